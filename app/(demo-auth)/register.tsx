@@ -1,0 +1,5 @@
+import PlaceholderScreen from '@/components/common/PlaceholderScreen';
+
+export default function Screen() {
+  return <PlaceholderScreen title="Demo Sign Up" />;
+}

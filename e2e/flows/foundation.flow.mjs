@@ -1,0 +1,56 @@
+// The app's start-up, the route guard and the web alert layer.
+import { assert, openWithSession, WEB } from '../harness.mjs';
+
+async function pathOf(page) {
+  return new URL(page.url()).pathname;
+}
+
+async function waitForPath(page, expected, timeout = 10000) {
+  await page.waitForFunction((p) => window.location.pathname === p, expected, { timeout });
+}
+
+export default [
+  {
+    name: 'a cold start with empty storage lands on the login route',
+    run: async ({ page }) => {
+      await page.goto(`${WEB}/`);
+      await waitForPath(page, '/login');
+    },
+  },
+  {
+    name: 'a seeded real session lands in the main tabs',
+    run: async ({ page }) => {
+      await openWithSession(page, { email: 'trader@kestrava.test' });
+      // The splash waits 1500 ms, moves to login, and the guard sends the user to the tabs.
+      await waitForPath(page, '/');
+      await page.getByText('Kestrava', { exact: true }).first().waitFor();
+      await page.getByRole('tab', { name: /Orders/ }).waitFor();
+      assert((await pathOf(page)) === '/', 'expected the Home tab');
+    },
+  },
+  {
+    name: 'a seeded demo-world session lands in the demo tabs',
+    run: async ({ page }) => {
+      await openWithSession(page, { email: 'demo@kestrava.test', world: 'demo' });
+      await page.getByText('DEMO MODE - Virtual Trading').waitFor();
+      await page.getByText('Kestrava Demo').first().waitFor();
+    },
+  },
+  {
+    name: 'a signed-out visit to /search or /stock/INFY is moved to login',
+    run: async ({ page }) => {
+      for (const p of ['/search', '/stock/INFY']) {
+        await page.goto(`${WEB}${p}`);
+        await waitForPath(page, '/login');
+      }
+    },
+  },
+  {
+    name: 'a signed-in user stays on a screen outside the groups',
+    run: async ({ page }) => {
+      await openWithSession(page, { email: 'trader@kestrava.test', path: '/help-support' });
+      await page.waitForTimeout(2500);
+      assert((await pathOf(page)) === '/help-support', `moved to ${await pathOf(page)}`);
+    },
+  },
+];

@@ -1,0 +1,200 @@
+#!/usr/bin/env node
+/*
+ * Local stand-in for the Kestrava backend: HTTP + WebSocket on loopback, all
+ * state in memory, seeded at start. Route modules in ./routes register their
+ * handlers with `app.get/post/put/delete(pattern, handler)`; socket modules in
+ * ./sockets attach to `app.onUpgrade(path, handler)`.
+ *
+ * Test controls live under /__control (reset, request log, forced answers).
+ */
+'use strict';
+
+const http = require('http');
+const fs = require('fs');
+const path = require('path');
+const { URL } = require('url');
+const { WebSocketServer } = require('ws');
+const { createState } = require('./state');
+const { HttpError } = require('./lib');
+
+function compile(pattern) {
+  const names = [];
+  const re = pattern.replace(/\//g, '\\/').replace(/:(\w+)/g, (_m, n) => {
+    names.push(n);
+    return '([^/]+)';
+  });
+  return { re: new RegExp(`^${re}$`), names };
+}
+
+function createApp(options = {}) {
+  const routes = [];
+  const upgrades = new Map();
+  const app = {
+    state: createState(),
+    /** Every API request seen since the last reset: {method, path, query, body, headers}. */
+    requests: [],
+    /** Forced answers keyed by "METHOD path": {status, body, times}. */
+    overrides: new Map(),
+    log: options.quiet ? () => {} : (...a) => console.log('[local-backend]', ...a),
+  };
+  for (const m of ['get', 'post', 'put', 'delete', 'patch']) {
+    app[m] = (pattern, handler) => {
+      const { re, names } = compile(pattern);
+      routes.push({ method: m.toUpperCase(), pattern, re, names, handler });
+    };
+  }
+  app.onUpgrade = (p, handler) => upgrades.set(p, handler);
+  app.reset = () => {
+    app.state = createState();
+    app.requests = [];
+    app.overrides.clear();
+    for (const fn of app.resetHooks) fn();
+  };
+  app.resetHooks = [];
+  app.onReset = (fn) => app.resetHooks.push(fn);
+  /** Extra test controls: POST /__control/<name> calls app.controls[name](body, query). */
+  app.controls = {};
+
+  // Load every route and socket module.
+  for (const dir of ['routes', 'sockets']) {
+    const full = path.join(__dirname, dir);
+    if (!fs.existsSync(full)) continue;
+    for (const file of fs.readdirSync(full).sort()) {
+      if (file.endsWith('.js')) require(path.join(full, file))(app);
+    }
+  }
+  app.routes = routes;
+  app.upgrades = upgrades;
+  return app;
+}
+
+function send(res, status, body, origin) {
+  const headers = {
+    'Content-Type': 'application/json',
+    'Access-Control-Allow-Origin': origin || '*',
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, PATCH, OPTIONS',
+    Vary: 'Origin',
+  };
+  if (body && body.__raw) {
+    headers['Content-Type'] = body.contentType;
+    res.writeHead(status, headers);
+    res.end(body.data);
+    return;
+  }
+  res.writeHead(status, headers);
+  res.end(body === undefined ? '' : JSON.stringify(body));
+}
+
+function startServer({ port = 8000, host = '127.0.0.1', quiet = false } = {}) {
+  const app = createApp({ quiet });
+
+  const server = http.createServer((req, res) => {
+    const origin = req.headers.origin;
+    if (req.method === 'OPTIONS') return send(res, 204, undefined, origin);
+    const url = new URL(req.url, `http://${req.headers.host || host}`);
+    let raw = '';
+    req.on('data', (c) => {
+      raw += c;
+      if (raw.length > 5e6) req.destroy();
+    });
+    req.on('end', async () => {
+      let body = null;
+      if (raw) {
+        try {
+          body = JSON.parse(raw);
+        } catch {
+          body = raw;
+        }
+      }
+      const query = Object.fromEntries(url.searchParams.entries());
+      const pathname = url.pathname;
+
+      if (pathname.startsWith('/__control/')) return control(app, req.method, pathname, query, body, res, origin);
+
+      const record = { method: req.method, path: pathname, query, body, headers: { authorization: req.headers.authorization || null }, at: Date.now() };
+      app.requests.push(record);
+
+      const key = `${req.method} ${pathname}`;
+      const forced = app.overrides.get(key);
+      if (forced) {
+        if (forced.times !== undefined && --forced.times <= 0) app.overrides.delete(key);
+        if (forced.delayMs) await new Promise((r) => setTimeout(r, forced.delayMs));
+        return send(res, forced.status, forced.body, origin);
+      }
+
+      for (const r of app.routes) {
+        if (r.method !== req.method) continue;
+        const m = r.re.exec(pathname);
+        if (!m) continue;
+        const params = {};
+        r.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1])));
+        try {
+          const ctx = { params, query, body, headers: req.headers, auth: authOf(app, req), rawPath: pathname };
+          const out = await r.handler(ctx, app);
+          const status = out && out.__status ? out.__status : 200;
+          return send(res, status, out && out.__status ? out.body : out, origin);
+        } catch (e) {
+          if (e instanceof HttpError) return send(res, e.status, { detail: e.detail }, origin);
+          app.log('handler error', key, e);
+          return send(res, 500, { detail: 'Internal server error' }, origin);
+        }
+      }
+      return send(res, 404, { detail: 'Not Found' }, origin);
+    });
+  });
+
+  server.on('upgrade', (req, socket, head) => {
+    const url = new URL(req.url, `http://${req.headers.host || host}`);
+    const handler = app.upgrades.get(url.pathname);
+    if (!handler) {
+      socket.destroy();
+      return;
+    }
+    const wss = new WebSocketServer({ noServer: true });
+    wss.handleUpgrade(req, socket, head, (ws) => handler(ws, { query: Object.fromEntries(url.searchParams), app }));
+  });
+
+  return new Promise((resolve) => {
+    server.listen(port, host, () => {
+      const address = server.address();
+      app.log(`listening on http://${host}:${address.port}`);
+      resolve({ app, server, port: address.port, close: () => new Promise((r) => { server.closeAllConnections?.(); server.close(() => r()); }) });
+    });
+  });
+}
+
+/** Resolves the bearer token (or the demo world's `token` query) to a session. */
+function authOf(app, req) {
+  const header = req.headers.authorization || '';
+  const token = header.startsWith('Bearer ') ? header.slice(7) : null;
+  return token ? app.state.sessions.get(token) || null : null;
+}
+
+function control(app, method, pathname, query, body, res, origin) {
+  const what = pathname.slice('/__control/'.length);
+  if (what === 'reset' && method === 'POST') {
+    app.reset();
+    return send(res, 200, { ok: true }, origin);
+  }
+  if (what === 'requests') return send(res, 200, app.requests, origin);
+  if (what === 'override' && method === 'POST') {
+    // body: {method, path, status, body, times?, delayMs?}
+    app.overrides.set(`${body.method} ${body.path}`, { status: body.status, body: body.body, times: body.times, delayMs: body.delayMs });
+    return send(res, 200, { ok: true }, origin);
+  }
+  if (what === 'state') return send(res, 200, app.exportState ? app.exportState() : {}, origin);
+  if (app.controls && app.controls[what]) {
+    return Promise.resolve(app.controls[what](body || {}, query)).then((out) => send(res, 200, out ?? { ok: true }, origin));
+  }
+  return send(res, 404, { detail: 'unknown control' }, origin);
+}
+
+module.exports = { startServer, createApp, HttpError };
+
+if (require.main === module) {
+  const port = Number(process.env.PORT || process.argv[2] || 8000);
+  startServer({ port }).then(({ port: p }) => {
+    console.log(`[local-backend] ready on http://127.0.0.1:${p}`);
+  });
+}

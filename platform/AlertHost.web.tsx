@@ -1,0 +1,78 @@
+/** Draws the queued alerts of the web build as an in-app dialog, one at a time. */
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { darkTheme } from '@/constants/theme';
+
+import { currentAlert, dismissAlert, subscribeAlerts } from './alertQueue';
+import type { AlertButton } from './alertTypes';
+
+export default function AlertHost() {
+  const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
+  if (!alert) return null;
+  const cancel = alert.buttons.find((b) => b.style === 'cancel');
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => dismissAlert(alert.id, cancel)}>
+      <View style={styles.backdrop}>
+        <View
+          style={styles.card}
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={`alert-title-${alert.id}`}
+          testID="app-alert"
+        >
+          <Text style={styles.title} nativeID={`alert-title-${alert.id}`}>
+            {alert.title}
+          </Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((b: AlertButton, i: number) => (
+              <Pressable
+                key={`${b.text}-${i}`}
+                role="button"
+                onPress={() => dismissAlert(alert.id, b)}
+                style={styles.button}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    b.style === 'cancel' && styles.cancelText,
+                    b.style === 'destructive' && styles.destructiveText,
+                  ]}
+                >
+                  {b.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: darkTheme.background.subtle,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: darkTheme.border.hover,
+    padding: 20,
+  },
+  title: { color: darkTheme.text.primary, fontSize: 17, fontWeight: '700', marginBottom: 8 },
+  message: { color: darkTheme.text.secondary, fontSize: 14, lineHeight: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16, gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { color: darkTheme.primary.green, fontSize: 15, fontWeight: '600' },
+  cancelText: { color: darkTheme.text.secondary, fontWeight: '500' },
+  destructiveText: { color: darkTheme.primary.red },
+});

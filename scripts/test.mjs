@@ -1,0 +1,116 @@
+// `npm test`: set-up, then typecheck, lint, Jest, the web build and the browser
+// flows. Ends with one plain line "N passed, N failed" over all of them.
+import { execSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { ensureDependencies } from './ensure-deps.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const artifacts = join(root, '.e2e-artifacts');
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+function step(name, fn) {
+  const t = Date.now();
+  console.log(`\n=== ${name}`);
+  try {
+    const r = fn();
+    console.log(`=== ${name}: done in ${Math.round((Date.now() - t) / 1000)} s`);
+    return r;
+  } catch (e) {
+    console.log(`=== ${name}: ${e.message}`);
+    return null;
+  }
+}
+
+function run(cmd, args, opts = {}) {
+  return spawnSync(cmd, args, { cwd: root, stdio: 'inherit', encoding: 'utf8', ...opts });
+}
+
+function count(name, ok) {
+  if (ok) passed += 1;
+  else {
+    failed += 1;
+    failures.push(name);
+  }
+}
+
+function ensureChromium() {
+  const path = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+  if (existsSync(path)) return true;
+  if (process.getuid?.() === 0) {
+    console.log('[setup] installing Debian chromium...');
+    try {
+      execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', { stdio: 'inherit' });
+    } catch {
+      /* reported below */
+    }
+    if (existsSync(path)) return true;
+  }
+  console.log(`[setup] Chromium not found at ${path}. Install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH; the browser flows are counted as failed.`);
+  return false;
+}
+
+step('setup', () => ensureDependencies());
+const haveChromium = step('chromium', () => ensureChromium());
+
+step('typecheck', () => count('typecheck', run('npx', ['tsc', '--noEmit']).status === 0));
+step('lint', () => count('lint', run('npx', ['eslint', '.', '--max-warnings', '0']).status === 0));
+
+step('jest', () => {
+  mkdirSync(artifacts, { recursive: true });
+  const out = join(artifacts, 'jest.json');
+  rmSync(out, { force: true });
+  run('npx', ['jest', '--ci', '--silent', '--json', `--outputFile=${out}`, '--maxWorkers=50%']);
+  if (!existsSync(out)) {
+    count('jest (did not run)', false);
+    return;
+  }
+  const j = JSON.parse(readFileSync(out, 'utf8'));
+  passed += j.numPassedTests;
+  failed += j.numFailedTests;
+  for (const suite of j.testResults) {
+    if (suite.status === 'failed' && suite.assertionResults.every((a) => a.status !== 'failed')) {
+      // A suite that failed to load counts as one failure.
+      failed += 1;
+      failures.push(`jest suite ${suite.name.replace(root, '')}`);
+    }
+    for (const a of suite.assertionResults) if (a.status === 'failed') failures.push(`jest ${a.fullName}`);
+  }
+});
+
+const e2eBackendPort = Number(process.env.E2E_BACKEND_PORT || 18731);
+const built = step('web build', () => {
+  const r = run('node', ['scripts/build-web.mjs'], {
+    env: { ...process.env, BACKEND_URL: `http://127.0.0.1:${e2eBackendPort}` },
+  });
+  count('web build', r.status === 0);
+  return r.status === 0;
+});
+
+step('browser flows', () => {
+  if (!built || !haveChromium) {
+    count('browser flows (not run)', false);
+    return;
+  }
+  run('node', ['e2e/run.mjs']);
+  const file = join(artifacts, 'summary.json');
+  if (!existsSync(file)) {
+    count('browser flows (no summary)', false);
+    return;
+  }
+  const s = JSON.parse(readFileSync(file, 'utf8'));
+  passed += s.passed;
+  failed += s.failed;
+  for (const r of s.results) if (!r.ok) failures.push(`e2e ${r.name}`);
+});
+
+if (failures.length) {
+  console.log('\nFailed:');
+  for (const f of failures) console.log(`  - ${f}`);
+}
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,99 @@
+/**
+ * The one auth state of the app: who is signed in (a real-world User or a
+ * demo-world DemoUser), the bearer token, and whether the stored session is
+ * still loading. The session persists in the secure store across restarts.
+ */
+import { create } from 'zustand';
+
+import { clearQueryCache } from '@/services/queryClient';
+import { AUTH_KEYS, secureStorage } from '@/services/secureStorage';
+import { sessionManager } from '@/services/session/sessionManager';
+import type { DemoUser, User } from '@/types/account';
+import { log } from '@/utils/log';
+
+export interface AuthState {
+  user: User | null;
+  demoUser: DemoUser | null;
+  token: string | null;
+  isLoading: boolean;
+  isAuthenticated: boolean;
+  isDemoMode: boolean;
+  setAuth: (user: User, token: string) => Promise<void>;
+  setDemoAuth: (demoUser: DemoUser, token: string) => Promise<void>;
+  logout: () => Promise<void>;
+  loadAuth: () => Promise<void>;
+  updateUser: (user: User) => void;
+  updateDemoUser: (demoUser: DemoUser) => void;
+}
+
+export const useAuthStore = create<AuthState>()((set) => ({
+  user: null,
+  demoUser: null,
+  token: null,
+  isLoading: true,
+  isAuthenticated: false,
+  isDemoMode: false,
+
+  setAuth: async (user, token) => {
+    await secureStorage.setItem(AUTH_KEYS.TOKEN, token);
+    await secureStorage.setItem(AUTH_KEYS.USER, JSON.stringify(user));
+    await secureStorage.setItem(AUTH_KEYS.USER_TYPE, 'real');
+    await sessionManager.startSession();
+    set({ user, token, isAuthenticated: true, isLoading: false, isDemoMode: false, demoUser: null });
+  },
+
+  setDemoAuth: async (demoUser, token) => {
+    await secureStorage.setItem(AUTH_KEYS.TOKEN, token);
+    await secureStorage.setItem(AUTH_KEYS.USER, JSON.stringify(demoUser));
+    await secureStorage.setItem(AUTH_KEYS.USER_TYPE, 'demo');
+    await sessionManager.startSession();
+    set({ demoUser, token, isAuthenticated: true, isLoading: false, isDemoMode: true, user: null });
+  },
+
+  // Every sign-out also drops the cached server data, so the next person to
+  // sign in on this phone never sees the previous user's portfolio or orders.
+  logout: async () => {
+    await sessionManager.endSession();
+    await secureStorage.deleteItem(AUTH_KEYS.TOKEN);
+    await secureStorage.deleteItem(AUTH_KEYS.USER);
+    await secureStorage.deleteItem(AUTH_KEYS.USER_TYPE);
+    set({ user: null, demoUser: null, token: null, isAuthenticated: false, isLoading: false, isDemoMode: false });
+    clearQueryCache();
+  },
+
+  loadAuth: async () => {
+    try {
+      const token = await secureStorage.getItem(AUTH_KEYS.TOKEN);
+      const userText = await secureStorage.getItem(AUTH_KEYS.USER);
+      const userType = await secureStorage.getItem(AUTH_KEYS.USER_TYPE);
+      if (token && userText) {
+        const parsed = JSON.parse(userText);
+        if (userType === 'demo') {
+          set({ demoUser: parsed, token, isAuthenticated: true, isLoading: false, isDemoMode: true });
+        } else {
+          set({ user: parsed, token, isAuthenticated: true, isLoading: false, isDemoMode: false });
+        }
+        return;
+      }
+      set({ isLoading: false });
+    } catch (e) {
+      log.error('Error loading auth:', e);
+      set({ isLoading: false });
+    }
+  },
+
+  updateUser: (user) => {
+    set({ user });
+    void secureStorage.setItem(AUTH_KEYS.USER, JSON.stringify(user));
+  },
+
+  updateDemoUser: (demoUser) => {
+    set({ demoUser });
+    void secureStorage.setItem(AUTH_KEYS.USER, JSON.stringify(demoUser));
+  },
+}));
+
+/** Sign-out callable outside React (the HTTP layer's 401 rule, the session checks). */
+export function logoutFromAnywhere(): Promise<void> {
+  return useAuthStore.getState().logout();
+}
