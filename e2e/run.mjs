@@ -2,7 +2,10 @@
 // the local backend, each flow in a fresh browser context. Writes a summary to
 // .e2e-artifacts/summary.json and exits non-zero when a flow failed.
 //
-//   node e2e/run.mjs [name-filter]     (expects dist/ built against the e2e backend port)
+//   node e2e/run.mjs [name-filter]
+//
+// Side-by-side runs: E2E_BACKEND_PORT, E2E_WEB_PORT and E2E_DIST (a build made with
+// BACKEND_URL=http://127.0.0.1:<E2E_BACKEND_PORT>, e.g. node scripts/build-web.mjs dist-mine).
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -50,7 +53,7 @@ export async function runFlows({ filter } = {}) {
   mkdirSync(artifacts, { recursive: true });
   const { startServer } = require('../local-backend/server.js');
   const backend = await startServer({ port: E2E_BACKEND_PORT, quiet: true });
-  const web = await startStaticServer({ dir: join(root, 'dist'), port: E2E_WEB_PORT });
+  const web = await startStaticServer({ dir: join(root, process.env.E2E_DIST || 'dist'), port: E2E_WEB_PORT });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,

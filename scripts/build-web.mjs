@@ -1,6 +1,7 @@
 // Static single-page web build into dist/, against BACKEND_URL when it is set.
 import { spawnSync } from 'node:child_process';
-import { dirname, join } from 'node:path';
+import { mkdirSync, rmSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { EXPO_ENV } from './expo-env.mjs';
@@ -8,8 +9,14 @@ import { EXPO_ENV } from './expo-env.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 export function buildWeb({ backendUrl = process.env.BACKEND_URL, outDir = 'dist', quiet = false } = {}) {
-  const env = { ...process.env, ...EXPO_ENV };
+  // The bundler caches the app manifest, so every build starts from a clean cache;
+  // each output folder has a cache folder of its own so that builds can run side by side.
+  const tmp = join(root, '.expo', `build-tmp-${basename(outDir)}`);
+  rmSync(tmp, { recursive: true, force: true });
+  mkdirSync(tmp, { recursive: true });
+  const env = { ...process.env, ...EXPO_ENV, TMPDIR: tmp };
   if (backendUrl) env.BACKEND_URL = backendUrl;
+  else delete env.BACKEND_URL;
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: root,
     env,
@@ -21,5 +28,6 @@ export function buildWeb({ backendUrl = process.env.BACKEND_URL, outDir = 'dist'
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  process.exit(buildWeb() ? 0 : 1);
+  // node scripts/build-web.mjs [outDir]
+  process.exit(buildWeb({ outDir: process.argv[2] || process.env.WEB_OUT_DIR || 'dist' }) ? 0 : 1);
 }
