@@ -18,7 +18,7 @@ import { E2E_BACKEND_PORT, E2E_WEB_PORT, control } from './harness.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
-const artifacts = join(root, '.e2e-artifacts');
+const artifacts = process.env.E2E_DIST ? join(root, '.e2e-artifacts', process.env.E2E_DIST) : join(root, '.e2e-artifacts');
 const require = createRequire(import.meta.url);
 const FLOW_TIMEOUT_MS = 60000;
 
