@@ -17,11 +17,8 @@ module.exports = defineConfig([
               group: ['@react-navigation/*'],
               message: 'Navigation comes from expo-router (Stack) and expo-router/js-tabs (Tabs).',
             },
-            {
-              group: ['@expo/vector-icons'],
-              message: 'Import icons per family, e.g. @expo/vector-icons/Ionicons.',
-            },
           ],
+          paths: [{ name: '@expo/vector-icons', message: 'Import icons per family, e.g. @expo/vector-icons/Ionicons.' }],
         },
       ],
       'no-restricted-properties': [

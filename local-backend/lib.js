@@ -47,7 +47,6 @@ function openSession(app, world, userId, deviceId) {
 }
 
 function publicUser(u) {
-  // eslint-disable-next-line no-unused-vars
   const { password, ...rest } = u;
   return rest;
 }

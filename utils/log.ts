@@ -29,7 +29,6 @@ export function redact(value: unknown, depth = 0): unknown {
 }
 
 function write(level: 'log' | 'warn' | 'error', args: unknown[]) {
-  // eslint-disable-next-line no-console
   console[level](...args.map((a) => redact(a)));
 }
 
