@@ -1,2 +1,66 @@
-// Placeholder until push registration lands: keeps the root navigation's call site stable.
-export function usePushRegistration(_isAuthenticated: boolean): void {}
+/**
+ * While someone is signed in (either world): registers the device's push token with
+ * the backend, then listens for notifications received in the foreground and for
+ * tapped ones, which open the screen their kind names.
+ */
+import { router } from 'expo-router';
+import { useEffect } from 'react';
+
+import { authAPI } from '@/services/api';
+import {
+  addNotificationReceivedListener,
+  addNotificationResponseListener,
+  notificationOrderId,
+  registerForPushNotificationsAsync,
+  routeForNotification,
+  type IncomingNotification,
+  type PushSubscription,
+} from '@/services/push';
+import { log } from '@/utils/log';
+
+export function handleNotificationTap(notification: IncomingNotification): void {
+  try {
+    const data = notification.data ?? {};
+    const orderId = notificationOrderId(data);
+    if (orderId) log.info('[Push] Tap routed for order:', orderId);
+    router.push(routeForNotification(data) as never);
+  } catch (e) {
+    log.warn('[Push] Tap routing error:', e);
+  }
+}
+
+async function registerWithBackend(): Promise<void> {
+  try {
+    const token = await registerForPushNotificationsAsync();
+    if (!token) return;
+    try {
+      await authAPI.registerPushToken(token);
+      log.info('[PushToken] Re-registered on app start');
+    } catch (e) {
+      log.warn('[PushToken] Backend register failed:', e);
+    }
+  } catch (e) {
+    log.warn('[PushToken] Registration error:', e);
+  }
+}
+
+export function usePushRegistration(isAuthenticated: boolean): void {
+  useEffect(() => {
+    if (!isAuthenticated) return;
+    let active = true;
+    let subscriptions: PushSubscription[] = [];
+    void registerWithBackend().then(() => {
+      // A sign-out that came while the registration ran keeps no listeners.
+      if (!active) return;
+      subscriptions = [
+        addNotificationReceivedListener((n) => log.info('[Push] Received in foreground:', n.title, n.body)),
+        addNotificationResponseListener(handleNotificationTap),
+      ];
+    });
+    return () => {
+      active = false;
+      for (const s of subscriptions) s.remove();
+      subscriptions = [];
+    };
+  }, [isAuthenticated]);
+}

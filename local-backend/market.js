@@ -22,7 +22,7 @@
  */
 
 const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
-const WALK_INTERVAL_MS = 250;
+const WALK_INTERVAL_MS = 200;
 /** A price never leaves this band around its base. */
 const MAX_DRIFT = 0.05;
 
@@ -191,7 +191,7 @@ function buildUniverse(now = new Date()) {
       list.push(base({ instrument_key: `MCX:${sym}${code}FUT`, symbol: sym, name: `${name} ${code} FUT`, exchange: 'MCX', segment: 'MCX_FO', instrument_type: 'FUT', expiry: isoDate(exp), lot_size: lot, tick_size: 1, base_price: round2(price * (1 + 0.03 * n)) }));
     }
   }
-  return { list, expiries: { nse: nse.map(isoDate), mcx: [...new Set(COMMODITIES.flatMap((c) => mcxExpiries(c[4], now).map(isoDate)))] } };
+  return { list, expiries: { nse: nse.map(isoDate), mcx: [...new Set(COMMODITIES.flatMap((c) => mcxExpiries(c[4], now).map(isoDate)))].sort() } };
 }
 
 /** A plain option value: intrinsic value plus a time value that fades away from the money. */
@@ -230,12 +230,14 @@ function mulberry32(seed) {
 
 function freshState(inst) {
   const p = inst.base_price;
+  // The previous close sits a little away from the base, so the day starts with a change.
+  const prevClose = round2(p * (1 + (rand() - 0.5) * 0.02));
   return {
     ltp: p,
     open: p,
     high: p,
     low: p,
-    prev_close: p,
+    prev_close: prevClose,
     prev_ltp: p,
     volume: inst.instrument_type === 'INDEX' ? 0 : Math.round(50000 + rand() * 500000),
     oi: inst.instrument_type === 'EQ' || inst.instrument_type === 'INDEX' ? 0 : Math.round(10000 + rand() * 200000),
@@ -381,6 +383,8 @@ function setPrice(key, fields = {}) {
   for (const f of ['open', 'high', 'low', 'volume', 'oi']) if (typeof fields[f] === 'number') p[f] = fields[f];
   const close = fields.prev_close ?? fields.close;
   if (typeof close === 'number') p.prev_close = close;
+  else if (typeof fields.change === 'number') p.prev_close = round2(p.ltp - fields.change);
+  else if (typeof fields.change_percent === 'number') p.prev_close = round2(p.ltp / (1 + fields.change_percent / 100));
   p.updated_at = new Date().toISOString();
   emit([key]);
   return tickOf(key);

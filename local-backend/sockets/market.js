@@ -1,0 +1,131 @@
+'use strict';
+/*
+ * /api/ws/market: the market-data socket.
+ *
+ * Client frames: {action: "subscribe" | "unsubscribe" | "get_data", instrument_keys: [...]}
+ * and {action: "ping"}. Server frames: "subscribed" / "unsubscribed"
+ * acknowledgements, one "initial_data" batch with the current prices of newly
+ * subscribed keys, "market_data" for get_data, and a "tick" for every move of
+ * a subscribed key (the price model walks a few times a second).
+ *
+ * Test controls:
+ *   pushTick({key, ...fields})  sends one tick now to every subscriber of key and
+ *                               makes it the key's current price
+ *   ticks({enabled})            pauses / resumes the random walk
+ *   marketLog()                 {connections, frames, instantRequests}
+ */
+const market = require('../market');
+
+const MAX_FRAMES = 1000;
+
+module.exports = function marketSocket(app) {
+  const live = new Set();
+  let nextId = 1;
+  const log = { connections: [], frames: [], instantRequests: [] };
+  app.marketLog = log;
+
+  function send(conn, frame) {
+    if (conn.ws.readyState !== 1) return;
+    try {
+      conn.ws.send(JSON.stringify(frame));
+    } catch {
+      /* the socket is closing */
+    }
+  }
+
+  function batch(keys) {
+    const data = {};
+    for (const k of keys) {
+      const t = market.tickOf(k);
+      if (t) data[k] = t;
+    }
+    return data;
+  }
+
+  market.onChange((keys) => {
+    for (const conn of live) {
+      for (const key of keys) {
+        if (!conn.keys.has(key)) continue;
+        const tick = market.tickOf(key);
+        if (tick) send(conn, { type: 'tick', symbol: key, data: tick });
+      }
+    }
+  });
+  market.startWalk();
+
+  app.onUpgrade('/api/ws/market', (ws, { query }) => {
+    const conn = { id: nextId++, ws, keys: new Set() };
+    const entry = { id: conn.id, open: true, opened_at: Date.now(), closed_at: null, query: query || {}, subscriptions: [] };
+    conn.entry = entry;
+    live.add(conn);
+    log.connections.push(entry);
+
+    ws.on('message', (raw) => {
+      const text = raw.toString();
+      let msg;
+      try {
+        msg = JSON.parse(text);
+      } catch {
+        log.frames.push({ connection: conn.id, at: Date.now(), raw: text.slice(0, 500) });
+        return;
+      }
+      log.frames.push({ connection: conn.id, at: Date.now(), frame: msg });
+      if (log.frames.length > MAX_FRAMES) log.frames.splice(0, log.frames.length - MAX_FRAMES);
+      if (!msg || typeof msg !== 'object') return;
+      const keys = Array.isArray(msg.instrument_keys) ? msg.instrument_keys.filter((k) => typeof k === 'string' && k) : [];
+      switch (msg.action) {
+        case 'subscribe': {
+          const fresh = keys.filter((k) => !conn.keys.has(k));
+          for (const k of fresh) conn.keys.add(k);
+          conn.entry.subscriptions = [...conn.keys];
+          send(conn, { type: 'subscribed', message: `Subscribed to ${keys.length} instruments`, instrument_keys: keys });
+          const data = batch(fresh);
+          if (Object.keys(data).length) send(conn, { type: 'initial_data', data });
+          break;
+        }
+        case 'unsubscribe':
+          for (const k of keys) conn.keys.delete(k);
+          conn.entry.subscriptions = [...conn.keys];
+          send(conn, { type: 'unsubscribed', instrument_keys: keys });
+          break;
+        case 'get_data':
+          send(conn, { type: 'market_data', data: batch(keys.length ? keys : [...conn.keys]) });
+          break;
+        case 'ping':
+          send(conn, { type: 'pong' });
+          break;
+        default:
+          break;
+      }
+    });
+    ws.on('close', () => {
+      live.delete(conn);
+      entry.open = false;
+      entry.closed_at = Date.now();
+    });
+    ws.on('error', () => {});
+  });
+
+  app.onReset(() => {
+    market.reset();
+    // Connections that are still open stay (with their subscriptions); the log starts over.
+    log.connections = log.connections.filter((c) => c.open);
+    log.frames = [];
+    log.instantRequests = [];
+  });
+
+  app.controls.pushTick = ({ key, ...fields } = {}) => {
+    if (typeof key !== 'string' || !key) return { error: 'key is required' };
+    const tick = market.setPrice(key, fields);
+    const receivers = [...live].filter((c) => c.keys.has(key)).length;
+    return { tick, receivers };
+  };
+
+  app.controls.ticks = ({ enabled } = {}) => ({ enabled: market.setTicking(enabled !== false) });
+
+  app.controls.marketLog = () => ({
+    connections: log.connections.map((c) => ({ ...c, subscriptions: [...c.subscriptions] })),
+    frames: log.frames.slice(),
+    instantRequests: log.instantRequests.slice(),
+  });
+};

@@ -1,0 +1,45 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { showAlert } from './alert.web';
+import { __resetAlerts } from './alertQueue';
+import AlertHost from './AlertHost.web';
+
+afterEach(() => act(() => __resetAlerts()));
+
+describe('web alert layer', () => {
+  it('shows the title, the message and one button per label, and runs the pressed handler', () => {
+    const onDelete = jest.fn();
+    const onCancel = jest.fn();
+    render(<AlertHost />);
+    act(() =>
+      showAlert('Delete Watchlist', 'Are you sure?\nThis cannot be undone.', [
+        { text: 'Cancel', style: 'cancel', onPress: onCancel },
+        { text: 'Delete', style: 'destructive', onPress: onDelete },
+      ]),
+    );
+    expect(screen.getByText('Delete Watchlist')).toBeTruthy();
+    expect(screen.getByText('Are you sure?\nThis cannot be undone.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Delete'));
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(screen.queryByText('Delete Watchlist')).toBeNull();
+  });
+
+  it('queues alerts and shows them one after another', () => {
+    render(<AlertHost />);
+    act(() => {
+      showAlert('First');
+      showAlert('Second', 'next');
+    });
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.queryByText('Second')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByText('Second')).toBeTruthy();
+  });
+
+  it('keeps an alert raised before the host mounted (a screen that already closed)', () => {
+    act(() => showAlert('Order Placed', 'Done'));
+    render(<AlertHost />);
+    expect(screen.getByText('Order Placed')).toBeTruthy();
+  });
+});

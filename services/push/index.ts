@@ -1,0 +1,3 @@
+export * from './pushNotifications';
+export * from './tapRouting';
+export { registerPushTokenWithBackend } from './registerWithBackend';
