@@ -29,7 +29,7 @@ async function localCheck(): Promise<boolean> {
     await sessionManager.updateLastActiveTime();
     return true;
   } catch (e) {
-    log.warn('[useSessionValidator] Local session check error:', e);
+    log.info('[useSessionValidator] Local session check error:', e);
     return true;
   }
 }

@@ -1,0 +1,136 @@
+/**
+ * Biometric sign-in: the phone's biometric prompt and the saved identifier and
+ * password it unlocks. The credentials are written to the secure store bound to the
+ * device's biometric authentication, so the stored secret cannot be read back
+ * without it (not only behind the app's own prompt). A platform without biometric
+ * hardware (the web build) stores nothing.
+ */
+import {
+  authenticateBiometric,
+  biometricsSupported,
+  hasBiometricHardware,
+  isBiometricEnrolled,
+  supportedBiometricKinds,
+  type BiometricKind,
+} from '@/platform/biometrics';
+import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStore';
+import { log } from '@/utils/log';
+
+export const BIOMETRIC_KEYS = {
+  CREDENTIALS: 'biometric_credentials',
+  ENABLED: 'biometric_login_enabled',
+} as const;
+
+export interface BiometricCredentials {
+  identifier: string;
+  password: string;
+}
+
+const BOUND = { requireAuthentication: true } as const;
+
+export class BiometricService {
+  /** Hardware present and at least one biometric enrolled. */
+  static async isAvailable(): Promise<boolean> {
+    try {
+      if (!biometricsSupported) return false;
+      return (await hasBiometricHardware()) && (await isBiometricEnrolled());
+    } catch {
+      return false;
+    }
+  }
+
+  static async getAuthTypes(): Promise<BiometricKind[]> {
+    try {
+      return await supportedBiometricKinds();
+    } catch {
+      return [];
+    }
+  }
+
+  static async getBiometricTypeName(): Promise<string> {
+    const kinds = await BiometricService.getAuthTypes();
+    if (kinds.includes('face')) return 'Face Recognition';
+    if (kinds.includes('fingerprint')) return 'Fingerprint';
+    if (kinds.includes('iris')) return 'Iris';
+    return 'Biometric';
+  }
+
+  /** True only when the user passed the prompt. */
+  static async authenticate(promptMessage: string = 'Authenticate to login'): Promise<boolean> {
+    try {
+      const result = await authenticateBiometric({
+        promptMessage,
+        fallbackLabel: 'Use password',
+        cancelLabel: 'Cancel',
+        disableDeviceFallback: false,
+      });
+      return result.success;
+    } catch {
+      return false;
+    }
+  }
+
+  static async saveCredentials(identifier: string, password: string): Promise<boolean> {
+    if (!biometricsSupported) return false;
+    const value = JSON.stringify({ identifier, password } satisfies BiometricCredentials);
+    try {
+      await setSecureItem(BIOMETRIC_KEYS.CREDENTIALS, value, BOUND);
+    } catch (e) {
+      log.warn('[Biometric] Could not save credentials:', e);
+      return false;
+    }
+    try {
+      await setSecureItem(BIOMETRIC_KEYS.ENABLED, 'true');
+      return true;
+    } catch (e) {
+      log.warn('[Biometric] Could not save the enabled flag:', e);
+      // Not enabled after all: keep no orphaned secret behind.
+      await deleteSecureItem(BIOMETRIC_KEYS.CREDENTIALS).catch(() => undefined);
+      return false;
+    }
+  }
+
+  /** Prompts ("Verify to login") and gives the saved credentials, or null. */
+  static async getCredentials(): Promise<BiometricCredentials | null> {
+    if (!(await BiometricService.authenticate('Verify to login'))) return null;
+    try {
+      const text = await getSecureItem(BIOMETRIC_KEYS.CREDENTIALS, {
+        ...BOUND,
+        authenticationPrompt: 'Verify to login',
+      });
+      if (!text) return null;
+      const parsed = JSON.parse(text) as Partial<BiometricCredentials> | null;
+      if (!parsed || typeof parsed.identifier !== 'string' || typeof parsed.password !== 'string') return null;
+      return { identifier: parsed.identifier, password: parsed.password };
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * Enabled while the flag holds exactly "true". The flag is written only after the
+   * credentials were stored and is removed with them; the credentials themselves are
+   * not read here, since reading them raises the biometric prompt.
+   */
+  static async isBiometricLoginEnabled(): Promise<boolean> {
+    try {
+      if (!biometricsSupported) return false;
+      return (await getSecureItem(BIOMETRIC_KEYS.ENABLED)) === 'true';
+    } catch {
+      return false;
+    }
+  }
+
+  static async disableBiometricLogin(): Promise<void> {
+    for (const key of [BIOMETRIC_KEYS.CREDENTIALS, BIOMETRIC_KEYS.ENABLED]) {
+      try {
+        await deleteSecureItem(key);
+      } catch (e) {
+        log.warn(`[Biometric] Could not delete ${key}:`, e);
+      }
+    }
+  }
+
+  /** Signing out keeps biometric sign-in in place. */
+  static async clearOnLogout(): Promise<void> {}
+}

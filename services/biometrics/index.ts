@@ -1,0 +1,1 @@
+export { BIOMETRIC_KEYS, BiometricService, type BiometricCredentials } from './BiometricService';
