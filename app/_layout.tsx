@@ -3,7 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import RootLayoutNav from '@/components/navigation/RootLayoutNav';
-import { MarketDataProvider } from '@/services/marketData/MarketDataProvider';
+import { MarketDataProvider } from '@/services/marketData';
 import { queryClient, wireQueryClientToPlatform } from '@/services/queryClient';
 
 wireQueryClientToPlatform();

@@ -5,4 +5,26 @@ export const POLL = {
   sessionValidatorFirstMs: 5000,
   /** Session check after the app returns to the foreground. */
   sessionValidatorForegroundMs: 1000,
+  /** The option chain is refetched this often while its screen is open. */
+  optionChainMs: 5000,
+  /** An option chain answer younger than this counts as fresh. */
+  optionChainStaleMs: 4000,
+  /** The home dashboard's positions (open profit, blocked margin). */
+  homePositionsMs: 2000,
+  /** The home dashboard's notifications (unread badge). */
+  homeNotificationsMs: 30000,
+  /** The quick order sheet's quote while it is shown; its depth every fourth poll. */
+  quickSheetQuoteMs: 500,
+  /** The quick order sheet's portfolio answer counts as fresh this long. */
+  quickSheetPortfolioStaleMs: 60000,
+  /** The stock screen's quote while it is open. */
+  stockQuoteMs: 5000,
+  /** The stock screen's market status while it is open. */
+  marketStatusMs: 60000,
+  /** The wallet balance while the stock screen's buy sheet is shown. */
+  walletMs: 10000,
+  /** A wallet answer younger than this counts as fresh. */
+  walletStaleMs: 5000,
+  /** The stock screen asks for the margin this long after the last change of the order. */
+  marginDebounceMs: 300,
 } as const;

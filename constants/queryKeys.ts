@@ -9,4 +9,13 @@ export const queryKeys = {
   positions: () => ['positions'] as const,
   watchlists: () => ['watchlists'] as const,
   notifications: () => ['notifications'] as const,
+  optionExpiries: (symbol: string) => ['optionExpiries', symbol] as const,
+  optionChain: (symbol: string, expiry: string | null) => ['optionChain', symbol, expiry] as const,
+  positionsHome: () => ['positions-home'] as const,
+  stocks: () => ['stocks'] as const,
+  popular: () => ['popular'] as const,
+  universalSearch: (text: string) => ['universalSearch', text] as const,
+  marketStatus: () => ['marketStatus'] as const,
+  stockDetail: (symbol: string, instrumentKey: string) => ['stockDetail', symbol, instrumentKey] as const,
+  wallet: () => ['wallet'] as const,
 } as const;

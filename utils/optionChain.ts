@@ -262,10 +262,9 @@ export interface DepthFigure {
   qty: number;
 }
 
-// Quantity shares of open interest per level, in hundredths, so that whole
-// open-interest figures split without floating-point loss.
-const BID_SHARES = [30, 20, 15];
-const ASK_SHARES = [25, 18, 12];
+// Shares of open interest shown as the quantity of each level.
+const BID_SHARES = [0.3, 0.2, 0.15];
+const ASK_SHARES = [0.25, 0.18, 0.12];
 const LEVEL_STEPS = [0, 0.5, 1];
 
 /** Three levels of bids and asks derived from the chain's best prices and open interest. */
@@ -274,7 +273,7 @@ export function sheetDepth(option: Pick<SelectedOption, 'bid_price' | 'ask_price
   asks: DepthFigure[];
 } {
   const oi = isNum(option.oi) ? option.oi : 0;
-  const share = (pct: number) => (Number.isInteger(oi) ? Math.floor((oi * pct) / 100) : Math.floor(oi * (pct / 100)));
+  const share = (part: number) => Math.floor(oi * part);
   const bid = isNum(option.bid_price) ? option.bid_price : undefined;
   const ask = isNum(option.ask_price) ? option.ask_price : undefined;
   return {

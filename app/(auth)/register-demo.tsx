@@ -1,5 +1,1 @@
-import PlaceholderScreen from '@/components/common/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Open Virtual Account" />;
-}
+export { default } from '@/components/auth/register/VirtualAccountRegisterScreen';

@@ -1,5 +1,1 @@
-import PlaceholderScreen from '@/components/common/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Option Chain" />;
-}
+export { default } from '@/components/optionChain/OptionChainScreen';

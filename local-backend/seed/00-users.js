@@ -1,5 +1,9 @@
 'use strict';
-/* Seeded accounts of both worlds. Passwords here are local test data only. */
+/*
+ * Seeded accounts of both worlds. Passwords here are local test data only.
+ * The account with `requires_otp` answers a password sign-in with "otp_required";
+ * the stand-in code it then accepts is "123456" (see routes/auth.js).
+ */
 
 module.exports = function seedUsers(state) {
   const now = new Date().toISOString();
@@ -15,6 +19,7 @@ module.exports = function seedUsers(state) {
       account_type: 'real',
       is_active: true,
       biometric_enabled: false,
+      available_balance: 500000,
       created_at: now,
     },
     {
@@ -28,6 +33,7 @@ module.exports = function seedUsers(state) {
       account_type: 'demo',
       is_active: true,
       biometric_enabled: false,
+      available_balance: 1000000,
       created_at: now,
     },
     {
@@ -41,6 +47,7 @@ module.exports = function seedUsers(state) {
       account_type: 'real',
       is_active: true,
       biometric_enabled: false,
+      available_balance: 0,
       created_at: now,
     },
     {
@@ -54,6 +61,7 @@ module.exports = function seedUsers(state) {
       account_type: 'real',
       is_active: true,
       biometric_enabled: false,
+      available_balance: 250000,
       requires_otp: true,
       created_at: now,
     },

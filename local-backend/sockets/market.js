@@ -13,6 +13,7 @@
  *                               makes it the key's current price
  *   ticks({enabled})            pauses / resumes the random walk
  *   marketLog()                 {connections, frames, instantRequests}
+ *   dropMarketSockets()         closes every open socket from the server side
  */
 const market = require('../market');
 
@@ -119,6 +120,17 @@ module.exports = function marketSocket(app) {
     const tick = market.setPrice(key, fields);
     const receivers = [...live].filter((c) => c.keys.has(key)).length;
     return { tick, receivers };
+  };
+
+  /** Closes every open market-data socket from the server side (clients then reconnect). */
+  app.controls.dropMarketSockets = () => {
+    let closed = 0;
+    for (const conn of live) {
+      conn.entry.dropped_at = Date.now();
+      conn.ws.close(1012, 'restart');
+      closed += 1;
+    }
+    return { closed };
   };
 
   app.controls.ticks = ({ enabled } = {}) => ({ enabled: market.setTicking(enabled !== false) });

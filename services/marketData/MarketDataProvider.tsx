@@ -1,6 +1,190 @@
-// Placeholder until the live-price provider lands.
-import type { ReactNode } from 'react';
+/**
+ * The app's one live price map, shared through the market-data context.
+ *
+ * At start the provider seeds the map from the backend's instant prices and
+ * connects the market-data socket; every accepted tick then replaces the
+ * record of its key. Readers of the whole map (`useMarketData`) get one new
+ * map value per animation frame; components that show one instrument read it
+ * with `usePriceTick` / `usePreviousPrice`, which re-render only when that
+ * key changes.
+ */
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
-export function MarketDataProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+import { instantAPI } from '@/services/api';
+import type { PriceTick } from '@/types/priceTick';
+import { log } from '@/utils/log';
+
+import { createPriceStore, type InstantPriceEntry, type PriceStore } from './priceStore';
+import { webSocketManager, type WebSocketManager } from './WebSocketManager';
+
+export interface MarketDataContextValue {
+  prices: ReadonlyMap<string, PriceTick>;
+  previousPrices: ReadonlyMap<string, number>;
+  isConnected: boolean;
+  isInitialized: boolean;
+  subscribe: (keys: string[]) => void;
+  unsubscribe: (keys: string[]) => void;
+  getPrice: (key: string) => PriceTick | undefined;
+  getPreviousPrice: (key: string) => number | undefined;
+  loadInstantPrices: () => Promise<void>;
+}
+
+/** What the seed asks the backend for; resolves with the HTTP answer. */
+export type InstantPriceLoader = () => Promise<{ data?: { prices?: Record<string, InstantPriceEntry> | null } | null }>;
+
+/** The socket side the provider needs (the app's `WebSocketManager`). */
+export type MarketSocket = Pick<WebSocketManager, 'setCallbacks' | 'connect' | 'subscribe' | 'unsubscribe'>;
+
+/** The app's one price store. */
+export const priceStore: PriceStore = createPriceStore();
+
+const MarketDataContext = createContext<MarketDataContextValue | null>(null);
+/** The store that per-key readers subscribe to; the app's store unless a provider gives another. */
+const PriceStoreContext = createContext<PriceStore>(priceStore);
+
+const defaultLoader: InstantPriceLoader = () => instantAPI.getAllPrices();
+
+interface ProviderProps {
+  children: ReactNode;
+  /** For tests and the benchmark: a store, socket and seed loader of their own. */
+  store?: PriceStore;
+  socket?: MarketSocket;
+  loadPrices?: InstantPriceLoader;
+}
+
+export function MarketDataProvider({
+  children,
+  store = priceStore,
+  socket = webSocketManager,
+  loadPrices = defaultLoader,
+}: ProviderProps) {
+  const [maps, setMaps] = useState(() => ({ prices: store.getPrices(), previousPrices: store.getPreviousPrices() }));
+  const [isConnected, setIsConnected] = useState(false);
+  const [isInitialized, setIsInitialized] = useState(false);
+  const started = useRef(false);
+  const deps = useRef({ store, socket, loadPrices });
+  deps.current = { store, socket, loadPrices };
+
+  // One new map value per publish (at most one per frame).
+  useEffect(
+    () =>
+      store.subscribe(() => {
+        setMaps({ prices: store.getPrices(), previousPrices: store.getPreviousPrices() });
+      }),
+    [store],
+  );
+
+  const loadInstantPrices = useCallback(async () => {
+    const { store: s, loadPrices: load } = deps.current;
+    log.info('[MarketData] Loading instant prices from Price Engine...');
+    const seedMark = s.beginSeed();
+    try {
+      const response = await load();
+      const prices = response?.data?.prices;
+      if (!prices || typeof prices !== 'object') return;
+      const count = s.applySeed(prices, seedMark);
+      setIsInitialized(true);
+      log.info(`[MarketData] Loaded ${count} instant prices`);
+    } catch {
+      log.warn('[MarketData] Could not load instant prices, will use live data');
+    }
+  }, []);
+
+  // Start once, when the provider is first shown; the socket is never closed.
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void loadInstantPrices();
+    const { store: s, socket: ws } = deps.current;
+    ws.setCallbacks(s.handleTick, setIsConnected);
+    ws.connect();
+  }, [loadInstantPrices]);
+
+  const subscribe = useCallback((keys: string[]) => deps.current.socket.subscribe(keys), []);
+  const unsubscribe = useCallback((keys: string[]) => deps.current.socket.unsubscribe(keys), []);
+  const getPrice = useCallback((key: string) => deps.current.store.getTick(key), []);
+  const getPreviousPrice = useCallback((key: string) => deps.current.store.getPreviousPrice(key), []);
+
+  const value = useMemo<MarketDataContextValue>(
+    () => ({
+      prices: maps.prices,
+      previousPrices: maps.previousPrices,
+      isConnected,
+      isInitialized,
+      subscribe,
+      unsubscribe,
+      getPrice,
+      getPreviousPrice,
+      loadInstantPrices,
+    }),
+    [maps, isConnected, isInitialized, subscribe, unsubscribe, getPrice, getPreviousPrice, loadInstantPrices],
+  );
+
+  return (
+    <PriceStoreContext.Provider value={store}>
+      <MarketDataContext.Provider value={value}>{children}</MarketDataContext.Provider>
+    </PriceStoreContext.Provider>
+  );
+}
+
+/** The market-data context. */
+export function useMarketData(): MarketDataContextValue {
+  const ctx = useContext(MarketDataContext);
+  if (!ctx) throw new Error('useMarketData must be used within a MarketDataProvider');
+  return ctx;
+}
+
+const noKey = () => () => {};
+
+/** The published record of one key; re-renders only when that key changes. */
+export function usePriceTick(key: string | null | undefined): PriceTick | undefined {
+  const store = useContext(PriceStoreContext);
+  const subscribeKey = useCallback((cb: () => void) => (key ? store.subscribeKey(key, cb) : noKey()), [store, key]);
+  const getSnapshot = useCallback(() => (key ? store.getTick(key) : undefined), [store, key]);
+  return useSyncExternalStore(subscribeKey, getSnapshot, getSnapshot);
+}
+
+/** The key's previous different last price; re-renders only when that key changes. */
+export function usePreviousPrice(key: string | null | undefined): number | undefined {
+  const store = useContext(PriceStoreContext);
+  const subscribeKey = useCallback((cb: () => void) => (key ? store.subscribeKey(key, cb) : noKey()), [store, key]);
+  const getSnapshot = useCallback(() => (key ? store.getPreviousPrice(key) : undefined), [store, key]);
+  return useSyncExternalStore(subscribeKey, getSnapshot, getSnapshot);
+}
+
+/** Subscribes one key (when given) and yields its price, previous price and the socket state. */
+export function useSymbolPrice(key: string | null | undefined) {
+  const { subscribe, isConnected } = useMarketData();
+  useEffect(() => {
+    if (key) subscribe([key]);
+  }, [key, subscribe]);
+  const price = usePriceTick(key);
+  const previousPrice = usePreviousPrice(key);
+  return { price: key ? price : undefined, previousPrice: key ? previousPrice : undefined, isConnected };
+}
+
+/** Subscribes a list of keys and yields key → {price, previousPrice} with the socket state. */
+export function useSymbolPrices(keys: readonly string[]) {
+  const { subscribe, prices, previousPrices, isConnected } = useMarketData();
+  const joined = keys.join(',');
+  useEffect(() => {
+    const list = joined ? joined.split(',') : [];
+    if (list.length) subscribe(list);
+  }, [joined, subscribe]);
+  const symbolPrices = useMemo(() => {
+    const out: Record<string, { price: PriceTick | undefined; previousPrice: number | undefined }> = {};
+    for (const k of joined ? joined.split(',') : []) out[k] = { price: prices.get(k), previousPrice: previousPrices.get(k) };
+    return out;
+  }, [joined, prices, previousPrices]);
+  return { symbolPrices, isConnected };
 }

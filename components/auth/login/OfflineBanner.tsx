@@ -1,0 +1,30 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { darkTheme } from '@/constants/theme';
+
+export default function OfflineBanner() {
+  return (
+    <View style={styles.banner} accessibilityRole="alert">
+      <Ionicons name="cloud-offline-outline" size={22} color="#FFFFFF" />
+      <View style={styles.texts}>
+        <Text style={styles.title}>No Internet Connection</Text>
+        <Text style={styles.line}>Turn on mobile data or connect to WiFi</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: darkTheme.primary.red,
+  },
+  texts: { flex: 1 },
+  title: { color: '#FFFFFF', fontWeight: '700', fontSize: 14 },
+  line: { color: '#FFFFFF', opacity: 0.9, fontSize: 12, marginTop: 2 },
+});

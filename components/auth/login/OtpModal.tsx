@@ -1,0 +1,133 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { darkTheme, withAlpha } from '@/constants/theme';
+
+interface Props {
+  visible: boolean;
+  email: string;
+  code: string;
+  onChangeCode: (text: string) => void;
+  verifying: boolean;
+  countdown: number;
+  onVerify: () => void;
+  onResend: () => void;
+  onCancel: () => void;
+}
+
+/** The e-mailed code step of a real-world sign-in. */
+export default function OtpModal(props: Props) {
+  const { visible, email, code, onChangeCode, verifying, countdown, onVerify, onResend, onCancel } = props;
+  const canResend = countdown <= 0;
+  return (
+    // Only "Cancel" or a verified code closes it.
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <View style={styles.iconCircle}>
+            <Ionicons name="mail" size={32} color={darkTheme.primary.green} />
+          </View>
+          <Text style={styles.title}>Verify Your Email</Text>
+          <Text style={styles.text}>
+            {"We've sent a verification code to"}
+            {'\n'}
+            <Text style={styles.email}>{email}</Text>
+          </Text>
+          <TextInput
+            style={styles.input}
+            value={code}
+            onChangeText={onChangeCode}
+            placeholder="Enter OTP"
+            placeholderTextColor={darkTheme.text.muted}
+            keyboardType="number-pad"
+            maxLength={6}
+            autoFocus
+          />
+          <Pressable
+            onPress={onVerify}
+            disabled={verifying}
+            accessibilityRole="button"
+            accessibilityLabel="Verify & Login"
+            style={[styles.primary, verifying && styles.dimmed]}
+          >
+            {verifying ? <ActivityIndicator color="#000000" /> : <Text style={styles.primaryText}>Verify & Login</Text>}
+          </Pressable>
+          <Pressable
+            onPress={onResend}
+            disabled={!canResend}
+            accessibilityRole="button"
+            style={styles.resend}
+          >
+            <Text style={[styles.resendText, canResend ? styles.resendActive : styles.resendMuted]}>
+              {canResend ? 'Resend OTP' : `Resend OTP in ${countdown}s`}
+            </Text>
+          </Pressable>
+          <Pressable onPress={onCancel} accessibilityRole="button" style={styles.cancel}>
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.85)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 400,
+    backgroundColor: darkTheme.background.card,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: darkTheme.border.default,
+    padding: 24,
+    alignItems: 'center',
+  },
+  iconCircle: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: withAlpha(darkTheme.primary.green, '20'),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  title: { color: darkTheme.text.primary, fontSize: 20, fontWeight: '700', marginBottom: 8 },
+  text: { color: darkTheme.text.secondary, fontSize: 14, textAlign: 'center', lineHeight: 20, marginBottom: 20 },
+  email: { color: darkTheme.primary.green, fontWeight: '600' },
+  input: {
+    width: '100%',
+    height: 52,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: darkTheme.border.hover,
+    backgroundColor: darkTheme.background.input,
+    color: darkTheme.text.primary,
+    fontSize: 20,
+    letterSpacing: 6,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  primary: {
+    width: '100%',
+    height: 50,
+    borderRadius: 12,
+    backgroundColor: darkTheme.primary.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  primaryText: { color: '#000000', fontSize: 16, fontWeight: '700' },
+  dimmed: { opacity: 0.6 },
+  resend: { marginTop: 16, padding: 4 },
+  resendText: { fontSize: 14, fontWeight: '600' },
+  resendActive: { color: darkTheme.primary.green },
+  resendMuted: { color: darkTheme.text.muted },
+  cancel: { marginTop: 8, padding: 8 },
+  cancelText: { color: darkTheme.text.secondary, fontSize: 14 },
+});

@@ -1,0 +1,324 @@
+/**
+ * Opens a virtual-money account in the real world, once the disclaimer is accepted.
+ * A successful registration stores an ordinary session; the route guard then moves
+ * the user to the main tabs.
+ */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import VirtualAccountDisclaimerModal, { AMBER } from '@/components/virtualAccount/VirtualAccountDisclaimerModal';
+import { withAlpha, type Theme } from '@/constants/theme';
+import { showAlert } from '@/platform/alert';
+import { authAPI } from '@/services/api';
+import { errorDetail } from '@/services/api/errors';
+import { useAuthStore } from '@/store/authStore';
+import { useTheme } from '@/store/themeStore';
+import type { AuthResponse, User } from '@/types/account';
+import { log } from '@/utils/log';
+
+import { sessionOf } from '../login/signIn';
+import { REGISTER_MESSAGES, virtualAccountError, virtualAccountRequest } from './validateVirtualAccount';
+
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+function Field({
+  theme,
+  label,
+  glyph,
+  right,
+  ...input
+}: { theme: Theme; label: string; glyph: Glyph; right?: ReactNode } & TextInputProps) {
+  return (
+    <View style={styles.fieldBlock}>
+      <Text style={[styles.label, { color: theme.text.secondary }]}>{label}</Text>
+      <View style={[styles.field, { backgroundColor: theme.background.input, borderColor: theme.border.hover }]}>
+        <Ionicons name={glyph} size={18} color={theme.text.muted} />
+        <TextInput
+          style={[styles.input, { color: theme.text.primary }]}
+          placeholderTextColor={theme.text.muted}
+          accessibilityLabel={label}
+          {...input}
+        />
+        {right}
+      </View>
+    </View>
+  );
+}
+
+export default function VirtualAccountRegisterScreen() {
+  const router = useRouter();
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [showPassword, setShowPassword] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const [accepted, setAccepted] = useState(false);
+  const [disclaimerShown, setDisclaimerShown] = useState(true);
+  const submitting = useRef(false);
+
+  const goBack = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/(auth)/login');
+  };
+
+  const handleRegister = async () => {
+    if (submitting.current) return;
+    setErrorText('');
+    if (!accepted) {
+      setDisclaimerShown(true);
+      return;
+    }
+    const form = { name, email, phone, password, confirmation };
+    const invalid = virtualAccountError(form);
+    if (invalid) {
+      setErrorText(invalid);
+      return;
+    }
+    submitting.current = true;
+    setLoading(true);
+    try {
+      const res = await authAPI.registerDemo(virtualAccountRequest(form));
+      const { token, user } = sessionOf<User>(res.data as AuthResponse<User>);
+      await useAuthStore.getState().setAuth(user, token);
+      log.info('[Register] Virtual account created:', user.email);
+    } catch (e) {
+      log.error('[Register] Virtual account error:', e);
+      const message = errorDetail(e) ?? REGISTER_MESSAGES.fallback;
+      setErrorText(message);
+      showAlert('Registration Failed', message);
+    } finally {
+      submitting.current = false;
+      setLoading(false);
+    }
+  };
+
+  return (
+    <View style={[styles.root, { backgroundColor: theme.background.main, paddingTop: insets.top }]}>
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={styles.header}>
+            <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Go back" hitSlop={8}>
+              <Ionicons name="arrow-back" size={24} color={theme.text.primary} />
+            </Pressable>
+            <Text style={[styles.title, { color: theme.text.primary }]}>Open Virtual Account</Text>
+          </View>
+
+          <View style={styles.amberCard}>
+            <Ionicons name="game-controller" size={28} color={AMBER} />
+            <View style={styles.flex}>
+              <Text style={[styles.cardTitle, { color: theme.text.primary }]}>Practice with ₹10,00,000</Text>
+              <Text style={[styles.cardLine, { color: theme.text.secondary }]}>
+                Live market • Same features as real account
+              </Text>
+            </View>
+            <Pressable
+              onPress={() => setDisclaimerShown(true)}
+              accessibilityRole="button"
+              accessibilityLabel="Virtual account disclaimer"
+              hitSlop={8}
+            >
+              <Ionicons name="information-circle" size={24} color={AMBER} />
+            </Pressable>
+          </View>
+
+          <Field
+            theme={theme}
+            label="Full Name"
+            glyph="person-outline"
+            value={name}
+            onChangeText={setName}
+            placeholder="Enter your name"
+            autoCapitalize="words"
+          />
+          <Field
+            theme={theme}
+            label="Email"
+            glyph="mail-outline"
+            value={email}
+            onChangeText={setEmail}
+            placeholder="you@example.com"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+          <Field
+            theme={theme}
+            label="Phone (optional)"
+            glyph="call-outline"
+            value={phone}
+            onChangeText={setPhone}
+            placeholder="9876543210"
+            keyboardType="phone-pad"
+            maxLength={10}
+          />
+          <Field
+            theme={theme}
+            label="Password"
+            glyph="lock-closed-outline"
+            value={password}
+            onChangeText={setPassword}
+            placeholder="Minimum 6 characters"
+            secureTextEntry={!showPassword}
+            autoCapitalize="none"
+            autoCorrect={false}
+            right={
+              <Pressable
+                onPress={() => setShowPassword((v) => !v)}
+                accessibilityRole="button"
+                accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
+                hitSlop={8}
+              >
+                <Ionicons name={showPassword ? 'eye-off-outline' : 'eye-outline'} size={20} color={theme.text.muted} />
+              </Pressable>
+            }
+          />
+          <Field
+            theme={theme}
+            label="Confirm Password"
+            glyph="lock-closed-outline"
+            value={confirmation}
+            onChangeText={setConfirmation}
+            placeholder="Re-enter password"
+            secureTextEntry={!showPassword}
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+
+          <Pressable onPress={() => setDisclaimerShown(true)} accessibilityRole="button" style={styles.ackLine}>
+            <Ionicons
+              name={accepted ? 'checkmark-circle' : 'alert-circle'}
+              size={18}
+              color={accepted ? theme.primary.green : AMBER}
+            />
+            <Text style={[styles.ackText, { color: theme.text.primary }]}>
+              {accepted ? 'Virtual account disclaimer accepted' : 'Please read & accept the virtual account disclaimer'}
+            </Text>
+          </Pressable>
+
+          {errorText ? (
+            <View
+              style={[styles.errorBanner, { borderColor: withAlpha(theme.primary.red, '40'), backgroundColor: withAlpha(theme.primary.red, '15') }]}
+              accessibilityRole="alert"
+            >
+              <Ionicons name="warning" size={18} color={theme.primary.red} />
+              <Text style={[styles.errorText, { color: theme.primary.red }]}>{errorText}</Text>
+            </View>
+          ) : null}
+
+          <Pressable
+            onPress={() => void handleRegister()}
+            disabled={loading}
+            accessibilityRole="button"
+            accessibilityLabel={accepted ? 'Create Virtual Account' : 'Accept Disclaimer to Continue'}
+            accessibilityState={{ disabled: loading, busy: loading }}
+            style={[styles.primary, { backgroundColor: accepted ? AMBER : '#888' }]}
+          >
+            {loading ? (
+              <ActivityIndicator color="#1A1A1A" />
+            ) : (
+              <Text style={styles.primaryText}>{accepted ? 'Create Virtual Account' : 'Accept Disclaimer to Continue'}</Text>
+            )}
+          </Pressable>
+
+          <View style={styles.loginRow}>
+            <Text style={{ color: theme.text.secondary }}>{'Already have an account? '}</Text>
+            <Pressable onPress={goBack} accessibilityRole="link">
+              <Text style={[styles.loginLink, { color: theme.primary.green }]}>Log in</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+
+      <VirtualAccountDisclaimerModal
+        visible={disclaimerShown}
+        forceAcknowledge
+        showAcknowledgeCTA
+        onAcknowledge={() => {
+          setAccepted(true);
+          setDisclaimerShown(false);
+        }}
+        onClose={() => {
+          if (accepted) setDisclaimerShown(false);
+          else goBack();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  flex: { flex: 1 },
+  scroll: { padding: 20, paddingBottom: 40 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 14, marginBottom: 20 },
+  title: { fontSize: 20, fontWeight: '700' },
+  amberCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: withAlpha(AMBER, '60'),
+    backgroundColor: withAlpha(AMBER, '15'),
+    marginBottom: 20,
+  },
+  cardTitle: { fontSize: 15, fontWeight: '700' },
+  cardLine: { fontSize: 12, marginTop: 2 },
+  fieldBlock: { marginBottom: 14 },
+  label: { fontSize: 13, fontWeight: '500', marginBottom: 6 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    height: 50,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+  },
+  input: { flex: 1, fontSize: 15, height: '100%' },
+  ackLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: withAlpha(AMBER, '18'),
+    marginTop: 4,
+    marginBottom: 14,
+  },
+  ackText: { flex: 1, fontSize: 13 },
+  errorBanner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    marginBottom: 14,
+  },
+  errorText: { flex: 1, fontSize: 13 },
+  primary: { height: 52, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  primaryText: { color: '#1A1A1A', fontSize: 16, fontWeight: '700' },
+  loginRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 18 },
+  loginLink: { fontWeight: '700' },
+});

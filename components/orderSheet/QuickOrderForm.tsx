@@ -1,0 +1,130 @@
+/** The quick order form: side, market or limit, quantity and a swipe to confirm. */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import type { Theme } from '@/constants/theme';
+import { formatNumber } from '@/utils/formatters';
+
+import { orderPrice, parseQuantity, stepQuantity, type QuickTrigger, type Side } from './quickOrder';
+import { sheetStyles } from './styles';
+import SwipeConfirmButton from './SwipeConfirmButton';
+
+export interface QuickOrderFormProps {
+  visible: boolean;
+  onClose: () => void;
+  symbol: string;
+  side: Side;
+  trigger: QuickTrigger;
+  onTriggerChange: (t: QuickTrigger) => void;
+  quantityText: string;
+  onQuantityChange: (t: string) => void;
+  limitText: string;
+  onLimitChange: (t: string) => void;
+  price: number;
+  balance: number | undefined;
+  marketClosed: boolean;
+  placing: boolean;
+  onSubmit: () => void;
+  theme: Theme;
+}
+
+export default function QuickOrderForm(p: QuickOrderFormProps) {
+  const styles = sheetStyles(p.theme);
+  const quantity = parseQuantity(p.quantityText);
+  const hasQuantity = p.quantityText !== '' && quantity > 0;
+  const total = p.quantityText !== '' ? orderPrice(p.trigger, p.limitText, p.price) * quantity : undefined;
+  return (
+    <Modal visible={p.visible} transparent animationType="slide" onRequestClose={p.onClose}>
+      <KeyboardAvoidingView style={styles.overlay} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <Pressable style={styles.backdrop} onPress={p.onClose} accessibilityLabel="Close order form" />
+        <View style={styles.form}>
+          <View style={styles.formHeader}>
+            <Text style={styles.formTitle}>
+              {p.side === 'buy' ? 'Buy' : 'Sell'} {p.symbol}
+            </Text>
+            <TouchableOpacity onPress={p.onClose} accessibilityRole="button" accessibilityLabel="Close order form" hitSlop={10}>
+              <Ionicons name="close" size={24} color={p.theme.text.secondary} />
+            </TouchableOpacity>
+          </View>
+          {p.marketClosed ? (
+            <View style={styles.closedBanner}>
+              <Text style={styles.closedBannerText}>Market is closed. Orders will be rejected.</Text>
+            </View>
+          ) : null}
+          <View style={styles.infoRow}>
+            <Text style={styles.infoLabel}>Current Price</Text>
+            <Text style={styles.infoValue}>₹{formatNumber(p.price)}</Text>
+          </View>
+          <View style={styles.infoRow}>
+            <Text style={styles.infoLabel}>Available Balance</Text>
+            <Text style={styles.infoValue}>₹{formatNumber(p.balance ?? 0)}</Text>
+          </View>
+
+          <Text style={styles.fieldLabel}>Order Type</Text>
+          <View style={styles.toggles}>
+            {(['market', 'limit'] as const).map((t) => (
+              <TouchableOpacity
+                key={t}
+                style={[styles.toggle, p.trigger === t && styles.toggleActive]}
+                onPress={() => p.onTriggerChange(t)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: p.trigger === t }}
+              >
+                <Text style={[styles.toggleText, p.trigger === t && styles.toggleTextActive]}>{t === 'market' ? 'Market' : 'Limit'}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+
+          {p.trigger === 'limit' ? (
+            <>
+              <Text style={styles.fieldLabel}>Limit Price</Text>
+              <View style={styles.inputRow}>
+                <Text style={styles.prefix}>₹</Text>
+                <TextInput
+                  style={styles.input}
+                  value={p.limitText}
+                  onChangeText={p.onLimitChange}
+                  keyboardType="decimal-pad"
+                  placeholder={p.price.toFixed(2)}
+                  placeholderTextColor={p.theme.text.muted}
+                  accessibilityLabel="Limit Price"
+                />
+              </View>
+            </>
+          ) : null}
+
+          <Text style={styles.fieldLabel}>Quantity</Text>
+          <View style={styles.inputRow}>
+            <TouchableOpacity style={styles.stepper} onPress={() => p.onQuantityChange(stepQuantity(p.quantityText, -1))} accessibilityLabel="Decrease quantity">
+              <Ionicons name="remove" size={20} color={p.theme.text.primary} />
+            </TouchableOpacity>
+            <TextInput
+              style={styles.input}
+              value={p.quantityText}
+              onChangeText={(t) => p.onQuantityChange(t.replace(/[^0-9]/g, ''))}
+              keyboardType="number-pad"
+              placeholder="0"
+              placeholderTextColor={p.theme.text.muted}
+              accessibilityLabel="Quantity"
+            />
+            <TouchableOpacity style={styles.stepper} onPress={() => p.onQuantityChange(stepQuantity(p.quantityText, 1))} accessibilityLabel="Increase quantity">
+              <Ionicons name="add" size={20} color={p.theme.text.primary} />
+            </TouchableOpacity>
+          </View>
+
+          {hasQuantity ? (
+            <View style={styles.totalRow}>
+              <Text style={styles.totalLabel}>Total Value</Text>
+              <Text style={styles.totalValue}>₹{formatNumber(total as number)}</Text>
+            </View>
+          ) : null}
+
+          <View style={styles.swipe}>
+            <SwipeConfirmButton onSwipeComplete={p.onSubmit} type={p.side} disabled={!hasQuantity} loading={p.placing} theme={p.theme} />
+          </View>
+          <Text style={styles.footnote}>{p.marketClosed ? 'Market is closed. Swipe to attempt order.' : 'Swipe to confirm. Paper trading only.'}</Text>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}

@@ -1,0 +1,101 @@
+/**
+ * A live price: flashes green for a rise and red for a fall, and takes at most
+ * one new value per 100 ms (a value that comes sooner is dropped, not queued).
+ */
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { groupIndianDigits, isValidPrice } from './priceText';
+
+export const LIVE_PRICE_MIN_INTERVAL_MS = 100;
+export const LIVE_PRICE_FLASH_MS = 400;
+const UP = 'rgba(0, 230, 118, 0.35)';
+const DOWN = 'rgba(255, 82, 82, 0.35)';
+const UP_CLEAR = 'rgba(0, 230, 118, 0)';
+const DOWN_CLEAR = 'rgba(255, 82, 82, 0)';
+
+type Flash = 'none' | 'up' | 'down';
+
+export interface LivePriceProps {
+  price: number | null | undefined;
+  /** Accepted for callers' convenience; the flash follows this component's own last value. */
+  previousPrice?: number | null;
+  fontSize?: number;
+  fontWeight?: TextStyle['fontWeight'];
+  color?: string;
+  showSign?: boolean;
+  prefix?: string;
+  decimals?: number;
+}
+
+function LivePrice({
+  price,
+  fontSize = 16,
+  fontWeight = '700',
+  color = '#FFFFFF',
+  showSign = false,
+  prefix = '₹',
+  decimals = 2,
+}: LivePriceProps) {
+  const [shown, setShown] = useState<number | null>(null);
+  const [flash, setFlash] = useState<Flash>('none');
+  const intensity = useRef(new Animated.Value(0)).current;
+  const last = useRef<{ value: number | null; at: number }>({ value: null, at: 0 });
+  const animation = useRef<Animated.CompositeAnimation | null>(null);
+
+  useEffect(() => {
+    if (!isValidPrice(price)) return;
+    const now = Date.now();
+    if (now - last.current.at < LIVE_PRICE_MIN_INTERVAL_MS) return;
+    const previous = last.current.value;
+    if (previous !== null && previous > 0 && price !== previous) {
+      setFlash(price > previous ? 'up' : 'down');
+      animation.current?.stop();
+      intensity.setValue(1);
+      const run = Animated.timing(intensity, { toValue: 0, duration: LIVE_PRICE_FLASH_MS, useNativeDriver: false });
+      animation.current = run;
+      run.start(({ finished }) => {
+        if (finished && animation.current === run) {
+          animation.current = null;
+          setFlash('none');
+        }
+      });
+    }
+    last.current = { value: price, at: now };
+    setShown(price);
+  }, [price, intensity]);
+
+  useEffect(
+    () => () => {
+      animation.current?.stop();
+      animation.current = null;
+    },
+    [],
+  );
+
+  const textStyle: TextStyle = { fontSize, fontWeight, color };
+  if (shown === null) return <Text style={[textStyle, styles.empty]}>--</Text>;
+
+  const backgroundColor =
+    flash === 'none'
+      ? 'transparent'
+      : intensity.interpolate({
+          inputRange: [0, 1],
+          outputRange: flash === 'up' ? [UP_CLEAR, UP] : [DOWN_CLEAR, DOWN],
+        });
+  const text = `${showSign && shown > 0 ? '+' : ''}${prefix}${groupIndianDigits(shown, decimals)}`;
+
+  return (
+    <Animated.View style={[styles.box, { backgroundColor }]} testID="live-price-box">
+      <Text style={textStyle}>{text}</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 4, paddingHorizontal: 4, paddingVertical: 2, alignSelf: 'flex-start' },
+  empty: { opacity: 0.5 },
+});
+
+export default memo(LivePrice);
+export { LivePrice };

@@ -1,0 +1,50 @@
+/** The timeframe bar and the chart of the stock screen. */
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { Theme } from '@/constants/theme';
+import { TIMEFRAMES, type ChartPoint, type Timeframe } from '@/utils/candleHistory';
+
+import { CHART_HEIGHT } from '../layout';
+import { styles } from '../styles';
+import { ChartLoading, StockLineChart } from './StockLineChart';
+
+export interface StockChartProps {
+  timeframe: Timeframe;
+  onSelect: (timeframe: Timeframe) => void;
+  points: ChartPoint[];
+  loading: boolean;
+  theme: Theme;
+}
+
+function StockChartView({ timeframe, onSelect, points, loading, theme }: StockChartProps) {
+  return (
+    <View style={[styles.card, { backgroundColor: theme.background.card, borderColor: theme.border.default }]}>
+      <View style={styles.timeframeBar}>
+        {TIMEFRAMES.map((tf) => {
+          const selected = tf === timeframe;
+          return (
+            <Pressable
+              key={tf}
+              onPress={() => onSelect(tf)}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              style={[styles.timeframe, selected && { backgroundColor: theme.background.input }]}
+            >
+              <Text style={[styles.timeframeText, { color: selected ? theme.primary.green : theme.text.secondary }]}>
+                {tf}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {loading ? (
+        <ChartLoading height={CHART_HEIGHT} theme={theme} />
+      ) : (
+        <StockLineChart data={points} theme={theme} height={CHART_HEIGHT} />
+      )}
+    </View>
+  );
+}
+
+export const StockChart = memo(StockChartView);

@@ -1,0 +1,48 @@
+/** The stock screen's polled server data: the quote of its key and the market status. */
+import { useQuery } from '@tanstack/react-query';
+
+import { POLL } from '@/constants/polling';
+import { queryKeys } from '@/constants/queryKeys';
+import { fyersAPI, stockAPI } from '@/services/api';
+import { log } from '@/utils/log';
+import { CLOSED_MARKETS, readMarketStatus, readQuoteAnswer, type MarketStatus, type Quote } from '@/utils/stockFacts';
+
+/** Never fails: a failed request is logged and gives no quote. */
+export async function fetchQuote(instrumentKey: string): Promise<Quote | null> {
+  try {
+    const answer = await fyersAPI.getQuotes([instrumentKey]);
+    return readQuoteAnswer(answer.data, instrumentKey);
+  } catch (error) {
+    log.error('Error fetching stock details:', error);
+    return null;
+  }
+}
+
+/** Never fails: a failed request is logged and counts both markets as closed. */
+export async function fetchMarketStatus(): Promise<MarketStatus> {
+  try {
+    const answer = await stockAPI.getMarketIndices();
+    return readMarketStatus(answer.data);
+  } catch (error) {
+    log.error('Error fetching market status:', error);
+    return CLOSED_MARKETS;
+  }
+}
+
+export function useStockQuote(symbol: string, instrumentKey: string): Quote | null {
+  const { data } = useQuery({
+    queryKey: queryKeys.stockDetail(symbol, instrumentKey),
+    queryFn: () => fetchQuote(instrumentKey),
+    refetchInterval: POLL.stockQuoteMs,
+  });
+  return data ?? null;
+}
+
+export function useMarketStatus(): MarketStatus | undefined {
+  const { data } = useQuery({
+    queryKey: queryKeys.marketStatus(),
+    queryFn: fetchMarketStatus,
+    refetchInterval: POLL.marketStatusMs,
+  });
+  return data;
+}

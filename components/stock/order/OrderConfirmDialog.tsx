@@ -1,0 +1,124 @@
+/** The confirmation of an order before it is sent. */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
+
+import { withAlpha, type Theme } from '@/constants/theme';
+import { formatNumber } from '@/utils/formatters';
+
+import type { OrderFormState } from '../hooks/useOrderForm';
+import { sheetStyles as s } from './sheetStyles';
+
+export interface OrderConfirmDialogProps {
+  visible: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+  placing: boolean;
+  name: string;
+  form: OrderFormState;
+  isDerivative: boolean;
+  lotSize: number;
+  ltp: number;
+  requiredMargin: number;
+  balance: number | null;
+  insufficient: boolean;
+  /** Why the order cannot be sent yet because of the lot size, or null. */
+  lotSizeNotice: string | null;
+  theme: Theme;
+}
+
+function Row({ label, value, color, theme }: { label: string; value: string; color?: string; theme: Theme }) {
+  return (
+    <View style={s.dialogRow}>
+      <Text style={[s.dialogLabel, { color: color ?? theme.text.secondary }]}>{label}</Text>
+      <Text style={[s.dialogValue, { color: color ?? theme.text.primary }]}>{value}</Text>
+    </View>
+  );
+}
+
+export function OrderConfirmDialog(p: OrderConfirmDialogProps) {
+  const { form, theme } = p;
+  const buy = form.side === 'buy';
+  const sideColor = buy ? theme.primary.green : theme.primary.red;
+  const side = form.side.toUpperCase();
+  const lots = Number.parseInt(form.quantityText, 10);
+  const units = (Number.isFinite(lots) ? lots : 0) * p.lotSize;
+  const shownPrice =
+    form.orderKind === 'limit' && form.priceText !== '' ? Number.parseFloat(form.priceText) : p.ltp;
+  const stoploss = form.stoplossOn && form.stoplossText !== '' ? Number.parseFloat(form.stoplossText) : null;
+  const target = form.targetOn && form.targetText !== '' ? Number.parseFloat(form.targetText) : null;
+  const confirmDisabled = p.placing || p.lotSizeNotice !== null;
+
+  return (
+    <Modal visible={p.visible} transparent animationType="fade" onRequestClose={p.onCancel}>
+      <View style={s.centered}>
+        <View style={[s.dialog, { backgroundColor: theme.background.card, borderColor: theme.border.default }]}>
+          <View style={[s.dialogHeader, { backgroundColor: sideColor }]}>
+            <Ionicons name={buy ? 'arrow-up' : 'arrow-down'} size={20} color="#FFFFFF" />
+            <Text style={s.dialogTitle}>Confirm {side} Order</Text>
+          </View>
+          <View style={s.dialogBody}>
+            <Text style={[s.dialogName, { color: theme.text.primary }]}>{p.name}</Text>
+            <Row label="Order Type" value={form.orderKind.toUpperCase()} theme={theme} />
+            <Row label="Order Category" value={form.orderCategory.toUpperCase()} theme={theme} />
+            {p.isDerivative ? (
+              <Row label="Lots × Lot Size" value={`${form.quantityText} × ${p.lotSize} = ${units}`} theme={theme} />
+            ) : (
+              <Row label="Quantity" value={form.quantityText} theme={theme} />
+            )}
+            <Row
+              label="Price"
+              value={`₹${formatNumber(shownPrice)}${form.orderKind === 'market' ? ' (Market)' : ''}`}
+              theme={theme}
+            />
+            {stoploss !== null ? (
+              <Row label="Stoploss" value={`₹${formatNumber(stoploss)}`} color={theme.primary.red} theme={theme} />
+            ) : null}
+            {target !== null ? (
+              <Row label="Target" value={`₹${formatNumber(target)}`} color={theme.primary.green} theme={theme} />
+            ) : null}
+            <View style={[s.dialogMargin, { backgroundColor: withAlpha(sideColor, '20') }]}>
+              <Text style={[s.dialogLabel, { color: theme.text.secondary }]}>Required Margin</Text>
+              <Text style={[s.dialogValue, { color: sideColor }]}>₹{formatNumber(p.requiredMargin)}</Text>
+            </View>
+            {buy && p.balance !== null ? (
+              <Row
+                label="Available Funds"
+                value={`₹${formatNumber(p.balance)}`}
+                color={p.insufficient ? theme.primary.red : undefined}
+                theme={theme}
+              />
+            ) : null}
+            {p.lotSizeNotice ? (
+              <Text style={[s.notice, { color: theme.status.warning }]}>{p.lotSizeNotice}</Text>
+            ) : null}
+          </View>
+          <View style={s.dialogButtons}>
+            <Pressable
+              onPress={p.onCancel}
+              accessibilityRole="button"
+              style={[s.dialogButton, { borderColor: theme.border.hover }]}
+            >
+              <Text style={[s.dialogButtonText, { color: theme.text.primary }]}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              onPress={p.onConfirm}
+              disabled={confirmDisabled}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: confirmDisabled }}
+              style={[
+                s.dialogButton,
+                { backgroundColor: p.lotSizeNotice ? theme.text.dim : sideColor, borderColor: 'transparent' },
+              ]}
+            >
+              {p.placing ? (
+                <ActivityIndicator color="#FFFFFF" />
+              ) : (
+                <Text style={[s.dialogButtonText, { color: '#FFFFFF' }]}>Confirm {side}</Text>
+              )}
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

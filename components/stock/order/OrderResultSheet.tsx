@@ -1,0 +1,45 @@
+/** The outcome of an order: a green tick or a red cross, its title and its message. */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { withAlpha, type Theme } from '@/constants/theme';
+import type { OrderOutcome } from '@/utils/orderResult';
+
+import { sheetStyles as s } from './sheetStyles';
+
+export interface OrderResultSheetProps {
+  visible: boolean;
+  result: OrderOutcome | null;
+  /** "OK": hide and drop the result. */
+  onOk: () => void;
+  /** Backdrop or back action: hide and keep the result. */
+  onHide: () => void;
+  theme: Theme;
+}
+
+export function OrderResultSheet({ visible, result, onOk, onHide, theme }: OrderResultSheetProps) {
+  const color = result?.success ? theme.primary.green : theme.primary.red;
+  return (
+    <Modal visible={visible && result !== null} transparent animationType="slide" onRequestClose={onHide}>
+      <View style={s.backdrop}>
+        <Pressable style={s.backdropTap} onPress={onHide} accessibilityLabel="Hide order result" />
+        {result ? (
+          <View style={[s.resultSheet, { backgroundColor: theme.background.card }]} accessibilityRole="summary">
+            <View style={[s.resultBadge, { backgroundColor: withAlpha(color, '20') }]}>
+              <Ionicons name={result.success ? 'checkmark' : 'close'} size={36} color={color} />
+            </View>
+            <Text style={[s.resultTitle, { color: theme.text.primary }]}>{result.title}</Text>
+            <Text style={[s.resultMessage, { color: theme.text.secondary }]}>{result.message}</Text>
+            <Pressable
+              onPress={onOk}
+              accessibilityRole="button"
+              style={[s.resultButton, { backgroundColor: color }]}
+            >
+              <Text style={s.placeButtonText}>OK</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}

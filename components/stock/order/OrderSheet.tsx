@@ -1,0 +1,296 @@
+/** The slide-up order form of the stock screen. */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import LivePriceText from '@/components/prices/LivePrice';
+import type { Theme } from '@/constants/theme';
+import { liveReferencePrice } from '@/utils/orderValidation';
+import type { OrderCategory, OrderKind } from '@/utils/stockFacts';
+
+import type { OrderFormActions, OrderFormState } from '../hooks/useOrderForm';
+import { MarginBox } from './MarginBox';
+import { ProtectionSection } from './ProtectionSection';
+import { sheetStyles as s } from './sheetStyles';
+
+export interface OrderSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  name: string;
+  ltp: number;
+  isDerivative: boolean;
+  lotSize: number;
+  /** Why the order cannot be confirmed yet because of the lot size, or null. */
+  lotSizeNotice: string | null;
+  /** Position mode: which protection is being added. */
+  positionBadge: 'stoploss' | 'target' | null;
+  maxQuantity: number | null;
+  form: OrderFormState;
+  actions: OrderFormActions;
+  stoplossLocked: boolean;
+  targetLocked: boolean;
+  requiredMargin: number;
+  marginLoading: boolean;
+  balance: number | null;
+  insufficient: boolean;
+  placing: boolean;
+  onPlace: () => void;
+  theme: Theme;
+}
+
+const CATEGORIES: [OrderCategory, string][] = [
+  ['intraday', 'Intraday'],
+  ['longterm', 'Longterm'],
+];
+const KINDS: [OrderKind, string][] = [
+  ['market', 'Market'],
+  ['limit', 'Limit'],
+  ['stop', 'Stop'],
+];
+
+function Chips<T extends string>({
+  options,
+  selected,
+  onSelect,
+  theme,
+}: {
+  options: [T, string][];
+  selected: T;
+  onSelect: (value: T) => void;
+  theme: Theme;
+}) {
+  return (
+    <View style={s.chips}>
+      {options.map(([value, label]) => {
+        const on = value === selected;
+        return (
+          <Pressable
+            key={value}
+            onPress={() => onSelect(value)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on }}
+            style={[
+              s.chip,
+              {
+                borderColor: on ? theme.primary.green : theme.border.default,
+                backgroundColor: on ? theme.background.input : 'transparent',
+              },
+            ]}
+          >
+            <Text style={[s.chipText, { color: on ? theme.primary.green : theme.text.secondary }]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export function OrderSheet(p: OrderSheetProps) {
+  const { form, actions, theme } = p;
+  const buy = form.side === 'buy';
+  const sideColor = buy ? theme.primary.green : theme.primary.red;
+  const lots = Number.parseInt(form.quantityText, 10);
+  const reference = liveReferencePrice(form, p.ltp);
+  const lotFactor = p.isDerivative ? p.lotSize : 1;
+  const blocked = p.insufficient || p.lotSizeNotice !== null;
+  const quantityLabel = p.isDerivative
+    ? `LOTS: (${p.lotSize > 0 ? `${p.lotSize} qty` : 'loading…'})`
+    : 'QTY';
+  const border = (error: string) => (error ? theme.primary.red : theme.border.default);
+
+  return (
+    <Modal visible={p.visible} transparent animationType="slide" onRequestClose={p.onClose}>
+      <KeyboardAvoidingView style={s.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <Pressable style={s.backdropTap} onPress={p.onClose} accessibilityLabel="Close order form" />
+        <View style={[s.sheet, { backgroundColor: theme.background.card, borderColor: theme.border.default }]}>
+          <ScrollView contentContainerStyle={s.sheetContent} keyboardShouldPersistTaps="handled">
+            <View style={s.header}>
+              <View style={s.headerMain}>
+                <Text style={[s.title, { color: theme.text.primary }]} numberOfLines={2}>
+                  {buy ? 'Buy' : 'Sell'} {p.name}
+                </Text>
+                <View style={s.ltpRow}>
+                  <Text style={[s.ltpLabel, { color: theme.text.muted }]}>LTP</Text>
+                  <LivePriceText price={p.ltp} fontSize={18} fontWeight="700" color={theme.text.primary} decimals={2} />
+                </View>
+                <View style={s.badgeRow}>
+                  {p.isDerivative && p.lotSize > 1 ? (
+                    <View style={[s.badge, { backgroundColor: theme.background.input }]}>
+                      <Text style={[s.badgeText, { color: theme.text.secondary }]}>Lot Size: {p.lotSize}</Text>
+                    </View>
+                  ) : null}
+                  {p.positionBadge ? (
+                    <View style={[s.badge, { backgroundColor: theme.background.input }]}>
+                      <Ionicons
+                        name={p.positionBadge === 'stoploss' ? 'shield-checkmark' : 'flag'}
+                        size={12}
+                        color={p.positionBadge === 'stoploss' ? theme.primary.red : theme.primary.green}
+                      />
+                      <Text
+                        style={[
+                          s.badgeText,
+                          { color: p.positionBadge === 'stoploss' ? theme.primary.red : theme.primary.green },
+                        ]}
+                      >
+                        {p.positionBadge === 'stoploss' ? 'Add Stop Loss' : 'Add Take Profit'} for Position
+                      </Text>
+                    </View>
+                  ) : null}
+                </View>
+              </View>
+              <Pressable onPress={p.onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10}>
+                <Ionicons name="close" size={24} color={theme.text.secondary} />
+              </Pressable>
+            </View>
+
+            <Text style={[s.label, { color: theme.text.muted }]}>ORDER CATEGORY</Text>
+            <Chips options={CATEGORIES} selected={form.orderCategory} onSelect={actions.setOrderCategory} theme={theme} />
+
+            <Text style={[s.label, { color: theme.text.muted }]}>ORDER TYPE</Text>
+            <Chips options={KINDS} selected={form.orderKind} onSelect={actions.setOrderKind} theme={theme} />
+
+            {form.orderKind !== 'market' ? (
+              <>
+                <Text style={[s.label, { color: theme.text.muted }]}>
+                  {form.orderKind === 'limit' ? 'LIMIT PRICE' : 'STOP PRICE'}
+                </Text>
+                <View
+                  style={[s.inputRow, { backgroundColor: theme.background.input, borderColor: border(form.messages.price) }]}
+                >
+                  <Text style={[s.inputPrefix, { color: theme.text.secondary }]}>₹</Text>
+                  <TextInput
+                    value={form.priceText}
+                    onChangeText={actions.setPriceText}
+                    keyboardType="decimal-pad"
+                    placeholder="0"
+                    placeholderTextColor={theme.text.dim}
+                    accessibilityLabel={form.orderKind === 'limit' ? 'Limit price' : 'Stop price'}
+                    style={[s.input, { color: theme.text.primary }]}
+                  />
+                </View>
+                {form.messages.price ? (
+                  <Text style={[s.error, { color: theme.primary.red }]}>{form.messages.price}</Text>
+                ) : null}
+              </>
+            ) : null}
+
+            <View style={s.labelRow}>
+              <Text style={[s.label, { color: theme.text.muted }]}>{quantityLabel}</Text>
+              {p.isDerivative && p.lotSize > 0 ? (
+                <Text style={[s.labelAside, { color: theme.text.secondary }]}>
+                  Total: {(Number.isFinite(lots) ? lots : 0) * p.lotSize} qty
+                </Text>
+              ) : null}
+              {p.maxQuantity !== null ? (
+                <Text style={[s.labelAside, { color: theme.text.secondary }]}>Max: {p.maxQuantity} (position size)</Text>
+              ) : null}
+            </View>
+            <View style={s.qtyRow}>
+              <Pressable
+                onPress={() => actions.stepQuantity(-1)}
+                accessibilityRole="button"
+                accessibilityLabel="Decrease quantity"
+                style={[s.qtyButton, { borderColor: theme.border.hover }]}
+              >
+                <Ionicons name="remove" size={20} color={theme.text.primary} />
+              </Pressable>
+              <TextInput
+                value={form.quantityText}
+                onChangeText={actions.typeQuantity}
+                keyboardType="number-pad"
+                placeholder="0"
+                placeholderTextColor={theme.text.dim}
+                accessibilityLabel="Quantity"
+                style={[
+                  s.qtyInput,
+                  { color: theme.text.primary, backgroundColor: theme.background.input, borderColor: border(form.messages.quantity) },
+                ]}
+              />
+              <Pressable
+                onPress={() => actions.stepQuantity(1)}
+                accessibilityRole="button"
+                accessibilityLabel="Increase quantity"
+                style={[s.qtyButton, { borderColor: theme.border.hover }]}
+              >
+                <Ionicons name="add" size={20} color={theme.text.primary} />
+              </Pressable>
+            </View>
+            {form.messages.quantity ? (
+              <Text style={[s.error, { color: theme.primary.red }]}>{form.messages.quantity}</Text>
+            ) : p.lotSizeNotice ? (
+              <Text style={[s.notice, { color: theme.status.warning }]}>{p.lotSizeNotice}</Text>
+            ) : null}
+
+            <ProtectionSection
+              kind="stoploss"
+              on={form.stoplossOn}
+              locked={p.stoplossLocked}
+              text={form.stoplossText}
+              message={form.messages.stoploss}
+              side={form.side}
+              reference={reference}
+              quantityText={form.quantityText}
+              lotFactor={lotFactor}
+              showEstimate={p.positionBadge === null}
+              onToggle={actions.toggle}
+              onChange={actions.changeProtection}
+              onChip={actions.pickChip}
+              theme={theme}
+            />
+            <ProtectionSection
+              kind="target"
+              on={form.targetOn}
+              locked={p.targetLocked}
+              text={form.targetText}
+              message={form.messages.target}
+              side={form.side}
+              reference={reference}
+              quantityText={form.quantityText}
+              lotFactor={lotFactor}
+              showEstimate={p.positionBadge === null}
+              onToggle={actions.toggle}
+              onChange={actions.changeProtection}
+              onChip={actions.pickChip}
+              theme={theme}
+            />
+
+            <MarginBox
+              side={form.side}
+              required={p.requiredMargin}
+              loading={p.marginLoading}
+              balance={p.balance}
+              insufficient={p.insufficient}
+              theme={theme}
+            />
+
+            <Pressable
+              onPress={p.onPlace}
+              disabled={p.placing || blocked}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: p.placing || blocked }}
+              style={[s.placeButton, { backgroundColor: blocked ? theme.text.dim : sideColor }]}
+            >
+              {p.placing ? (
+                <ActivityIndicator color="#FFFFFF" />
+              ) : (
+                <>
+                  <Ionicons name={buy ? 'arrow-up' : 'arrow-down'} size={18} color="#FFFFFF" />
+                  <Text style={s.placeButtonText}>{buy ? 'PLACE BUY ORDER' : 'PLACE SELL ORDER'}</Text>
+                </>
+              )}
+            </Pressable>
+          </ScrollView>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}

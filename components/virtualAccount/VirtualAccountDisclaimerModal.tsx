@@ -1,0 +1,209 @@
+/**
+ * Explains the virtual-money account. It can be made to demand an acknowledgement
+ * (no close button, back key ignored) and a ticked box before its button works.
+ * The host owns `visible` and changes it in `onClose` / `onAcknowledge`.
+ */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { withAlpha } from '@/constants/theme';
+import { useTheme } from '@/store/themeStore';
+
+export const AMBER = '#FFA000';
+const GOLD = '#FFC107';
+const TICKED = '#00C07F';
+const DARK_TEXT = '#1A1A1A';
+
+export const DISCLAIMER_POINTS = [
+  'Live market prices from NSE / BSE / MCX feed.',
+  'All trading features available — SL / Target / Brackets.',
+  'Withdrawals are disabled — virtual money cannot be cashed out.',
+  'You can instantly top-up virtual funds (up to ₹1 crore per top-up).',
+] as const;
+
+export interface VirtualAccountDisclaimerModalProps {
+  visible: boolean;
+  onClose: () => void;
+  forceAcknowledge?: boolean;
+  showAcknowledgeCTA?: boolean;
+  onAcknowledge?: () => void;
+  requireCheckbox?: boolean;
+}
+
+export default function VirtualAccountDisclaimerModal({
+  visible,
+  onClose,
+  forceAcknowledge = false,
+  showAcknowledgeCTA = false,
+  onAcknowledge,
+  requireCheckbox = false,
+}: VirtualAccountDisclaimerModalProps) {
+  const theme = useTheme();
+  const [ticked, setTicked] = useState(false);
+  // The tick is cleared every time the modal is shown again.
+  const [shownFor, setShownFor] = useState(visible);
+  if (shownFor !== visible) {
+    setShownFor(visible);
+    if (visible) setTicked(false);
+  }
+
+  const enabled = !requireCheckbox || ticked;
+  const onPrimary = () => {
+    if (!enabled) return;
+    if (showAcknowledgeCTA && onAcknowledge) onAcknowledge();
+    else onClose();
+  };
+
+  const primaryLabel = showAcknowledgeCTA ? 'I Understand' : 'Got it';
+  const primaryColor = showAcknowledgeCTA
+    ? enabled
+      ? AMBER
+      : withAlpha('#5C4B1F', 'B3')
+    : enabled
+      ? theme.primary.green
+      : '#3A3A3A';
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => {
+        if (!forceAcknowledge) onClose();
+      }}
+    >
+      <View style={styles.backdrop}>
+        <View style={[styles.card, { backgroundColor: theme.background.card, borderColor: theme.border.default }]}>
+          <View style={styles.headerRow}>
+            <View style={styles.warnCircle}>
+              <Ionicons name="warning" size={22} color={DARK_TEXT} />
+            </View>
+            {!forceAcknowledge ? (
+              <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10}>
+                <Ionicons name="close" size={24} color={theme.text.muted} />
+              </Pressable>
+            ) : null}
+          </View>
+
+          <Text style={[styles.title, { color: theme.text.primary }]}>Virtual Trading Account</Text>
+          <View style={[styles.divider, { backgroundColor: theme.border.default }]} />
+
+          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+            <Text style={[styles.paragraph, { color: theme.text.secondary }]}>
+              {'This is a '}
+              <Text style={[styles.bold, { color: theme.text.primary }]}>{'virtual trading account'}</Text>
+              {'. '}
+              {' '}
+              <Text style={[styles.bold, { color: theme.text.primary }]}>{'No real money is involved'}</Text>
+              {'. It is meant only for'}
+              {' '}
+              <Text style={[styles.bold, { color: theme.text.primary }]}>{'practising in the live market'}</Text>
+              {' using simulated funds.'}
+            </Text>
+
+            <View style={styles.warningBox}>
+              <Ionicons name="alert-circle" size={20} color={AMBER} />
+              <Text style={[styles.warningText, { color: theme.text.secondary }]}>
+                <Text style={[styles.bold, { color: theme.text.primary }]}>{'Do NOT make any payment to anyone'}</Text>
+                {' claiming to top-up, upgrade or activate this virtual account. '}
+                {' '}
+                <Text style={[styles.bold, { color: theme.text.primary }]}>
+                  {'If someone asks you to pay, report it immediately'}
+                </Text>
+                {' to our support team.'}
+              </Text>
+            </View>
+
+            {DISCLAIMER_POINTS.map((point) => (
+              <View key={point} style={styles.point}>
+                <View style={styles.dot} />
+                <Text style={[styles.pointText, { color: theme.text.secondary }]}>{point}</Text>
+              </View>
+            ))}
+          </ScrollView>
+
+          {requireCheckbox ? (
+            <Pressable
+              onPress={() => setTicked((v) => !v)}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: ticked }}
+              style={[styles.tickRow, { borderColor: ticked ? TICKED : theme.border.default }]}
+            >
+              <View style={[styles.box, { borderColor: ticked ? TICKED : theme.text.muted }, ticked && styles.boxTicked]}>
+                {ticked ? <Ionicons name="checkmark" size={14} color="#FFFFFF" /> : null}
+              </View>
+              <Text style={[styles.tickText, { color: theme.text.primary }]}>
+                I have read and understood the virtual account disclaimer.
+              </Text>
+            </Pressable>
+          ) : null}
+
+          <Pressable
+            onPress={onPrimary}
+            disabled={!enabled}
+            accessibilityRole="button"
+            accessibilityLabel={primaryLabel}
+            accessibilityState={{ disabled: !enabled }}
+            style={[styles.primary, { backgroundColor: primaryColor }]}
+          >
+            <Text style={styles.primaryText}>{primaryLabel}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.65)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  card: { width: '100%', maxWidth: 420, borderRadius: 16, borderWidth: 1, padding: 20 },
+  headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  warnCircle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: GOLD,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 19, fontWeight: '700', marginTop: 14 },
+  divider: { height: 1, marginVertical: 14 },
+  body: { maxHeight: 360 },
+  bodyContent: { gap: 14 },
+  paragraph: { fontSize: 14, lineHeight: 21 },
+  bold: { fontWeight: '700' },
+  warningBox: {
+    flexDirection: 'row',
+    gap: 10,
+    padding: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: AMBER,
+    backgroundColor: withAlpha(AMBER, '14'),
+  },
+  warningText: { flex: 1, fontSize: 13, lineHeight: 19 },
+  point: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: AMBER, marginTop: 7 },
+  pointText: { flex: 1, fontSize: 13, lineHeight: 20 },
+  tickRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginTop: 16,
+    padding: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+  },
+  box: { width: 20, height: 20, borderRadius: 4, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  boxTicked: { backgroundColor: TICKED },
+  tickText: { flex: 1, fontSize: 13 },
+  primary: { marginTop: 16, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  primaryText: { color: DARK_TEXT, fontSize: 15, fontWeight: '700' },
+});

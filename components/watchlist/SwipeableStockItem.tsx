@@ -1,0 +1,124 @@
+/**
+ * One watchlist row: symbol, name, live price and day change. A tap opens the
+ * stock; a drag to the left uncovers a red "Delete" layer and, released past
+ * the threshold, asks the host to remove the stock. The row removes nothing
+ * itself and always springs back; the host confirms and refetches.
+ */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import LivePrice from '@/components/prices/LivePrice';
+import { withAlpha, type Theme } from '@/constants/theme';
+import type { WatchlistStock } from '@/types/market';
+
+import { ACTIVATION_DISTANCE, DELETE_LAYER_WIDTH, MAX_OFFSET, offsetAfterUpdate, releaseRemoves } from './swipeRow';
+
+export const DELETE_RED = '#FF3366';
+
+export interface SwipeableStockItemProps {
+  stock: WatchlistStock;
+  onPress: () => void;
+  onDelete: () => void;
+  theme: Theme;
+  previousPrice?: number;
+}
+
+function SwipeableStockItem({ stock, onPress, onDelete, theme, previousPrice }: SwipeableStockItemProps) {
+  const translateX = useSharedValue(0);
+  const styles = useMemo(() => createStyles(theme), [theme]);
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .activeOffsetX([-ACTIVATION_DISTANCE, ACTIVATION_DISTANCE])
+        .onUpdate((e) => {
+          translateX.value = offsetAfterUpdate(translateX.value, e.translationX);
+        })
+        .onEnd((e) => {
+          if (releaseRemoves(e.translationX)) scheduleOnRN(onDelete);
+          translateX.value = withSpring(0);
+        })
+        .withTestId(`swipe-row-${stock.symbol}`),
+    [translateX, onDelete, stock.symbol],
+  );
+
+  const cardStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.value }] }));
+  const layerStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(translateX.value, [MAX_OFFSET, MAX_OFFSET / 2, 0], [1, 0.5, 0], Extrapolation.CLAMP),
+  }));
+
+  const price = stock.current_price ?? stock.ltp ?? 0;
+  const up = (stock.change ?? 0) >= 0;
+  const color = up ? theme.primary.green : theme.primary.red;
+  const percent = (stock.change_percent ?? 0).toFixed(2);
+
+  return (
+    <View style={styles.row}>
+      <Animated.View style={[styles.deleteLayer, layerStyle]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Ionicons name="trash-outline" size={22} color="#FFFFFF" />
+        <Text style={styles.deleteText}>Delete</Text>
+      </Animated.View>
+      <GestureDetector gesture={pan}>
+        <Animated.View style={cardStyle} testID={`watchlist-row-${stock.symbol}`}>
+          <TouchableOpacity activeOpacity={0.7} onPress={onPress} style={styles.card} accessibilityRole="button">
+            <View style={styles.left}>
+              <Text style={styles.symbol}>{stock.symbol}</Text>
+              <Text style={styles.name} numberOfLines={1}>
+                {stock.name}
+              </Text>
+            </View>
+            <View style={styles.right}>
+              <LivePrice price={price} previousPrice={previousPrice} fontSize={15} fontWeight="600" color={theme.text.primary} decimals={2} />
+              <View style={[styles.badge, { backgroundColor: withAlpha(color, '15') }]}>
+                <Ionicons name={up ? 'caret-up' : 'caret-down'} size={12} color={color} />
+                <Text style={[styles.badgeText, { color }]}>
+                  {up ? '+' : ''}
+                  {percent}%
+                </Text>
+              </View>
+            </View>
+          </TouchableOpacity>
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+export default memo(SwipeableStockItem);
+
+function createStyles(theme: Theme) {
+  return StyleSheet.create({
+    row: { marginHorizontal: 16, marginBottom: 8, borderRadius: 12, overflow: 'hidden' },
+    deleteLayer: {
+      position: 'absolute',
+      right: 0,
+      top: 0,
+      bottom: 0,
+      width: DELETE_LAYER_WIDTH,
+      backgroundColor: DELETE_RED,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    deleteText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600', marginTop: 2 },
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      padding: 14,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: theme.border.default,
+      backgroundColor: theme.background.card,
+    },
+    left: { flex: 1, marginRight: 12 },
+    symbol: { fontSize: 15, fontWeight: '700', color: theme.text.primary },
+    name: { fontSize: 12, color: theme.text.muted, marginTop: 2 },
+    right: { alignItems: 'flex-end' },
+    badge: { flexDirection: 'row', alignItems: 'center', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginTop: 4 },
+    badgeText: { fontSize: 12, fontWeight: '600', marginLeft: 2 },
+  });
+}

@@ -1,0 +1,182 @@
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { type ReactNode, useRef } from 'react';
+import { Text } from 'react-native';
+
+import type { PriceTick } from '@/types/priceTick';
+import { log } from '@/utils/log';
+
+import {
+  type InstantPriceLoader,
+  MarketDataProvider,
+  type MarketSocket,
+  useMarketData,
+  usePreviousPrice,
+  usePriceTick,
+} from './MarketDataProvider';
+import { createPriceStore } from './priceStore';
+
+jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/services/api', () => ({ instantAPI: { getAllPrices: jest.fn() } }));
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function fakeSocket() {
+  let onData: ((key: string, tick: PriceTick) => void) | null = null;
+  let onState: ((c: boolean) => void) | null = null;
+  const socket: MarketSocket & { tick: (k: string, t: PriceTick) => void; state: (c: boolean) => void } = {
+    setCallbacks: jest.fn((d, s) => {
+      onData = d;
+      onState = s;
+    }),
+    connect: jest.fn(),
+    subscribe: jest.fn(),
+    unsubscribe: jest.fn(),
+    tick: (k, t) => onData?.(k, t),
+    state: (c) => onState?.(c),
+  };
+  return socket;
+}
+
+function setup(loader?: InstantPriceLoader) {
+  const frames: (() => void)[] = [];
+  const store = createPriceStore({ schedule: (cb) => frames.push(cb) });
+  const socket = fakeSocket();
+  const seed = deferred<Awaited<ReturnType<InstantPriceLoader>>>();
+  const loadPrices = jest.fn(loader ?? (() => seed.promise));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <MarketDataProvider store={store} socket={socket} loadPrices={loadPrices}>
+      {children}
+    </MarketDataProvider>
+  );
+  const frame = () => act(() => frames.splice(0).forEach((cb) => cb()));
+  const tick = (key: string, t: PriceTick) => act(() => socket.tick(key, t));
+  return { store, socket, seed, loadPrices, wrapper, frame, tick };
+}
+
+describe('MarketDataProvider', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('useMarketData outside the provider fails with its text', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => useMarketData())).toThrow('useMarketData must be used within a MarketDataProvider');
+  });
+
+  it('at start requests the seed, registers its callbacks and connects, once', () => {
+    const s = setup();
+    const { rerender } = renderHook(() => useMarketData(), { wrapper: s.wrapper });
+    rerender({});
+    expect(s.loadPrices).toHaveBeenCalledTimes(1);
+    expect(s.socket.setCallbacks).toHaveBeenCalledTimes(1);
+    expect(s.socket.connect).toHaveBeenCalledTimes(1);
+    expect(log.info).toHaveBeenCalledWith('[MarketData] Loading instant prices from Price Engine...');
+  });
+
+  it('passes subscribe and unsubscribe lists to the socket, and follows its state', () => {
+    const s = setup();
+    const { result } = renderHook(() => useMarketData(), { wrapper: s.wrapper });
+    expect(result.current.isConnected).toBe(false);
+    act(() => s.socket.state(true));
+    expect(result.current.isConnected).toBe(true);
+    result.current.subscribe(['NSE:INFY-EQ']);
+    result.current.unsubscribe(['NSE:INFY-EQ']);
+    expect(s.socket.subscribe).toHaveBeenCalledWith(['NSE:INFY-EQ']);
+    expect(s.socket.unsubscribe).toHaveBeenCalledWith(['NSE:INFY-EQ']);
+  });
+
+  it('gives readers of the map one new value per frame, with previous prices', () => {
+    const s = setup();
+    const { result } = renderHook(() => useMarketData(), { wrapper: s.wrapper });
+    const first = result.current.prices;
+    s.tick('A', { ltp: 100 });
+    s.tick('A', { ltp: 101 });
+    s.tick('A', { ltp: 101 });
+    expect(result.current.prices).toBe(first);
+    s.frame();
+    expect(result.current.prices).not.toBe(first);
+    expect(result.current.prices.get('A')).toEqual({ ltp: 101 });
+    expect(result.current.previousPrices.get('A')).toBe(100);
+    expect(result.current.getPrice('A')).toEqual({ ltp: 101 });
+    expect(result.current.getPreviousPrice('A')).toBe(100);
+  });
+
+  it('merges a late seed under the ticks that came first and then reports it loaded', async () => {
+    const s = setup();
+    const { result } = renderHook(() => useMarketData(), { wrapper: s.wrapper });
+    s.tick('LIVE', { ltp: 10 });
+    s.tick('BOTH', { ltp: 22 });
+    await act(async () => {
+      s.seed.resolve({ data: { prices: { BOTH: { ltp: 20 }, S1: { ltp: 1 }, S2: { ltp: 2 } } } });
+    });
+    s.frame();
+    expect(result.current.isInitialized).toBe(true);
+    expect([...result.current.prices.keys()].sort()).toEqual(['BOTH', 'LIVE', 'S1', 'S2']);
+    expect(result.current.prices.get('BOTH')?.ltp).toBe(22);
+    expect(log.info).toHaveBeenCalledWith('[MarketData] Loaded 3 instant prices');
+  });
+
+  it.each([
+    ['an answer without prices', () => Promise.resolve({ data: { detail: 'x' } as never })],
+    ['a failed request', () => Promise.reject(new Error('offline'))],
+  ])('leaves the map alone after %s', async (_label, loader) => {
+    const s = setup(loader);
+    const { result } = renderHook(() => useMarketData(), { wrapper: s.wrapper });
+    await act(async () => {});
+    s.frame();
+    expect(result.current.isInitialized).toBe(false);
+    expect(result.current.prices.size).toBe(0);
+  });
+
+  it('logs a failed seed', async () => {
+    const s = setup(() => Promise.reject(new Error('offline')));
+    renderHook(() => useMarketData(), { wrapper: s.wrapper });
+    await act(async () => {});
+    expect(log.warn).toHaveBeenCalledWith('[MarketData] Could not load instant prices, will use live data');
+  });
+});
+
+describe('per-key readers', () => {
+  function Row({ id, renders }: { id: string; renders: Record<string, number> }) {
+    const tick = usePriceTick(id);
+    const prev = usePreviousPrice(id);
+    const count = useRef(0);
+    count.current += 1;
+    renders[id] = count.current;
+    return <Text>{`${id}:${tick?.ltp ?? '-'}:${prev ?? '-'}`}</Text>;
+  }
+
+  it('re-render only the rows of keys that changed, once per frame', () => {
+    const s = setup();
+    const renders: Record<string, number> = {};
+    render(
+      <>
+        <Row id="A" renders={renders} />
+        <Row id="B" renders={renders} />
+      </>,
+      { wrapper: s.wrapper },
+    );
+    expect(screen.getByText('A:-:-')).toBeTruthy();
+    const base = { ...renders };
+    s.tick('A', { ltp: 100 });
+    s.tick('A', { ltp: 101 });
+    s.tick('A', { ltp: 102 });
+    s.frame();
+    expect(screen.getByText('A:102:101')).toBeTruthy();
+    expect(screen.getByText('B:-:-')).toBeTruthy();
+    expect(renders.A - base.A).toBe(1);
+    expect(renders.B).toBe(base.B);
+  });
+
+  it('yield nothing for no key', () => {
+    const s = setup();
+    const { result } = renderHook(() => [usePriceTick(null), usePreviousPrice(undefined)], { wrapper: s.wrapper });
+    expect(result.current).toEqual([undefined, undefined]);
+  });
+});

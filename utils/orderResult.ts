@@ -1,0 +1,192 @@
+/**
+ * The stock screen's order body and the texts of its outcome: the success,
+ * pending and rejection results, and the titles that classify a rejection.
+ */
+import type { OrderRequest } from '@/types/trading';
+import type { OrderFormValues } from '@/utils/orderValidation';
+
+export interface OrderOutcome {
+  /** A green tick when true, a red cross when false. */
+  success: boolean;
+  title: string;
+  message: string;
+}
+
+export const DEFAULT_REJECTION_TITLE = '❌ Order Rejected';
+export const DEFAULT_REJECTION_MESSAGE = 'Failed to place order. Please try again.';
+
+const TITLE_RULES: [(t: string) => boolean, string][] = [
+  [(t) => t.includes('insufficient fund') || t.includes('insufficient balance'), '❌ Insufficient Funds'],
+  [(t) => t.includes('insufficient holding'), '❌ Insufficient Holdings'],
+  [(t) => t.includes('market is closed') || t.includes('market closed'), '❌ Market Closed'],
+  [(t) => t.includes('lot size') || t.includes('multiple of'), '❌ Invalid Lot Size'],
+  [(t) => t.includes('price') && t.includes('circuit'), '❌ Circuit Limit Hit'],
+];
+
+/** The title of a rejection, from the words of its reason. */
+export function pickTitle(text: string | null | undefined): string {
+  const t = (text ?? '').toLowerCase();
+  for (const [matches, title] of TITLE_RULES) if (matches(t)) return title;
+  return DEFAULT_REJECTION_TITLE;
+}
+
+/** What the texts of an order need to know about it. */
+export interface OrderSummary {
+  values: Pick<OrderFormValues, 'side' | 'orderCategory' | 'orderKind' | 'quantityText'>;
+  symbol: string;
+  isDerivative: boolean;
+  lotSize: number;
+  modifyMode: boolean;
+}
+
+function wholeQuantity(text: string): number {
+  const n = Number.parseInt(text, 10);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** "2 lot(s) (150 qty)" for a lot-based instrument, "10 shares" otherwise. */
+export function quantityPhrase(quantityText: string, isDerivative: boolean, lotSize: number): string {
+  const q = wholeQuantity(quantityText);
+  return isDerivative ? `${q} lot(s) (${q * lotSize} qty)` : `${q} shares`;
+}
+
+export interface OrderBodyInput {
+  instrumentKey: string;
+  name: string;
+  values: OrderFormValues;
+  ltp: number;
+  parentPositionId: string;
+  enableSL: boolean;
+  enableTarget: boolean;
+}
+
+/** The order as the engine receives it; absent fields are left out. */
+export function buildOrderBody(i: OrderBodyInput): OrderRequest {
+  const v = i.values;
+  const body: OrderRequest = {
+    stock_id: i.instrumentKey,
+    stock_name: i.name,
+    order_type: v.side,
+    trade_type: v.orderCategory,
+    trigger_type: v.orderKind,
+    quantity: wholeQuantity(v.quantityText),
+    price: i.ltp || 0,
+  };
+  if (v.orderKind !== 'market') body.limit_price = Number.parseFloat(v.priceText);
+  if (v.stoplossOn && v.stoplossText !== '') body.stop_loss = Number.parseFloat(v.stoplossText);
+  if (v.targetOn && v.targetText !== '') body.target_price = Number.parseFloat(v.targetText);
+  if (i.parentPositionId) {
+    body.parent_position_id = i.parentPositionId;
+    body.is_bracket_order = true;
+    if (i.enableSL) body.bracket_type = 'stop_loss';
+    else if (i.enableTarget) body.bracket_type = 'target';
+  }
+  return body;
+}
+
+type Body = Record<string, unknown>;
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+
+function textList(v: unknown): string[] | null {
+  return Array.isArray(v) && v.length > 0 ? v.map((x) => String(x)) : null;
+}
+
+/** Title and message of a refusal body: `errors` first, else `detail`, else `message`. */
+function describeRefusalBody(body: Body): OrderOutcome {
+  let title = DEFAULT_REJECTION_TITLE;
+  let message = DEFAULT_REJECTION_MESSAGE;
+  const take = (text: string, titleFrom: string = text) => {
+    message = text;
+    title = pickTitle(titleFrom);
+  };
+  const detail = body.detail;
+  if (isText(detail)) {
+    take(detail);
+  } else if (detail && typeof detail === 'object' && !Array.isArray(detail)) {
+    const d = detail as Body;
+    const errors = textList(d.errors);
+    if (errors) take(errors.join('\n\n'), errors[0]);
+    else if (isText(d.detail)) take(d.detail);
+  } else if (detail === undefined || detail === null) {
+    if (isText(body.message)) take(body.message);
+  }
+  const errors = textList(body.errors);
+  if (errors) take(errors.join('\n\n'), errors[0]);
+  return { success: false, title, message };
+}
+
+/**
+ * The result of an answer of the order request, or null for an answer without a
+ * body. An answer that is neither a success nor pending is a refusal, shown with
+ * the reason the engine gave.
+ */
+export function describeOrderAnswer(body: unknown, s: OrderSummary): OrderOutcome | null {
+  if (!body || typeof body !== 'object') return null;
+  const b = body as Body;
+  const phrase = quantityPhrase(s.values.quantityText, s.isDerivative, s.lotSize);
+  if (b.success === true) {
+    const verb = s.modifyMode ? 'Modified' : 'Placed';
+    const executed =
+      typeof b.executed_price === 'number' && b.executed_price !== 0 ? ` at ₹${b.executed_price.toFixed(2)}` : '';
+    const warnings = textList(b.warnings);
+    const tail = warnings ? `\n\nWarnings: ${warnings.join(', ')}` : '';
+    const v = s.values;
+    return {
+      success: true,
+      title: `✅ Order ${verb} Successfully`,
+      message:
+        `Your ${v.orderCategory.toUpperCase()} ${v.side.toUpperCase()} ${v.orderKind.toUpperCase()} order for ` +
+        `${phrase} of ${s.symbol} has been ${verb.toLowerCase()}${executed}.${tail}`,
+    };
+  }
+  if (b.status === 'pending') {
+    return {
+      success: true,
+      title: '⏳ Order Pending',
+      message: isText(b.message) && b.message ? b.message : `Your order for ${phrase} of ${s.symbol} has been placed.`,
+    };
+  }
+  return describeRefusalBody(b);
+}
+
+interface HttpFailure {
+  response?: { data?: unknown };
+  message?: unknown;
+}
+
+function failureBody(error: unknown): unknown {
+  return error && typeof error === 'object' ? (error as HttpFailure).response?.data : undefined;
+}
+
+function hasBody(body: unknown): boolean {
+  if (body === undefined || body === null) return false;
+  if (typeof body === 'string') return body.trim() !== '';
+  return true;
+}
+
+/** The result of a failed order request: the server's reason, else the failure's own text. */
+export function describeRejection(error: unknown): OrderOutcome {
+  const body = failureBody(error);
+  if (hasBody(body)) {
+    if (typeof body === 'object') return describeRefusalBody(body as Body);
+    return { success: false, title: DEFAULT_REJECTION_TITLE, message: DEFAULT_REJECTION_MESSAGE };
+  }
+  const own = error && typeof error === 'object' ? (error as HttpFailure).message : undefined;
+  if (isText(own) && own) return { success: false, title: pickTitle(own), message: own };
+  return { success: false, title: DEFAULT_REJECTION_TITLE, message: DEFAULT_REJECTION_MESSAGE };
+}
+
+export const CANCEL_FAILED_TITLE = '❌ Order Not Modified';
+export const CANCEL_FAILED_MESSAGE = 'Your existing order could not be cancelled, so no new order was placed.';
+
+/** Modify mode stops when the old order cannot be cancelled: the user never holds two live orders. */
+export function describeCancelFailure(error: unknown): OrderOutcome {
+  const body = failureBody(error);
+  const detail = body && typeof body === 'object' ? (body as Body).detail : undefined;
+  return {
+    success: false,
+    title: CANCEL_FAILED_TITLE,
+    message: isText(detail) && detail ? `${CANCEL_FAILED_MESSAGE}\n\n${detail}` : CANCEL_FAILED_MESSAGE,
+  };
+}
