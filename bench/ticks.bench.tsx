@@ -1,3 +1,4 @@
+/// <reference types="node" />
 /**
  * Tick benchmark: 500 instrument keys, 2000 ticks a second for a few seconds of
  * simulated time, through (a) the app's market-data provider (ticks accepted

@@ -14,6 +14,7 @@ export const queryKeys = {
   positionsHome: () => ['positions-home'] as const,
   stocks: () => ['stocks'] as const,
   popular: () => ['popular'] as const,
+  indexDetail: (indexId: string) => ['indexDetail', indexId] as const,
   universalSearch: (text: string) => ['universalSearch', text] as const,
   marketStatus: () => ['marketStatus'] as const,
   stockDetail: (symbol: string, instrumentKey: string) => ['stockDetail', symbol, instrumentKey] as const,

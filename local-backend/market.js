@@ -50,19 +50,28 @@ function nseExpiries(now = new Date()) {
   let first = lastWeekdayOfMonth(y, m, 4);
   if (first.getTime() < today) {
     m += 1;
-    if (m > 11) (m = 0), (y += 1);
+    if (m > 11) {
+      m = 0;
+      y += 1;
+    }
     first = lastWeekdayOfMonth(y, m, 4);
   }
   let m2 = first.getUTCMonth() + 1;
   let y2 = first.getUTCFullYear();
-  if (m2 > 11) (m2 = 0), (y2 += 1);
+  if (m2 > 11) {
+    m2 = 0;
+    y2 += 1;
+  }
   return [first, lastWeekdayOfMonth(y2, m2, 4)];
 }
 
 function mcxExpiries(day, now = new Date()) {
   let y = now.getUTCFullYear();
   let m = now.getUTCMonth() + 1;
-  if (m > 11) (m = 0), (y += 1);
+  if (m > 11) {
+    m = 0;
+    y += 1;
+  }
   const near = new Date(Date.UTC(y, m, day));
   const far = new Date(Date.UTC(y + 1, m, day));
   return [near, far];

@@ -2,6 +2,7 @@
 // Prints the figures of the app's per-frame store and of the naive per-tick form
 // side by side. Figures only: nothing here passes or fails on a number.
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -11,7 +12,17 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dir = mkdtempSync(join(tmpdir(), 'kestrava-bench-'));
 const out = join(dir, 'ticks.json');
 
-const run = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--runInBand', '--silent'], {
+// The app's Jest settings, bench files only.
+const base = createRequire(import.meta.url)('../jest.config.js');
+const config = {
+  ...base,
+  rootDir: root,
+  testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
+  testPathIgnorePatterns: ['/node_modules/'],
+  testTimeout: 600000,
+};
+
+const run = spawnSync('npx', ['jest', '--config', JSON.stringify(config), '--runInBand', '--silent'], {
   cwd: root,
   env: { ...process.env, BENCH_OUT: out },
   stdio: ['ignore', 'pipe', 'pipe'],

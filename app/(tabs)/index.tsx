@@ -1,5 +1,1 @@
-import PlaceholderScreen from '@/components/common/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Home" />;
-}
+export { default } from '@/components/home/HomeScreen';

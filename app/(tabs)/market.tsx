@@ -1,5 +1,1 @@
-import PlaceholderScreen from '@/components/common/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Market" />;
-}
+export { default } from '@/components/watchlist/MarketScreen';

@@ -25,11 +25,11 @@ function SkeletonBar({ width, theme }: SkeletonBarProps) {
   const opacity = useSharedValue(0.4);
 
   useEffect(() => {
-    opacity.value = withRepeat(withSequence(withTiming(1, { duration: PULSE_MS }), withTiming(0.4, { duration: PULSE_MS })), -1, false);
+    opacity.set(withRepeat(withSequence(withTiming(1, { duration: PULSE_MS }), withTiming(0.4, { duration: PULSE_MS })), -1, false));
     return () => cancelAnimation(opacity);
   }, [opacity]);
 
-  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const style = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
   return (
     <Animated.View

@@ -3,12 +3,13 @@
  * only when it stays within 5 % of the price it holds, since a single bad quote
  * of a thinly traded contract would otherwise flash across the card.
  */
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
 import LivePrice from '@/components/prices/LivePrice';
 import type { Theme } from '@/constants/theme';
 import { usePriceTick } from '@/services/marketData';
+import type { PriceTick } from '@/types/priceTick';
 import { commodityTitle } from '@/utils/commodityTitle';
 import { formatPrice } from '@/utils/formatters';
 import { mergeCommodityTick } from '@/utils/liveOverlay';
@@ -18,27 +19,31 @@ import ChangeBadge from './ChangeBadge';
 import { homeStyles } from './styles';
 import type { Commodity, StockPressHandler } from './types';
 
+interface CardState {
+  /** The server record the card started from. */
+  server: Commodity;
+  /** What the card shows: the server record with the accepted live values. */
+  held: Commodity;
+  /** The last tick looked at, so each tick is judged once. */
+  tick: PriceTick | undefined;
+  /** The last live value refused, for the log. */
+  rejected: { held: number; live: number } | null;
+}
+
 function CommodityCard({ commodity, theme, onPress }: { commodity: Commodity; theme: Theme; onPress: StockPressHandler }) {
   const tick = usePriceTick(commodity.symbol);
-  const [held, setHeld] = useState(commodity);
-  const heldRef = useRef(commodity);
+  const [state, setState] = useState<CardState>(() => judge({ server: commodity, held: commodity, tick: undefined, rejected: null }, tick));
 
   // A new server answer replaces what the card holds; live values come back with the next tick.
-  useEffect(() => {
-    heldRef.current = commodity;
-    setHeld(commodity);
-  }, [commodity]);
+  if (state.server !== commodity) setState({ server: commodity, held: commodity, tick, rejected: null });
+  else if (state.tick !== tick) setState(judge(state, tick));
 
+  const { rejected } = state;
   useEffect(() => {
-    const r = mergeCommodityTick(heldRef.current, tick);
-    if (r.kind === 'rejected') {
-      log.warn(`[MCX] Skipping suspicious price for ${commodity.symbol}: ${r.held} -> ${r.live}`);
-    } else if (r.kind === 'taken') {
-      heldRef.current = r.next;
-      setHeld(r.next);
-    }
-  }, [tick, commodity.symbol]);
+    if (rejected) log.warn(`[MCX] Skipping suspicious price for ${commodity.symbol}: ${rejected.held} -> ${rejected.live}`);
+  }, [rejected, commodity.symbol]);
 
+  const held = state.held;
   const styles = homeStyles(theme);
   // An absent change counts as down.
   const up = typeof held.change === 'number' && held.change >= 0;
@@ -57,6 +62,13 @@ function CommodityCard({ commodity, theme, onPress }: { commodity: Commodity; th
       </Text>
     </TouchableOpacity>
   );
+}
+
+function judge(state: CardState, tick: PriceTick | undefined): CardState {
+  const r = mergeCommodityTick(state.held, tick);
+  if (r.kind === 'rejected') return { ...state, tick, rejected: { held: r.held, live: r.live } };
+  if (r.kind === 'taken') return { ...state, tick, held: r.next };
+  return { ...state, tick };
 }
 
 export default memo(CommodityCard);

@@ -1,16 +1,17 @@
 /**
  * One market index in a bottom sheet: live value and change, the day's figures
  * and range, its derivative facts, and the ways on to its chart and option
- * chain. The sheet only ever shows the figures of the index it was opened for:
- * an answer that arrives after the sheet moved to another index is dropped.
+ * chain. The sheet only ever shows the figures of the index it was opened for.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { type ReactNode, useMemo } from 'react';
 import { ActivityIndicator, Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import LivePrice from '@/components/prices/LivePrice';
 import PriceSubscription from '@/components/watchlist/PriceSubscription';
+import { queryKeys } from '@/constants/queryKeys';
 import { withAlpha, type Theme } from '@/constants/theme';
 import { stockAPI } from '@/services/api';
 import { usePriceTick } from '@/services/marketData';
@@ -34,27 +35,27 @@ export default function IndexDetailSheet({ visible, onClose, indexId, indexName 
   const theme = useTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
   const router = useRouter();
-  const [loading, setLoading] = useState(true);
-  const [loaded, setLoaded] = useState<{ indexId: string; detail: IndexDetail } | null>(null);
-  const loadSeq = useRef(0);
-
-  useEffect(() => {
-    if (!visible || !indexId) return;
-    const seq = ++loadSeq.current;
-    setLoading(true);
-    stockAPI
-      .getIndexDetail<IndexDetail>(indexId)
-      .then((res) => {
-        if (seq === loadSeq.current && res.data && typeof res.data === 'object') setLoaded({ indexId, detail: res.data });
-      })
-      .catch((error) => log.error('Error fetching index data:', error))
-      .finally(() => {
-        if (seq === loadSeq.current) setLoading(false);
-      });
-  }, [visible, indexId]);
+  // One cached answer per index: the sheet never shows one index's figures under
+  // another's title, whatever order the answers arrive in. Each opening loads again.
+  const query = useQuery({
+    queryKey: queryKeys.indexDetail(indexId),
+    queryFn: async () => {
+      try {
+        return (await stockAPI.getIndexDetail<IndexDetail>(indexId)).data ?? null;
+      } catch (error) {
+        log.error('Error fetching index data:', error);
+        throw error;
+      }
+    },
+    enabled: visible && !!indexId,
+    retry: false,
+    staleTime: 0,
+    refetchOnWindowFocus: false,
+  });
+  const loading = query.isFetching;
 
   // Figures of another index are never shown under this title.
-  const detail = loaded && loaded.indexId === indexId ? loaded.detail : null;
+  const detail = query.data && typeof query.data === 'object' ? query.data : null;
   const key = detail?.instrument_key || null;
   const live = usePriceTick(key);
   const value = live?.ltp ?? detail?.ltp;

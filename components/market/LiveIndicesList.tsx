@@ -56,4 +56,3 @@ const styles = StyleSheet.create({
 });
 
 export default memo(LiveIndicesList);
-export { LiveIndicesList };

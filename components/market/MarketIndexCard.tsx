@@ -81,4 +81,3 @@ function makeStyles(theme: Theme) {
 }
 
 export default memo(MarketIndexCard);
-export { MarketIndexCard };

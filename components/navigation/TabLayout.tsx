@@ -54,7 +54,7 @@ export default function TabLayout() {
       </View>
       <Tabs
         screenOptions={{
-          headerStyle: { backgroundColor: theme.background.main },
+          headerStyle: { backgroundColor: theme.background.main, borderBottomColor: theme.border.default },
           headerTintColor: theme.text.primary,
           headerTitleStyle: { color: theme.text.primary, fontWeight: '600' },
           headerStatusBarHeight: 0,
@@ -68,7 +68,8 @@ export default function TabLayout() {
           },
           tabBarActiveTintColor: theme.primary.green,
           tabBarInactiveTintColor: theme.text.muted,
-          tabBarLabelStyle: { fontSize: 11, fontWeight: '500' },
+          // The label keeps its own height: in a 60-high bar the item's default padding would squeeze it away.
+          tabBarLabelStyle: { fontSize: 11, fontWeight: '500', flexShrink: 0 },
         }}
       >
         {MAIN_TABS.map((tab) => (

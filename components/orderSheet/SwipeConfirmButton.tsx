@@ -6,7 +6,7 @@
  * confirmation per order.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
@@ -44,58 +44,62 @@ export interface SwipeConfirmButtonProps {
 function SwipeConfirmButton({ onSwipeComplete, type, disabled = false, loading = false, theme }: SwipeConfirmButtonProps) {
   const translateX = useSharedValue(0);
   const pulseAnim = useSharedValue(0);
-  const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Counts confirmations; each one springs the thumb back after a delay.
+  const [confirmations, setConfirmations] = useState(0);
   const color = type === 'buy' ? theme.primary.green : theme.primary.red;
   const label = loading ? 'Processing...' : `Swipe to ${type === 'buy' ? 'Buy' : 'Sell'}`;
 
   useEffect(() => {
-    pulseAnim.value = withRepeat(withSequence(withTiming(PULSE_DISTANCE, { duration: PULSE_MS }), withTiming(0, { duration: PULSE_MS })), -1, false);
-    return () => {
-      cancelAnimation(pulseAnim);
-      if (returnTimer.current) clearTimeout(returnTimer.current);
-    };
+    pulseAnim.set(
+      withRepeat(withSequence(withTiming(PULSE_DISTANCE, { duration: PULSE_MS }), withTiming(0, { duration: PULSE_MS })), -1, false),
+    );
+    return () => cancelAnimation(pulseAnim);
   }, [pulseAnim]);
+
+  useEffect(() => {
+    if (confirmations === 0) return;
+    const timer = setTimeout(() => translateX.set(withSpring(0)), RETURN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [confirmations, translateX]);
 
   const handleSwipeComplete = useCallback(() => {
     onSwipeComplete();
-    if (returnTimer.current) clearTimeout(returnTimer.current);
-    returnTimer.current = setTimeout(() => {
-      returnTimer.current = null;
-      translateX.value = withSpring(0);
-    }, RETURN_DELAY_MS);
-  }, [onSwipeComplete, translateX]);
+    setConfirmations((n) => n + 1);
+  }, [onSwipeComplete]);
 
   const pan = useMemo(
     () =>
       Gesture.Pan()
         .enabled(!disabled && !loading)
         .onUpdate((e) => {
-          translateX.value = clampSlide(e.translationX, MAX_SLIDE);
+          translateX.set(clampSlide(e.translationX, MAX_SLIDE));
         })
         .onEnd((e) => {
           if (releaseConfirms(e.translationX, THRESHOLD)) {
             // Also when the spring is cut short.
-            translateX.value = withSpring(MAX_SLIDE, undefined, () => {
-              scheduleOnRN(handleSwipeComplete);
-            });
+            translateX.set(
+              withSpring(MAX_SLIDE, undefined, () => {
+                scheduleOnRN(handleSwipeComplete);
+              }),
+            );
           } else {
-            translateX.value = withSpring(0);
+            translateX.set(withSpring(0));
           }
         })
         .withTestId('swipe-confirm'),
     [disabled, loading, translateX, handleSwipeComplete],
   );
 
-  const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.value + pulseAnim.value }] }));
+  const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.get() + pulseAnim.get() }] }));
   const fillStyle = useAnimatedStyle(() => ({
-    width: interpolate(translateX.value, [0, MAX_SLIDE], [0, BUTTON_WIDTH], Extrapolation.CLAMP),
+    width: interpolate(translateX.get(), [0, MAX_SLIDE], [0, BUTTON_WIDTH], Extrapolation.CLAMP),
   }));
   const labelStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(translateX.value, [0, MAX_SLIDE * 0.5], [1, 0], Extrapolation.CLAMP),
+    opacity: interpolate(translateX.get(), [0, MAX_SLIDE * 0.5], [1, 0], Extrapolation.CLAMP),
   }));
   const chevronStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(pulseAnim.value, [0, PULSE_DISTANCE], [0.3, 1], Extrapolation.CLAMP),
-    transform: [{ translateX: pulseAnim.value / 2 }],
+    opacity: interpolate(pulseAnim.get(), [0, PULSE_DISTANCE], [0.3, 1], Extrapolation.CLAMP),
+    transform: [{ translateX: pulseAnim.get() / 2 }],
   }));
 
   return (

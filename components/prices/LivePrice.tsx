@@ -39,7 +39,7 @@ function LivePrice({
 }: LivePriceProps) {
   const [shown, setShown] = useState<number | null>(null);
   const [flash, setFlash] = useState<Flash>('none');
-  const intensity = useRef(new Animated.Value(0)).current;
+  const [intensity] = useState(() => new Animated.Value(0));
   const last = useRef<{ value: number | null; at: number }>({ value: null, at: 0 });
   const animation = useRef<Animated.CompositeAnimation | null>(null);
 
@@ -98,4 +98,3 @@ const styles = StyleSheet.create({
 });
 
 export default memo(LivePrice);
-export { LivePrice };

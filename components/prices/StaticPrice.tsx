@@ -22,4 +22,3 @@ function StaticPrice({ price, fontSize = 16, fontWeight = '700', color = '#FFFFF
 const styles = StyleSheet.create({ empty: { opacity: 0.5 } });
 
 export default memo(StaticPrice);
-export { StaticPrice };

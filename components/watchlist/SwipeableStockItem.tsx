@@ -36,19 +36,19 @@ function SwipeableStockItem({ stock, onPress, onDelete, theme, previousPrice }: 
       Gesture.Pan()
         .activeOffsetX([-ACTIVATION_DISTANCE, ACTIVATION_DISTANCE])
         .onUpdate((e) => {
-          translateX.value = offsetAfterUpdate(translateX.value, e.translationX);
+          translateX.set(offsetAfterUpdate(translateX.get(), e.translationX));
         })
         .onEnd((e) => {
           if (releaseRemoves(e.translationX)) scheduleOnRN(onDelete);
-          translateX.value = withSpring(0);
+          translateX.set(withSpring(0));
         })
         .withTestId(`swipe-row-${stock.symbol}`),
     [translateX, onDelete, stock.symbol],
   );
 
-  const cardStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.value }] }));
+  const cardStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.get() }] }));
   const layerStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(translateX.value, [MAX_OFFSET, MAX_OFFSET / 2, 0], [1, 0.5, 0], Extrapolation.CLAMP),
+    opacity: interpolate(translateX.get(), [MAX_OFFSET, MAX_OFFSET / 2, 0], [1, 0.5, 0], Extrapolation.CLAMP),
   }));
 
   const price = stock.current_price ?? stock.ltp ?? 0;

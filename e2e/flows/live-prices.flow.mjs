@@ -1,6 +1,6 @@
 // The market-data provider starts with the app: the instant-price seed and the
 // market-data socket are both under way on the login screen, before any sign-in.
-import { assert, control, waitForRequest, WEB } from '../harness.mjs';
+import { assert, control, openWithSession, waitForRequest, WEB } from '../harness.mjs';
 
 async function waitForMarketLog(predicate, timeout = 10000) {
   const end = Date.now() + timeout;
@@ -51,6 +51,26 @@ export default [
       const reopened = logged.connections.find((c) => c.open && c.id > dropped.id);
       const gap = reopened.opened_at - dropped.dropped_at;
       assert(gap >= 1900 && gap < 5000, `reconnected after ${gap} ms, expected about 2000 ms`);
+    },
+  },
+  {
+    name: 'a tick pushed for a subscribed index reaches its card on the home strip',
+    run: async ({ page }) => {
+      await control.call('ticks', { enabled: false });
+      await openWithSession(page, { email: 'trader@kestrava.test' });
+      const logged = await waitForMarketLog((l) =>
+        l.frames.some((f) => f.frame && f.frame.action === 'subscribe' && f.frame.instrument_keys.includes('NSE:NIFTY50-INDEX')),
+      );
+      const subscribes = logged.frames.filter((f) => f.frame && f.frame.action === 'subscribe');
+      for (const id of new Set(subscribes.map((f) => f.connection))) {
+        const keys = subscribes.filter((f) => f.connection === id).flatMap((f) => f.frame.instrument_keys);
+        assert(new Set(keys).size === keys.length, `a key was subscribed twice on one socket: ${keys.join(', ')}`);
+      }
+      await page.getByText('NIFTY 50', { exact: true }).first().waitFor();
+      const { receivers } = await control.call('pushTick', { key: 'NSE:NIFTY50-INDEX', ltp: 24612.35, change: 112.35, change_percent: 0.46 });
+      assert(receivers === 1, `expected the app to be the one subscriber, got ${receivers}`);
+      await page.getByText('₹24,612.35').first().waitFor();
+      await page.getByText('112.35 (+0.46%)').first().waitFor();
     },
   },
 ];

@@ -60,6 +60,8 @@ export default [
       // A tick for the ATM call of that expiry arrives under its instrument key.
       const atm = rowOf(await control.call('optionChainKeys', { symbol: 'NIFTY', expiry: second }), chain.atm);
       await waitForSubscription(atm.call.instrument_key);
+      // A price text takes one new value per 100 ms: let the first one settle.
+      await page.waitForTimeout(300);
       await control.call('pushTick', { key: atm.call.instrument_key, ltp: 321.45, change_percent: -3.5 });
       const cell = page.getByTestId(`call-cell-${chain.atm}`);
       await cell.getByText('₹321.45').waitFor();
@@ -82,7 +84,8 @@ export default [
       await sheet.getByText(`NIFTY • ${chain.expiry}`).waitFor();
       await waitForSubscription(atm.call.instrument_key);
 
-      // The sheet follows the contract's live price.
+      // The sheet follows the contract's live price (its price text takes one value per 100 ms).
+      await page.waitForTimeout(300);
       await control.call('pushTick', { key: atm.call.instrument_key, ltp: 222.5, change_percent: 1.25 });
       await sheet.getByText('₹222.50').waitFor();
       await sheet.getByText('+1.25%').waitFor();

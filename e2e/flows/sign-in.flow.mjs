@@ -13,10 +13,13 @@ async function openLogin(page) {
   await page.getByPlaceholder('User ID or Email').waitFor();
 }
 
+// Screens left in a stack stay in the page, hidden: act on the visible one.
+const visible = (locator) => locator.filter({ visible: true });
+
 async function signIn(page, identifier, password) {
-  await page.getByPlaceholder('User ID or Email').fill(identifier);
-  await page.getByPlaceholder('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await visible(page.getByPlaceholder('User ID or Email')).fill(identifier);
+  await visible(page.getByPlaceholder('Password', { exact: true })).fill(password);
+  await visible(page.getByRole('button', { name: 'Sign In', exact: true })).click();
 }
 
 async function expectMainTabs(page) {
@@ -143,7 +146,7 @@ export default [
     run: async ({ page }) => {
       await openLogin(page);
       await page.getByText('Create Demo Account').click();
-      await page.getByText('Virtual Trading Account').waitFor();
+      await page.getByText('Virtual Trading Account', { exact: true }).waitFor();
       await page.getByRole('button', { name: 'I Understand' }).click();
       await page.getByText('Virtual account disclaimer accepted').waitFor();
 

@@ -174,8 +174,10 @@ describe('on a platform without biometrics (the web build)', () => {
       supportedBiometricKinds: jest.fn(async () => []),
       authenticateBiometric: jest.fn(async () => ({ success: false })),
     }));
-    const { BiometricService: WebService } = require('./BiometricService') as typeof import('./BiometricService');
-    const webStore: Map<string, string> = require('expo-secure-store').__store;
+    const { BiometricService: WebService } = jest.requireActual<{ BiometricService: typeof BiometricService }>(
+      './BiometricService',
+    );
+    const webStore: Map<string, string> = jest.requireMock<{ __store: Map<string, string> }>('expo-secure-store').__store;
     webStore.clear();
     await expect(WebService.isAvailable()).resolves.toBe(false);
     await expect(WebService.saveCredentials('a', 'b')).resolves.toBe(false);

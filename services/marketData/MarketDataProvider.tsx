@@ -32,8 +32,8 @@ export interface MarketDataContextValue {
   previousPrices: ReadonlyMap<string, number>;
   isConnected: boolean;
   isInitialized: boolean;
-  subscribe: (keys: string[]) => void;
-  unsubscribe: (keys: string[]) => void;
+  subscribe: (keys: readonly string[]) => void;
+  unsubscribe: (keys: readonly string[]) => void;
   getPrice: (key: string) => PriceTick | undefined;
   getPreviousPrice: (key: string) => number | undefined;
   loadInstantPrices: () => Promise<void>;
@@ -72,8 +72,6 @@ export function MarketDataProvider({
   const [isConnected, setIsConnected] = useState(false);
   const [isInitialized, setIsInitialized] = useState(false);
   const started = useRef(false);
-  const deps = useRef({ store, socket, loadPrices });
-  deps.current = { store, socket, loadPrices };
 
   // One new map value per publish (at most one per frame).
   useEffect(
@@ -85,35 +83,33 @@ export function MarketDataProvider({
   );
 
   const loadInstantPrices = useCallback(async () => {
-    const { store: s, loadPrices: load } = deps.current;
     log.info('[MarketData] Loading instant prices from Price Engine...');
-    const seedMark = s.beginSeed();
+    const seedMark = store.beginSeed();
     try {
-      const response = await load();
+      const response = await loadPrices();
       const prices = response?.data?.prices;
       if (!prices || typeof prices !== 'object') return;
-      const count = s.applySeed(prices, seedMark);
+      const count = store.applySeed(prices, seedMark);
       setIsInitialized(true);
       log.info(`[MarketData] Loaded ${count} instant prices`);
     } catch {
       log.warn('[MarketData] Could not load instant prices, will use live data');
     }
-  }, []);
+  }, [store, loadPrices]);
 
   // Start once, when the provider is first shown; the socket is never closed.
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     void loadInstantPrices();
-    const { store: s, socket: ws } = deps.current;
-    ws.setCallbacks(s.handleTick, setIsConnected);
-    ws.connect();
-  }, [loadInstantPrices]);
+    socket.setCallbacks(store.handleTick, setIsConnected);
+    socket.connect();
+  }, [loadInstantPrices, socket, store]);
 
-  const subscribe = useCallback((keys: string[]) => deps.current.socket.subscribe(keys), []);
-  const unsubscribe = useCallback((keys: string[]) => deps.current.socket.unsubscribe(keys), []);
-  const getPrice = useCallback((key: string) => deps.current.store.getTick(key), []);
-  const getPreviousPrice = useCallback((key: string) => deps.current.store.getPreviousPrice(key), []);
+  const subscribe = useCallback((keys: readonly string[]) => socket.subscribe(keys), [socket]);
+  const unsubscribe = useCallback((keys: readonly string[]) => socket.unsubscribe(keys), [socket]);
+  const getPrice = useCallback((key: string) => store.getTick(key), [store]);
+  const getPreviousPrice = useCallback((key: string) => store.getPreviousPrice(key), [store]);
 
   const value = useMemo<MarketDataContextValue>(
     () => ({

@@ -1,0 +1,128 @@
+/** One instrument of the search: tapping it opens the stock, its button adds it to the target watchlist. */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
+
+import { EXTRA_COLORS, withAlpha, type Theme } from '@/constants/theme';
+import { showAlert } from '@/platform/alert';
+import { demoAPI, errorDetail, watchlistAPI } from '@/services/api';
+import { useAuthStore } from '@/store/authStore';
+import type { Instrument } from '@/types/market';
+
+import { addInstrumentKeyOf, addKeyOf, addSymbolOf } from './searchAdd';
+import { searchStyles } from './searchStyles';
+
+export const SEGMENT_COLORS: Readonly<Record<string, string>> = {
+  NSE_EQ: '#00C853',
+  BSE_EQ: '#2196F3',
+  NSE_FO: '#FF9800',
+  BSE_FO: '#FF5722',
+  MCX_FO: '#FFD700',
+  NCD_FO: '#9C27B0',
+  BCD_FO: '#E91E63',
+  NSE_INDEX: '#00BCD4',
+  BSE_INDEX: '#3F51B5',
+};
+
+export interface InstrumentSearchRowProps {
+  item: Instrument;
+  theme: Theme;
+  targetWatchlistId: string;
+  targetWatchlistName: string;
+  onNavigate: (item: Instrument) => void;
+  onAddSuccess: (addKey: string) => void;
+  isAlreadyAdded: boolean;
+}
+
+function InstrumentSearchRow({ item, theme, targetWatchlistId, targetWatchlistName, onNavigate, onAddSuccess, isAlreadyAdded }: InstrumentSearchRowProps) {
+  const styles = searchStyles(theme);
+  const [adding, setAdding] = useState(false);
+  const [added, setAdded] = useState(isAlreadyAdded);
+  // Guards a second press that lands before the button redraws as busy.
+  const busy = useRef(false);
+
+  useEffect(() => {
+    if (isAlreadyAdded) setAdded(true);
+  }, [isAlreadyAdded]);
+
+  const handleAdd = async () => {
+    if (!targetWatchlistId) {
+      if (!added && !adding) showAlert('No Watchlist', 'Please select a watchlist first from the Market tab');
+      return;
+    }
+    if (added || busy.current) return;
+    busy.current = true;
+    setAdding(true);
+    const symbol = addSymbolOf(item);
+    const key = addInstrumentKeyOf(item);
+    const { isDemoMode, token } = useAuthStore.getState();
+    try {
+      if (isDemoMode && token) await demoAPI.addStockToWatchlist(token, targetWatchlistId, symbol, key);
+      else await watchlistAPI.addStockToWatchlist(targetWatchlistId, symbol, key);
+      setAdded(true);
+      onAddSuccess(addKeyOf(item));
+      showAlert('✓ Added', `${symbol} added to ${targetWatchlistName || 'watchlist'}`, [{ text: 'OK' }]);
+    } catch (error) {
+      const detail = errorDetail(error);
+      if (detail && detail.includes('already')) {
+        setAdded(true);
+        onAddSuccess(addKeyOf(item));
+      } else {
+        showAlert('Error', detail || 'Failed to add stock');
+      }
+    } finally {
+      busy.current = false;
+      setAdding(false);
+    }
+  };
+
+  const segmentColor = (item.segment && SEGMENT_COLORS[item.segment]) || theme.text.secondary;
+  const type = item.instrument_type;
+  const typeColor = type === 'CE' ? theme.primary.green : type === 'PE' ? theme.primary.red : EXTRA_COLORS.orange;
+  const symbolText = item.trading_symbol ?? '';
+
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity style={styles.main} onPress={() => onNavigate(item)} activeOpacity={0.7} accessibilityRole="button">
+        <View style={[styles.exchange, { backgroundColor: withAlpha(segmentColor, '20') }]}>
+          <Text style={[styles.exchangeText, { color: segmentColor }]}>{item.exchange}</Text>
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.symbol} numberOfLines={1}>
+            {symbolText}
+          </Text>
+          <Text style={styles.name} numberOfLines={1}>
+            {item.name}
+          </Text>
+          {type === 'CE' || type === 'PE' || type === 'FUT' || item.strike_price ? (
+            <View style={styles.meta}>
+              {type === 'CE' || type === 'PE' || type === 'FUT' ? (
+                <View style={[styles.typeBadge, { backgroundColor: withAlpha(typeColor, '20') }]}>
+                  <Text style={[styles.typeText, { color: typeColor }]}>{type}</Text>
+                </View>
+              ) : null}
+              {item.strike_price ? <Text style={styles.strike}>₹{String(item.strike_price)}</Text> : null}
+            </View>
+          ) : null}
+        </View>
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={[styles.add, added && { opacity: 0.7 }]}
+        onPress={handleAdd}
+        disabled={adding || added}
+        hitSlop={15}
+        accessibilityRole="button"
+        accessibilityLabel={added ? `${symbolText} added` : `Add ${symbolText} to watchlist`}
+        accessibilityState={{ disabled: adding || added, busy: adding }}
+      >
+        {adding ? (
+          <ActivityIndicator size="small" color={theme.primary.green} />
+        ) : (
+          <Ionicons name={added ? 'checkmark-circle' : 'add-circle'} size={32} color={theme.primary.green} />
+        )}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export default memo(InstrumentSearchRow);

@@ -1,0 +1,105 @@
+/** The create and edit dialogs of the market tab. */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { type ReactNode, useMemo } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import type { Theme } from '@/constants/theme';
+
+interface DialogProps {
+  visible: boolean;
+  name: string;
+  onNameChange: (text: string) => void;
+  onCancel: () => void;
+  busy: boolean;
+  theme: Theme;
+}
+
+export function CreateWatchlistDialog({ onCreate, ...p }: DialogProps & { onCreate: () => void }) {
+  return (
+    <DialogFrame {...p} title="Create Watchlist" confirmText="Create" onConfirm={onCreate}>
+      {null}
+    </DialogFrame>
+  );
+}
+
+export function EditWatchlistDialog({ onSave, onDelete, ...p }: DialogProps & { onSave: () => void; onDelete: () => void }) {
+  const styles = useMemo(() => createStyles(p.theme), [p.theme]);
+  return (
+    <DialogFrame {...p} title="Edit Watchlist" confirmText="Save" onConfirm={onSave}>
+      <TouchableOpacity style={styles.deleteButton} onPress={onDelete} accessibilityRole="button">
+        <Ionicons name="trash-outline" size={18} color={p.theme.primary.red} />
+        <Text style={styles.deleteText}>Delete Watchlist</Text>
+      </TouchableOpacity>
+    </DialogFrame>
+  );
+}
+
+function DialogFrame({
+  visible,
+  name,
+  onNameChange,
+  onCancel,
+  busy,
+  theme,
+  title,
+  confirmText,
+  onConfirm,
+  children,
+}: DialogProps & { title: string; confirmText: string; onConfirm: () => void; children: ReactNode }) {
+  const styles = useMemo(() => createStyles(theme), [theme]);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.overlay}>
+        <View style={styles.dialog} accessibilityViewIsModal>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <TextInput
+            style={styles.input}
+            value={name}
+            onChangeText={onNameChange}
+            placeholder="Watchlist name"
+            placeholderTextColor={theme.text.muted}
+            autoFocus
+            maxLength={50}
+            onSubmitEditing={busy ? undefined : onConfirm}
+            returnKeyType="done"
+          />
+          <View style={styles.buttons}>
+            <TouchableOpacity style={[styles.button, styles.cancel]} onPress={onCancel} accessibilityRole="button">
+              <Text style={styles.cancelText}>Cancel</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={[styles.button, styles.confirm, busy && styles.busy]}
+              onPress={onConfirm}
+              disabled={busy}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: busy, busy }}
+            >
+              {busy ? <ActivityIndicator size="small" color="#000000" /> : <Text style={styles.confirmText}>{confirmText}</Text>}
+            </TouchableOpacity>
+          </View>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function createStyles(theme: Theme) {
+  return StyleSheet.create({
+    overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+    dialog: { width: '100%', maxWidth: 360, padding: 20, borderRadius: 16, backgroundColor: theme.background.card, borderWidth: 1, borderColor: theme.border.default },
+    title: { fontSize: 18, fontWeight: '700', color: theme.text.primary, marginBottom: 14 },
+    input: { borderWidth: 1, borderColor: theme.border.hover, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15, color: theme.text.primary, backgroundColor: theme.background.input },
+    buttons: { flexDirection: 'row', gap: 10, marginTop: 16 },
+    button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12, borderRadius: 10 },
+    cancel: { borderWidth: 1, borderColor: theme.border.hover },
+    cancelText: { fontSize: 15, fontWeight: '600', color: theme.text.secondary },
+    confirm: { backgroundColor: theme.primary.green },
+    confirmText: { fontSize: 15, fontWeight: '700', color: '#000000' },
+    busy: { opacity: 0.7 },
+    deleteButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: 12, paddingVertical: 12, borderRadius: 10, borderWidth: 1, borderColor: theme.primary.red },
+    deleteText: { fontSize: 15, fontWeight: '600', color: theme.primary.red },
+  });
+}
