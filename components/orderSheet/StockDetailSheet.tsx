@@ -7,7 +7,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import SkeletonBar from '@/components/common/SkeletonBar';
@@ -68,7 +68,7 @@ export default function StockDetailSheet({ visible, onClose, symbol, instrumentK
     setFormShown(true);
   };
 
-  const submitQuickOrder = useCallback(async () => {
+  const submitQuickOrder = async () => {
     if (placingRef.current) return;
     const check = checkQuickOrder({ quantityText, limitText, trigger, side, price, marketStatus, portfolio });
     if (!check.ok) {
@@ -93,7 +93,7 @@ export default function StockDetailSheet({ visible, onClose, symbol, instrumentK
       placingRef.current = false;
       setPlacing(false);
     }
-  }, [quantityText, limitText, trigger, side, price, marketStatus, portfolio, symbol, queryClient]);
+  };
 
   const handleViewFullChart = () => {
     if (!instrumentKey) return;

@@ -1,8 +1,8 @@
 /**
  * The quick order sheet's server data while it is shown: the stock, its depth
  * and the market status at each opening, the quote every 500 ms and the depth
- * on every fourth quote poll. Answers for a symbol the sheet no longer shows
- * are dropped.
+ * on every fourth quote poll (the counter runs across openings). Answers that
+ * arrive after the sheet closed or moved to another symbol are dropped.
  */
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
@@ -22,17 +22,15 @@ export function useQuickSheetData(visible: boolean, symbol: string, resolvedKey:
   const [depth, setDepth] = useState<MarketDepth | null>(null);
   const [marketStatus, setMarketStatus] = useState<'open' | 'closed'>('closed');
   const [loaded, setLoaded] = useState(false);
-  const [tickCounter, setTickCounter] = useState(0);
-  const current = useRef({ symbol, mounted: true });
-  current.current.symbol = symbol;
+  const pollCount = useRef(0);
 
-  useEffect(() => {
-    const c = current.current;
-    c.mounted = true;
-    return () => {
-      c.mounted = false;
-    };
-  }, []);
+  // Each opening (or new symbol while shown) waits for its own three answers.
+  const opening = visible && symbol ? `${symbol}\n${resolvedKey}` : null;
+  const [lastOpening, setLastOpening] = useState<string | null>(null);
+  if (opening !== lastOpening) {
+    setLastOpening(opening);
+    if (opening) setLoaded(false);
+  }
 
   const portfolio = useQuery({
     queryKey: queryKeys.portfolio(),
@@ -42,45 +40,47 @@ export function useQuickSheetData(visible: boolean, symbol: string, resolvedKey:
 
   useEffect(() => {
     if (!visible || !symbol) return;
-    const fresh = () => current.current.mounted && current.current.symbol === symbol;
+    let active = true;
     const takeStock = (s: Stock | undefined) => {
-      if (!s || !fresh()) return;
+      if (!s || !active) return;
       setStock(s);
       setDepth((d) => withStockOhlc(d, s));
     };
+    const pollDepth = () =>
+      stockAPI
+        .getMarketDepth(symbol)
+        .then((r) => {
+          if (r.data && active) setDepth((d) => withDepthLevels(d, r.data));
+        })
+        .catch(() => {});
 
-    setLoaded(false);
     void Promise.allSettled([
       stockAPI.getStock(symbol).then((r) => takeStock(r.data)),
       stockAPI.getMarketDepth(symbol).then((r) => {
-        if (r.data && fresh()) setDepth(r.data);
+        if (r.data && active) setDepth(r.data);
       }),
       stockAPI.getMarketIndices().then((r) => {
-        if (fresh()) setMarketStatus(r.data?.market_status === 'live' ? 'open' : 'closed');
+        if (active) setMarketStatus(r.data?.market_status === 'live' ? 'open' : 'closed');
       }),
     ]).then(() => {
-      if (fresh()) setLoaded(true);
+      if (active) setLoaded(true);
     });
+    if (pollCount.current % DEPTH_EVERY_N_POLLS === 0) void pollDepth();
 
     const timer = setInterval(() => {
       stockAPI
         .getStock(symbol)
         .then((r) => takeStock(r.data))
         .catch(() => {});
-      setTickCounter((n) => n + 1);
+      pollCount.current += 1;
+      if (pollCount.current % DEPTH_EVERY_N_POLLS === 0) void pollDepth();
     }, POLL.quickSheetQuoteMs);
-    return () => clearInterval(timer);
-  }, [visible, symbol, resolvedKey]);
 
-  useEffect(() => {
-    if (!visible || !symbol || tickCounter % DEPTH_EVERY_N_POLLS !== 0) return;
-    stockAPI
-      .getMarketDepth(symbol)
-      .then((r) => {
-        if (r.data && current.current.mounted && current.current.symbol === symbol) setDepth((d) => withDepthLevels(d, r.data));
-      })
-      .catch(() => {});
-  }, [tickCounter, visible, symbol]);
+    return () => {
+      active = false;
+      clearInterval(timer);
+    };
+  }, [visible, symbol, resolvedKey]);
 
   return { stock, depth, marketStatus, loaded, portfolio: portfolio.data };
 }

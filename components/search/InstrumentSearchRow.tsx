@@ -1,6 +1,6 @@
 /** One instrument of the search: tapping it opens the stock, its button adds it to the target watchlist. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
 import { EXTRA_COLORS, withAlpha, type Theme } from '@/constants/theme';
@@ -37,13 +37,11 @@ export interface InstrumentSearchRowProps {
 function InstrumentSearchRow({ item, theme, targetWatchlistId, targetWatchlistName, onNavigate, onAddSuccess, isAlreadyAdded }: InstrumentSearchRowProps) {
   const styles = searchStyles(theme);
   const [adding, setAdding] = useState(false);
-  const [added, setAdded] = useState(isAlreadyAdded);
+  const [addedHere, setAdded] = useState(false);
+  // Once added, a row stays added: the visit's added keys only ever grow.
+  const added = addedHere || isAlreadyAdded;
   // Guards a second press that lands before the button redraws as busy.
   const busy = useRef(false);
-
-  useEffect(() => {
-    if (isAlreadyAdded) setAdded(true);
-  }, [isAlreadyAdded]);
 
   const handleAdd = async () => {
     if (!targetWatchlistId) {

@@ -5,7 +5,7 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
 import StockDetailSheet from '@/components/orderSheet/StockDetailSheet';
@@ -13,7 +13,7 @@ import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/store/authStore';
 import { useTheme } from '@/store/themeStore';
 import type { Watchlist, WatchlistStock } from '@/types/market';
-import { equityKey, stockRouteKey } from '@/utils/liveOverlay';
+import { stockRouteKey } from '@/utils/liveOverlay';
 
 import ConnectionState from './ConnectionState';
 import { DEMO_ORANGE, marketStyles } from './marketStyles';
@@ -54,13 +54,10 @@ export default function MarketScreen() {
   });
 
   const list = useMemo(() => (Array.isArray(watchlists) ? watchlists : []), [watchlists]);
-  const selected = selectedId === null ? undefined : list.find((w) => String(w.id) === selectedId);
+  // With nothing chosen, the first watchlist of the list held now is the selected one.
+  const effectiveId = selectedId ?? (list.length > 0 ? String(list[0].id) : null);
+  const selected = effectiveId === null ? undefined : list.find((w) => String(w.id) === effectiveId);
   const rows = useMemo(() => (Array.isArray(selected?.stocks) ? selected.stocks : []), [selected]);
-
-  // The first watchlist is selected whenever nothing is.
-  useEffect(() => {
-    if (list.length > 0 && selectedId === null) setSelectedId(String(list[0].id));
-  }, [list, selectedId]);
 
   // Every stock of every watchlist is followed live, not only the selected one's.
   const liveKeys = useMemo(() => list.flatMap((w) => (Array.isArray(w.stocks) ? w.stocks : []).map((s) => s.instrument_key).filter((k): k is string => !!k)), [list]);
@@ -69,7 +66,7 @@ export default function MarketScreen() {
     (stock: WatchlistStock) => {
       router.push({
         pathname: '/stock/[symbol]',
-        params: { symbol: stock.symbol, instrumentKey: stockRouteKey(stock) || equityKey(stock.symbol), name: stock.name || stock.symbol },
+        params: { symbol: stock.symbol, instrumentKey: stockRouteKey(stock), name: stock.name || stock.symbol },
       });
     },
     [router],

@@ -1,7 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -9,15 +8,6 @@ import { darkTheme } from '@/constants/theme';
 
 import SwipeableStockItem from './SwipeableStockItem';
 import { offsetAfterUpdate, releaseRemoves } from './swipeRow';
-
-jest.mock(
-  '@/components/prices/LivePrice',
-  () => {
-    const { Text: T } = require('react-native');
-    return { __esModule: true, default: ({ price }: { price: number }) => <T>{`price ${price}`}</T> };
-  },
-  { virtual: true },
-);
 
 const stock = { symbol: 'INFY', name: 'Infosys Ltd', current_price: 1850, change: 12, change_percent: 0.65 };
 
@@ -93,9 +83,9 @@ describe('SwipeableStockItem', () => {
   });
 
   it.each([
-    [{ current_price: 10, ltp: 9 }, 'price 10'],
-    [{ current_price: undefined, ltp: 9 }, 'price 9'],
-    [{ current_price: undefined, ltp: undefined }, 'price 0'],
+    [{ current_price: 10, ltp: 9 }, '₹10.00'],
+    [{ current_price: undefined, ltp: 9 }, '₹9.00'],
+    [{ current_price: undefined, ltp: undefined }, '₹0.00'],
   ])('price of %j', (over, text) => {
     renderRow(over);
     expect(screen.getByText(text)).toBeTruthy();
@@ -103,6 +93,3 @@ describe('SwipeableStockItem', () => {
     expect(screen.getByText('Delete', { includeHiddenElements: true })).toBeTruthy();
   });
 });
-
-// Text is imported so the mock factory's JSX has React Native in scope.
-void Text;

@@ -63,6 +63,16 @@ export default [
       await openLogin(page);
       await signIn(page, SEEDED.real.email, SEEDED.real.password);
       await expectMainTabs(page);
+      for (const [tab, header] of [
+        ['Market', 'NSE & BSE Stocks'],
+        ['Portfolio', 'My Portfolio'],
+        ['Orders', 'Orders & Positions'],
+        ['Profile', 'My Profile'],
+        ['Home', 'Kestrava'],
+      ]) {
+        await page.getByRole('tab', { name: new RegExp(tab) }).click();
+        await visible(page.getByText(header, { exact: true })).first().waitFor();
+      }
       const login = await waitForRequest((r) => r.path === '/api/auth/login');
       const check = await waitForRequest((r) => r.path === '/api/auth/validate-session', { timeout: 12000 });
       assert(check.body.device_id === login.body.device_id, 'the session check must send the sign-in device id');

@@ -302,7 +302,6 @@ module.exports = function marketRoutes(app) {
     const user = requireUser(ctx, app);
     return app.state.notifications
       .filter((n) => n.user_id === user.id)
-      // eslint-disable-next-line no-unused-vars
       .map(({ user_id, ...n }) => n);
   });
 };

@@ -134,7 +134,8 @@ export class WebSocketManager {
       if (!message || typeof message !== 'object') return;
       switch (message.type) {
         case 'tick': {
-          log.info(`[MarketData] Tick: ${message.symbol} = ${message.data?.ltp}`);
+          // One line per tick is thousands of lines a second on a busy feed: development builds only.
+          if (__DEV__) log.info(`[MarketData] Tick: ${message.symbol} = ${message.data?.ltp}`);
           if (message.symbol && message.data) this.onDataCallback?.(message.symbol, message.data);
           return;
         }

@@ -1,0 +1,247 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import StockDetailScreen from './StockDetailScreen';
+
+const mockParams: { current: Record<string, string> } = { current: {} };
+const mockRouter = { back: jest.fn(), push: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
+jest.mock('expo-router', () => ({
+  useLocalSearchParams: () => mockParams.current,
+  useRouter: () => mockRouter,
+}));
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+const mockTicks: Record<string, { ltp: number } | undefined> = {};
+const mockSubscribe = jest.fn();
+jest.mock('@/services/marketData', () => ({
+  useMarketData: () => ({ subscribe: mockSubscribe }),
+  usePriceTick: (key: string) => mockTicks[key],
+}));
+
+const mockApi = {
+  getQuotes: jest.fn(),
+  getMargin: jest.fn(),
+  getStockHistory: jest.fn(),
+  getMarketIndices: jest.fn(),
+  getBalance: jest.fn(),
+  placeOrder: jest.fn(),
+  cancelOrder: jest.fn(),
+};
+jest.mock('@/services/api', () => ({
+  API_BASE_URL: 'http://backend.test',
+  fyersAPI: { getQuotes: (...a: unknown[]) => mockApi.getQuotes(...a), getMargin: (...a: unknown[]) => mockApi.getMargin(...a) },
+  stockAPI: {
+    getStockHistory: (...a: unknown[]) => mockApi.getStockHistory(...a),
+    getMarketIndices: (...a: unknown[]) => mockApi.getMarketIndices(...a),
+  },
+  walletAPI: { getBalance: (...a: unknown[]) => mockApi.getBalance(...a) },
+  engineAPI: { placeOrder: (...a: unknown[]) => mockApi.placeOrder(...a) },
+  orderAPI: { cancelOrder: (...a: unknown[]) => mockApi.cancelOrder(...a) },
+}));
+
+const mockResolveLotSize = jest.fn();
+jest.mock('@/services/lotSize', () => ({
+  resolveLotSize: (...a: unknown[]) => mockResolveLotSize(...a),
+}));
+
+const INFY = 'NSE:INFY-EQ';
+
+function open(params: Record<string, string>) {
+  mockParams.current = params;
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  const utils = render(<StockDetailScreen />, { wrapper });
+  return { ...utils, client };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  for (const k of Object.keys(mockTicks)) delete mockTicks[k];
+  mockApi.getQuotes.mockResolvedValue({ data: { data: { [INFY]: { ltp: 1850, prev_close: 1840, open: 1845, high: 1860, low: 1830, volume: 120000 } } } });
+  mockApi.getMarketIndices.mockResolvedValue({ data: { equity_market: 'open', mcx_market: 'closed' } });
+  mockApi.getStockHistory.mockResolvedValue({ data: { count: 0, data: [] } });
+  mockApi.getMargin.mockResolvedValue({ data: { required_margin: 3700, ltp: 1850 } });
+  mockApi.getBalance.mockResolvedValue({ data: { available_balance: 500000 } });
+  mockResolveLotSize.mockResolvedValue({ lotSize: 75, message: '' });
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function placeThroughForm(quantity: string) {
+  fireEvent.press(screen.getByText('BUY'));
+  fireEvent.changeText(await screen.findByLabelText('Quantity'), quantity);
+  fireEvent.press(screen.getByText('PLACE BUY ORDER'));
+  fireEvent.press(await screen.findByText('Confirm BUY', {}, { timeout: 2000 }));
+}
+
+describe('StockDetailScreen', () => {
+  it('shows the quote, subscribes its key and the market state', async () => {
+    open({ symbol: 'INFY', name: 'Infosys' });
+    expect(await screen.findByText('+10.00 (+0.54%)')).toBeTruthy();
+    expect(screen.getByText('Infosys')).toBeTruthy();
+    expect(mockSubscribe).toHaveBeenCalledWith([INFY]);
+    expect(mockApi.getQuotes).toHaveBeenCalledWith([INFY]);
+    expect(await screen.findByText('LIVE')).toBeTruthy();
+    expect(screen.getByText('Open')).toBeTruthy();
+    expect(screen.getByText('F&O')).toBeTruthy();
+  });
+
+  it('places a market buy and shows the result, invalidating the trading data', async () => {
+    mockApi.placeOrder.mockResolvedValue({ data: { success: true, executed_price: 1850 } });
+    const { client } = open({ symbol: 'INFY', instrumentKey: 'NSE%3AINFY-EQ', name: 'Infosys' });
+    const invalidate = jest.spyOn(client, 'invalidateQueries');
+    await screen.findByText('+10.00 (+0.54%)');
+    await placeThroughForm('10');
+    expect(await screen.findByText('✅ Order Placed Successfully')).toBeTruthy();
+    expect(screen.getByText('Your INTRADAY BUY MARKET order for 10 shares of INFY has been placed at ₹1850.00.')).toBeTruthy();
+    expect(mockApi.placeOrder).toHaveBeenCalledTimes(1);
+    expect(mockApi.placeOrder.mock.calls[0][0]).toEqual({
+      stock_id: INFY,
+      stock_name: 'Infosys',
+      order_type: 'buy',
+      trade_type: 'intraday',
+      trigger_type: 'market',
+      quantity: 10,
+      price: 1850,
+    });
+    expect(invalidate.mock.calls.map((c) => c[0]?.queryKey)).toEqual([['portfolio'], ['orders'], ['positions']]);
+  });
+
+  it('shows the rule a limit buy above the last price breaks, and sends nothing', async () => {
+    open({ symbol: 'INFY' });
+    await screen.findByText('+10.00 (+0.54%)');
+    fireEvent.press(screen.getByText('BUY'));
+    fireEvent.changeText(screen.getByLabelText('Quantity'), '1');
+    fireEvent.press(screen.getByText('Limit'));
+    fireEvent.changeText(screen.getByLabelText('Limit price'), '1900');
+    fireEvent.press(screen.getByText('PLACE BUY ORDER'));
+    expect(await screen.findByText('Limit BUY must be below ₹1850.00')).toBeTruthy();
+    expect(mockApi.placeOrder).not.toHaveBeenCalled();
+  });
+
+  it('shows a refused answer that is not pending as a rejection with its message', async () => {
+    mockApi.placeOrder.mockResolvedValue({ data: { success: false, status: 'rejected', message: 'Market is closed' } });
+    open({ symbol: 'INFY' });
+    await screen.findByText('+10.00 (+0.54%)');
+    await placeThroughForm('1');
+    expect(await screen.findByText('❌ Market Closed')).toBeTruthy();
+    expect(screen.getByText('Market is closed')).toBeTruthy();
+  });
+
+  it('shows the backend reason of a rejected order', async () => {
+    mockApi.placeOrder.mockRejectedValue({ message: 'x', response: { status: 400, data: { detail: 'Insufficient balance: required ₹5' } } });
+    open({ symbol: 'INFY' });
+    await screen.findByText('+10.00 (+0.54%)');
+    await placeThroughForm('1');
+    expect(await screen.findByText('❌ Insufficient Funds')).toBeTruthy();
+    expect(screen.getByText('Insufficient balance: required ₹5')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText('❌ Insufficient Funds')).toBeNull());
+  });
+
+  it('in modify mode places nothing when the old order cannot be cancelled', async () => {
+    mockApi.cancelOrder.mockRejectedValue({ response: { status: 400, data: { detail: 'Order already executed' } } });
+    open({ symbol: 'INFY', modifyMode: 'true', modifyOrderId: 'ORD42', prefillQuantity: '3' });
+    await screen.findByText('+10.00 (+0.54%)');
+    fireEvent.press(await screen.findByText('PLACE BUY ORDER'));
+    fireEvent.press(await screen.findByText('Confirm BUY', {}, { timeout: 2000 }));
+    expect(await screen.findByText('❌ Order Not Modified')).toBeTruthy();
+    expect(mockApi.cancelOrder).toHaveBeenCalledWith('ORD42');
+    expect(mockApi.placeOrder).not.toHaveBeenCalled();
+  });
+
+  it('in modify mode cancels first and then places the replacement', async () => {
+    mockApi.cancelOrder.mockResolvedValue({ data: { success: true } });
+    mockApi.placeOrder.mockResolvedValue({ data: { success: true } });
+    open({ symbol: 'INFY', modifyMode: 'true', modifyOrderId: 'ORD42', prefillQuantity: '3' });
+    await screen.findByText('+10.00 (+0.54%)');
+    fireEvent.press(await screen.findByText('PLACE BUY ORDER'));
+    fireEvent.press(await screen.findByText('Confirm BUY', {}, { timeout: 2000 }));
+    expect(await screen.findByText('✅ Order Modified Successfully')).toBeTruthy();
+    expect(mockApi.cancelOrder.mock.invocationCallOrder[0]).toBeLessThan(mockApi.placeOrder.mock.invocationCallOrder[0]);
+  });
+
+  it('blocks a buy whose margin is above the wallet balance', async () => {
+    mockApi.getBalance.mockResolvedValue({ data: { available_balance: 1000 } });
+    open({ symbol: 'INFY' });
+    await screen.findByText('+10.00 (+0.54%)');
+    fireEvent.press(screen.getByText('BUY'));
+    fireEvent.changeText(screen.getByLabelText('Quantity'), '2');
+    expect(await screen.findByText('Add ₹2,700 to your wallet to place this order.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /PLACE BUY ORDER/ })).toBeDisabled();
+  });
+
+  describe('lot-based instruments', () => {
+    const fut = { symbol: 'NIFTY25JANFUT', instrumentKey: 'NSE:NIFTY25JANFUT' };
+    beforeEach(() => {
+      mockApi.getQuotes.mockResolvedValue({ data: { data: { [fut.instrumentKey]: { ltp: 24500, prev_close: 24400 } } } });
+    });
+
+    it('cannot be confirmed while the lot size is loading, and says why', async () => {
+      mockResolveLotSize.mockReturnValue(new Promise(() => {}));
+      open(fut);
+      await screen.findByText('+100.00 (+0.41%)');
+      fireEvent.press(screen.getByText('BUY'));
+      expect(screen.getByText('LOTS: (loading…)')).toBeTruthy();
+      expect(
+        screen.getByText('Loading the lot size of this contract. The order can be placed once it is known.'),
+      ).toBeTruthy();
+      expect(screen.getByRole('button', { name: /PLACE BUY ORDER/ })).toBeDisabled();
+    });
+
+    it('cannot be confirmed when no lot size could be resolved, and shows the reason', async () => {
+      mockResolveLotSize.mockResolvedValue({
+        lotSize: 0,
+        message: 'Unable to fetch lot size. Please check your connection and try again.',
+      });
+      open(fut);
+      fireEvent.press(screen.getByText('BUY'));
+      expect(
+        await screen.findByText('Unable to fetch lot size. Please check your connection and try again.'),
+      ).toBeTruthy();
+      expect(screen.getByRole('button', { name: /PLACE BUY ORDER/ })).toBeDisabled();
+    });
+
+    it('counts lots once the size is known and confirms lots × lot size', async () => {
+      mockApi.placeOrder.mockResolvedValue({ data: { success: true } });
+      open(fut);
+      await screen.findByText('+100.00 (+0.41%)');
+      await placeThroughForm('2');
+      expect(screen.queryByText('2 × 75 = 150')).toBeNull(); // the dialog hid when sending began
+      expect(await screen.findByText('Your INTRADAY BUY MARKET order for 2 lot(s) (150 qty) of NIFTY25JANFUT has been placed.')).toBeTruthy();
+      expect(mockApi.placeOrder.mock.calls[0][0]).toMatchObject({ quantity: 2, stock_id: fut.instrumentKey });
+      expect(mockApi.getMargin).toHaveBeenLastCalledWith(fut.instrumentKey, 2, 1, 'INTRADAY');
+    });
+  });
+
+  it('refuses to open a sell form for an option contract', async () => {
+    open({ symbol: 'NIFTY24JAN24000CE', instrumentKey: 'NSE:NIFTY24JAN24000CE' });
+    fireEvent.press(screen.getByText('SELL'));
+    expect(await screen.findByText('Option Selling Restricted')).toBeTruthy();
+    expect(screen.queryByText('PLACE SELL ORDER')).toBeNull();
+    fireEvent.press(screen.getByText('OK, Got it'));
+    await waitFor(() => expect(screen.queryByText('Option Selling Restricted')).toBeNull());
+  });
+
+  it('shows the not-tradable notice in place of BUY and SELL for an index spot', async () => {
+    open({ symbol: 'NIFTY50-INDEX', instrumentKey: 'NSE:NIFTY50-INDEX' });
+    expect(screen.getByText('Index spot prices are not tradable. Trade Index Futures or Options instead.')).toBeTruthy();
+    expect(screen.queryByText('BUY')).toBeNull();
+    await act(async () => {});
+  });
+
+  it('opens the form at once with the route prefills', async () => {
+    open({ symbol: 'INFY', showOrderModal: 'true', prefillTradeType: 'sell', prefillOrderCategory: 'longterm' });
+    expect(await screen.findByText('PLACE SELL ORDER')).toBeTruthy();
+    expect(screen.getByLabelText('Quantity').props.value).toBe('1');
+    expect(screen.getByText('Longterm')).toBeTruthy();
+    fireEvent.press(screen.getByText('BUY'));
+    expect(screen.getByLabelText('Quantity').props.value).toBe('');
+  });
+});
