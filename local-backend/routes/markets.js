@@ -26,10 +26,13 @@ const INDEX_NAMES = {
 /** Indices with options in the universe: display name → option-chain symbol. */
 const INDEX_OPTIONS = { 'NIFTY 50': 'NIFTY', 'NIFTY BANK': 'BANKNIFTY' };
 
-// Currency contracts: only the search knows them.
+// Currency contracts of the near expiry: only the search knows them.
+const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
+const nearExpiry = market.expiries.nse[0];
+const nearCode = nearExpiry.slice(2, 4) + MONTHS[Number(nearExpiry.slice(5, 7)) - 1];
 market.addInstruments([
-  { instrument_key: 'NCD:USDINR26JANFUT', symbol: 'USDINR', trading_symbol: 'USDINR26JANFUT', name: 'USD INR FUT', exchange: 'NCD', segment: 'NCD_FO', instrument_type: 'FUT', base_price: 86.2, lot_size: 1000 },
-  { instrument_key: 'BCD:EURINR26JANFUT', symbol: 'EURINR', trading_symbol: 'EURINR26JANFUT', name: 'EUR INR FUT', exchange: 'BCD', segment: 'BCD_FO', instrument_type: 'FUT', base_price: 90.4, lot_size: 1000 },
+  { instrument_key: `NCD:USDINR${nearCode}FUT`, symbol: 'USDINR', trading_symbol: `USDINR${nearCode}FUT`, name: 'USD INR FUT', exchange: 'NCD', segment: 'NCD_FO', instrument_type: 'FUT', expiry: nearExpiry, base_price: 86.2, lot_size: 1000 },
+  { instrument_key: `BCD:EURINR${nearCode}FUT`, symbol: 'EURINR', trading_symbol: `EURINR${nearCode}FUT`, name: 'EUR INR FUT', exchange: 'BCD', segment: 'BCD_FO', instrument_type: 'FUT', expiry: nearExpiry, base_price: 90.4, lot_size: 1000 },
 ]);
 
 const equityKey = (symbol) => `NSE:${symbol}-EQ`;
@@ -282,9 +285,20 @@ module.exports = function marketRoutes(app) {
     const q = typeof ctx.query.query === 'string' ? ctx.query.query.trim().toUpperCase() : '';
     const limit = Math.min(500, Math.max(1, parseInt(ctx.query.limit, 10) || 50));
     if (!q) return { instruments: [], count: 0 };
-    const found = market.instruments.filter(
-      (i) => i.trading_symbol.toUpperCase().includes(q) || (i.name || '').toUpperCase().includes(q) || (i.symbol || '').toUpperCase() === q,
-    );
+    // Exact symbols first, then symbols that start with the text, then any match.
+    const rank = (i) => {
+      const sym = (i.symbol || '').toUpperCase();
+      const ts = i.trading_symbol.toUpperCase();
+      if (sym === q || ts === q) return 0;
+      if (ts.startsWith(q)) return 1;
+      if (ts.includes(q) || (i.name || '').toUpperCase().includes(q)) return 2;
+      return -1;
+    };
+    const found = market.instruments
+      .map((inst) => ({ inst, r: rank(inst) }))
+      .filter((x) => x.r >= 0)
+      .sort((a, b) => a.r - b.r)
+      .map((x) => x.inst);
     const instruments = found.slice(0, limit).map(instrumentOf);
     return { instruments, count: instruments.length };
   });
