@@ -30,6 +30,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // jest.mock factories must require their modules lazily.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', '**/__fixtures__/**', 'bench/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['platform/alert.ts'],
     rules: { 'no-restricted-properties': 'off' },
   },

@@ -90,17 +90,32 @@ describe('LivePrice', () => {
     expect(background()).toBe('transparent');
   });
 
-  it('drops a value that comes within 100 ms, and does not catch up later', () => {
+  it('holds a value that comes within 100 ms until the window ends, keeping only the latest', () => {
     sequence([
       [0, 100],
       [50, 101],
+      [20, 102],
     ]);
     expect(screen.getByText('₹100.00')).toBeTruthy();
     act(() => {
-      jest.advanceTimersByTime(1000);
+      jest.advanceTimersByTime(29);
     });
-    screen.rerender(<LivePrice price={101} />);
     expect(screen.getByText('₹100.00')).toBeTruthy();
+    act(() => {
+      jest.advanceTimersByTime(1);
+    });
+    // 100 ms after 100 was accepted, the latest value (102) shows, with its flash; 101 never does.
+    expect(screen.getByText('₹102.00')).toBeTruthy();
+    expect(background()).toBe('green');
+  });
+
+  it('a held value is dropped when the component closes', () => {
+    const view = sequence([
+      [0, 100],
+      [50, 101],
+    ]);
+    view.unmount();
+    expect(() => act(() => jest.advanceTimersByTime(200))).not.toThrow();
   });
 
   it.each([

@@ -1,8 +1,10 @@
 /**
  * A live price: flashes green for a rise and red for a fall, and takes at most
- * one new value per 100 ms (a value that comes sooner is dropped, not queued).
+ * one new value per 100 ms. A value that comes sooner waits for the end of that
+ * window and is shown then if it is still the latest, so the text never stays
+ * on an old price after the feed has gone quiet.
  */
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { groupIndianDigits, isValidPrice } from './priceText';
@@ -43,32 +45,53 @@ function LivePrice({
   const last = useRef<{ value: number | null; at: number }>({ value: null, at: 0 });
   const animation = useRef<Animated.CompositeAnimation | null>(null);
 
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const accept = useCallback(
+    (value: number) => {
+      const previous = last.current.value;
+      if (previous !== null && previous > 0 && value !== previous) {
+        setFlash(value > previous ? 'up' : 'down');
+        animation.current?.stop();
+        intensity.setValue(1);
+        const run = Animated.timing(intensity, { toValue: 0, duration: LIVE_PRICE_FLASH_MS, useNativeDriver: false });
+        animation.current = run;
+        run.start(({ finished }) => {
+          if (finished && animation.current === run) {
+            animation.current = null;
+            setFlash('none');
+          }
+        });
+      }
+      last.current = { value, at: Date.now() };
+      setShown(value);
+    },
+    [intensity],
+  );
+
   useEffect(() => {
     if (!isValidPrice(price)) return;
-    const now = Date.now();
-    if (now - last.current.at < LIVE_PRICE_MIN_INTERVAL_MS) return;
-    const previous = last.current.value;
-    if (previous !== null && previous > 0 && price !== previous) {
-      setFlash(price > previous ? 'up' : 'down');
-      animation.current?.stop();
-      intensity.setValue(1);
-      const run = Animated.timing(intensity, { toValue: 0, duration: LIVE_PRICE_FLASH_MS, useNativeDriver: false });
-      animation.current = run;
-      run.start(({ finished }) => {
-        if (finished && animation.current === run) {
-          animation.current = null;
-          setFlash('none');
-        }
-      });
+    if (pending.current) {
+      clearTimeout(pending.current);
+      pending.current = null;
     }
-    last.current = { value: price, at: now };
-    setShown(price);
-  }, [price, intensity]);
+    const wait = LIVE_PRICE_MIN_INTERVAL_MS - (Date.now() - last.current.at);
+    if (wait > 0) {
+      // Too soon after the last accepted value: show it when the window ends.
+      pending.current = setTimeout(() => {
+        pending.current = null;
+        accept(price);
+      }, wait);
+      return;
+    }
+    accept(price);
+  }, [price, accept]);
 
   useEffect(
     () => () => {
       animation.current?.stop();
       animation.current = null;
+      if (pending.current) clearTimeout(pending.current);
     },
     [],
   );

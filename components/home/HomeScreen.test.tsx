@@ -1,0 +1,170 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { fyersAPI, notificationAPI, orderAPI, portfolioAPI, stockAPI, watchlistAPI } from '@/services/api';
+import { log } from '@/utils/log';
+
+import { makeProviders } from '../watchlist/testProviders';
+
+import HomeScreen, { MARKET_CLOSED_TEXT } from './HomeScreen';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/services/api', () => ({
+  stockAPI: { getMarketIndices: jest.fn(), getTopMovers: jest.fn(), getIndexDetail: jest.fn() },
+  watchlistAPI: { getWatchlist: jest.fn() },
+  portfolioAPI: { getPortfolio: jest.fn() },
+  fyersAPI: { getMCX: jest.fn() },
+  orderAPI: { getPositions: jest.fn() },
+  notificationAPI: { getNotifications: jest.fn() },
+}));
+
+const ok = (data: unknown) => Promise.resolve({ data });
+const fail = () => Promise.reject(Object.assign(new Error('Request failed'), { response: { status: 500, data: { detail: 'boom' } } }));
+
+const movers = {
+  gainers: [{ symbol: 'TCS', name: 'Tata Consultancy', instrument_key: 'NSE:TCS-EQ', ltp: 4100, change: 10, change_percent: 0.25 }],
+  losers: [{ symbol: 'WIPRO', name: 'Wipro Ltd', ltp: 560, change: -3, change_percent: -0.5 }],
+  source: 'live',
+};
+const watchlist = ['RELIANCE', 'INFY', 'HDFCBANK', 'SBIN', 'M&M'].map((symbol) => ({ symbol, name: `${symbol} Ltd`, instrument_key: `NSE:${symbol}-EQ`, current_price: 2950, change: 1, change_percent: 1 }));
+const mcx = {
+  authenticated: true,
+  commodities: [
+    { symbol: 'MCX:GOLD26FEBFUT', ltp: 100, change: 1, change_percent: 1 },
+    { symbol: 'MCX:SILVER27MARFUT', ltp: 90000, change: -5, change_percent: -0.1 },
+  ],
+};
+const portfolio = { summary: { available_balance: 250000, margin_used: 1500, realized_pnl: 250 } };
+
+function answer({ moversFail = false, mcxFail = false, portfolioFail = false, indicesFail = false, moversBody = movers as unknown, notifications = [] as unknown[], positions = [] as unknown[] } = {}) {
+  (stockAPI.getMarketIndices as jest.Mock).mockImplementation(() => (indicesFail ? fail() : ok({ indices: {} })));
+  (stockAPI.getTopMovers as jest.Mock).mockImplementation(() => (moversFail ? fail() : ok(moversBody)));
+  (watchlistAPI.getWatchlist as jest.Mock).mockImplementation(() => ok(watchlist));
+  (portfolioAPI.getPortfolio as jest.Mock).mockImplementation(() => (portfolioFail ? fail() : ok(portfolio)));
+  (fyersAPI.getMCX as jest.Mock).mockImplementation(() => (mcxFail ? fail() : ok(mcx)));
+  (orderAPI.getPositions as jest.Mock).mockImplementation(() => ok(positions));
+  (notificationAPI.getNotifications as jest.Mock).mockImplementation(() => ok(notifications));
+}
+
+async function open() {
+  const p = makeProviders();
+  render(<HomeScreen />, { wrapper: p.Providers });
+  await screen.findByText('Market Indices');
+  return p;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  answer();
+});
+
+describe('HomeScreen', () => {
+  it('shows every section of a full load and subscribes every row', async () => {
+    const p = await open();
+    expect(screen.getByText('Available Funds')).toBeTruthy();
+    expect(screen.getByText('₹2,50,000.00')).toBeTruthy();
+    expect(screen.getByText('₹1,500.00')).toBeTruthy();
+    expect(screen.getByText('+₹250.00')).toBeTruthy();
+    expect(screen.getByText('GOLD FEB')).toBeTruthy();
+    expect(screen.getByText('SILVER MAR')).toBeTruthy();
+    expect(screen.getByText('TCS')).toBeTruthy();
+    expect(screen.getByText('WIPRO')).toBeTruthy();
+    // three of five watchlist rows, all five subscribed
+    expect(screen.getByText('RELIANCE')).toBeTruthy();
+    expect(screen.getByText('HDFCBANK')).toBeTruthy();
+    expect(screen.queryByText('SBIN')).toBeNull();
+    expect(screen.getByText('See All')).toBeTruthy();
+    const keys = p.subscribed();
+    expect(keys.slice(0, 7)).toEqual(['NSE:NIFTY50-INDEX', 'NSE:NIFTYBANK-INDEX', 'BSE:SENSEX-INDEX', 'NSE:FINNIFTY-INDEX', 'NSE:MIDCPNIFTY-INDEX', 'BSE:BANKEX-INDEX', 'NSE:NIFTYIT-INDEX']);
+    expect(keys).toEqual(expect.arrayContaining(['NSE:TCS-EQ', 'NSE:WIPRO-EQ', 'NSE:SBIN-EQ', 'NSE:M&M-EQ', 'MCX:GOLD26FEBFUT', 'MCX:SILVER27MARFUT']));
+  });
+
+  it('shows what loaded when another request failed, and names the failed section', async () => {
+    answer({ moversFail: true, indicesFail: true });
+    await open();
+    expect(screen.getByText('Available Funds')).toBeTruthy();
+    expect(screen.getByText('RELIANCE')).toBeTruthy();
+    expect(screen.getByText('GOLD FEB')).toBeTruthy();
+    expect(screen.getAllByText('Could not load top movers. Pull down to try again.')).toHaveLength(2);
+    expect(screen.queryByText(MARKET_CLOSED_TEXT)).toBeNull();
+    expect(log.error).toHaveBeenCalledWith('Error fetching data:', expect.any(Error));
+  });
+
+  it('a failed portfolio says so in place of the card', async () => {
+    answer({ portfolioFail: true });
+    await open();
+    expect(screen.queryByText('Available Funds')).toBeNull();
+    expect(screen.getByText('Could not load your portfolio. Pull down to try again.')).toBeTruthy();
+  });
+
+  it('a failed MCX request alone hides the commodities only', async () => {
+    answer({ mcxFail: true });
+    await open();
+    expect(screen.queryByText('MCX Commodities')).toBeNull();
+    expect(screen.getByText('TCS')).toBeTruthy();
+  });
+
+  it.each([
+    ['live', 'No data available'],
+    ['unavailable', MARKET_CLOSED_TEXT],
+    [undefined, MARKET_CLOSED_TEXT],
+  ])('empty movers with source %s read "%s"', async (source, text) => {
+    answer({ moversBody: { gainers: [], losers: [], source } });
+    await open();
+    expect(screen.getAllByText(text)).toHaveLength(2);
+  });
+
+  it.each([
+    [0, null],
+    [99, '99'],
+    [100, '99+'],
+  ])('%i unread notifications show the badge %s', async (count, badge) => {
+    const notifications = [...Array.from({ length: count }, (_, i) => ({ id: i, is_read: i % 2 === 0 ? false : undefined })), { id: 'r', is_read: true }];
+    answer({ notifications });
+    await open();
+    if (badge) expect(await screen.findByText(badge)).toBeTruthy();
+    else expect(screen.getByLabelText('Notifications')).toBeTruthy();
+  });
+
+  it.each([
+    [[], '+₹0.00'],
+    [[{ id: 1, price: 100, quantity: 20, current_price: 0, order_type: 'sell', instrument_key: 'NSE:X-EQ' }], '-₹1.00 K'],
+  ])('the open profit of %j reads %s', async (positions, text) => {
+    answer({ positions });
+    const p = await open();
+    p.tick('NSE:X-EQ', { ltp: 150 });
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('a commodity takes a live move of 5 % and refuses a larger one', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    try {
+      const p = await open();
+      expect(screen.getByText('₹100.00')).toBeTruthy();
+      p.tick('MCX:GOLD26FEBFUT', { ltp: 106 });
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(screen.getByText('₹100.00')).toBeTruthy();
+      expect(log.warn).toHaveBeenCalledWith('[MCX] Skipping suspicious price for MCX:GOLD26FEBFUT: 100 -> 106');
+      p.tick('MCX:GOLD26FEBFUT', { ltp: 105, change: 6 });
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(screen.getByText('₹105.00')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('opens stocks, the portfolio, the market tab and the notifications', async () => {
+    await open();
+    fireEvent.press(screen.getByText('WIPRO'));
+    expect(mockPush).toHaveBeenLastCalledWith({ pathname: '/stock/[symbol]', params: { symbol: 'WIPRO', instrumentKey: 'NSE:WIPRO-EQ', name: 'Wipro Ltd' } });
+    fireEvent.press(screen.getByText('GOLD FEB'));
+    expect(mockPush).toHaveBeenLastCalledWith({ pathname: '/stock/[symbol]', params: { symbol: 'GOLD26FEBFUT', instrumentKey: 'MCX:GOLD26FEBFUT', name: 'GOLD26FEBFUT' } });
+    fireEvent.press(screen.getByText('Available Funds'));
+    expect(mockPush).toHaveBeenLastCalledWith('/(tabs)/portfolio');
+    fireEvent.press(screen.getByText('See All'));
+    expect(mockPush).toHaveBeenLastCalledWith('/(tabs)/market');
+    fireEvent.press(screen.getByLabelText('Notifications'));
+    expect(mockPush).toHaveBeenLastCalledWith('/notifications');
+  });
+});
