@@ -58,7 +58,6 @@ describe('client settings', () => {
   ])('with the build setting %p requests go to %p + /api', (setting, origin, line) => {
     jest.isolateModules(() => {
       jest.doMock('@/constants/config', () => ({ BACKEND_URL: setting, FALLBACK_BACKEND_URL: 'http://127.0.0.1:8000' }));
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const isolated = require('./client');
       expect(isolated.API_BASE_URL).toBe(origin);
       expect(isolated.apiClient.getUri({ url: '/portfolio' })).toBe(`${origin}/api/portfolio`);
