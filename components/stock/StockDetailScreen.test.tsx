@@ -48,9 +48,12 @@ jest.mock('@/services/lotSize', () => ({
 
 const INFY = 'NSE:INFY-EQ';
 
+const clients: QueryClient[] = [];
+
 function open(params: Record<string, string>) {
   mockParams.current = params;
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  clients.push(client);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
@@ -71,11 +74,16 @@ beforeEach(() => {
   mockApi.getBalance.mockResolvedValue({ data: { available_balance: 500000 } });
   mockResolveLotSize.mockResolvedValue({ lotSize: 75, message: '' });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  for (const c of clients.splice(0)) c.clear();
+});
 
 async function placeThroughForm(quantity: string) {
   fireEvent.press(screen.getByText('BUY'));
   fireEvent.changeText(await screen.findByLabelText('Quantity'), quantity);
+  // The funds check waits for the margin of the typed quantity.
+  await waitFor(() => expect(screen.getByRole('button', { name: /PLACE BUY ORDER/ })).toBeEnabled());
   fireEvent.press(screen.getByText('PLACE BUY ORDER'));
   fireEvent.press(await screen.findByText('Confirm BUY', {}, { timeout: 2000 }));
 }
@@ -88,7 +96,7 @@ describe('StockDetailScreen', () => {
     expect(mockSubscribe).toHaveBeenCalledWith([INFY]);
     expect(mockApi.getQuotes).toHaveBeenCalledWith([INFY]);
     expect(await screen.findByText('LIVE')).toBeTruthy();
-    expect(screen.getByText('Open')).toBeTruthy();
+    expect(screen.getAllByText('Open')).toHaveLength(2); // the status badge and the day's open
     expect(screen.getByText('F&O')).toBeTruthy();
   });
 
@@ -181,6 +189,7 @@ describe('StockDetailScreen', () => {
     const fut = { symbol: 'NIFTY25JANFUT', instrumentKey: 'NSE:NIFTY25JANFUT' };
     beforeEach(() => {
       mockApi.getQuotes.mockResolvedValue({ data: { data: { [fut.instrumentKey]: { ltp: 24500, prev_close: 24400 } } } });
+      mockApi.getMargin.mockResolvedValue({ data: { required_margin: 441000, ltp: 24500 } });
     });
 
     it('cannot be confirmed while the lot size is loading, and says why', async () => {
