@@ -49,6 +49,7 @@ export default [
       );
       await page.getByText('Market Depth').waitFor();
 
+      // The price text takes at most one new value per 100 ms.
       await page.waitForTimeout(300);
       await control.call('pushTick', { key: INFY, ltp: 1901.25 });
       await page.getByText(rupees(1901.25)).filter({ visible: true }).first().waitFor();
@@ -64,20 +65,15 @@ export default [
       await page.getByLabel('Quantity', { exact: true }).fill('3');
       await waitForRequest((r) => r.path === '/api/fyers/margin' && r.query.quantity === '3');
       await page.getByText('Required Margin').waitFor();
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: '/tmp/h5-sheet.png' });
       await page.getByText('PLACE BUY ORDER').click();
 
       await page.getByText('Confirm BUY Order').waitFor();
       await page.getByText(`₹1,850 (Market)`).waitFor();
       assert((await page.getByText('Lots × Lot Size').count()) === 0, 'shares are not counted in lots');
-      await page.screenshot({ path: '/tmp/h5-confirm.png' });
       await page.getByRole('button', { name: 'Confirm BUY' }).click();
 
       await page.getByText('✅ Order Placed Successfully').waitFor();
       await page.getByText('Your INTRADAY BUY MARKET order for 3 shares of INFY has been placed at ₹1850.00.').waitFor();
-      await page.waitForTimeout(900);
-      await page.screenshot({ path: '/tmp/h5-result.png' });
       const sent = await waitForRequest((r) => r.method === 'POST' && r.path === '/api/engines/orders');
       const body = sent.body;
       assert(body.stock_id === INFY && body.stock_name === 'Infosys', `instrument ${JSON.stringify(body)}`);

@@ -32,6 +32,7 @@ function quoteOf(state, key) {
     high: tick.high,
     low: tick.low,
     volume: tick.volume,
+    oi: tick.oi,
   };
   if (!state.quotesWithoutDepth.has(key)) {
     const step = Math.max((inst && inst.tick_size) || 0.05, round2(tick.ltp * 0.0002));
