@@ -96,12 +96,14 @@ describe('MarketScreen', () => {
     (watchlistAPI.createWatchlist as jest.Mock).mockResolvedValue({ data: {} });
     await open();
     fireEvent.press(await screen.findByLabelText('Create'));
+    // The dialog's button, not the chip behind it.
+    const createButton = () => screen.getAllByText('Create').at(-1)!;
     fireEvent.changeText(screen.getByPlaceholderText('Watchlist name'), '   ');
-    fireEvent.press(screen.getByText('Create'));
+    fireEvent.press(createButton());
     expect(showAlert).toHaveBeenLastCalledWith('Error', 'Please enter a watchlist name');
     expect(watchlistAPI.createWatchlist).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByPlaceholderText('Watchlist name'), '  Banks  ');
-    fireEvent.press(screen.getByText('Create'));
+    fireEvent.press(createButton());
     await waitFor(() => expect(watchlistAPI.createWatchlist).toHaveBeenCalledWith('Banks'));
     await waitFor(() => expect(screen.queryByPlaceholderText('Watchlist name')).toBeNull());
     expect(watchlistAPI.getWatchlists).toHaveBeenCalledTimes(2);
@@ -146,7 +148,7 @@ describe('MarketScreen', () => {
     (watchlistAPI.getWatchlists as jest.Mock).mockResolvedValue({ data: lists().filter((w) => w.id !== 102) });
     pressAlertButton('Delete');
     expect(screen.queryByText('Edit Watchlist')).toBeNull();
-    expect(watchlistAPI.deleteWatchlist).toHaveBeenCalledWith(102);
+    await waitFor(() => expect(watchlistAPI.deleteWatchlist).toHaveBeenCalledWith(102));
     expect(await screen.findByText('RELIANCE')).toBeTruthy();
   });
 

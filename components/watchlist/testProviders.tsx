@@ -6,9 +6,12 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createPriceStore, MarketDataProvider, type MarketSocket } from '@/services/marketData';
 import type { PriceTick } from '@/types/priceTick';
+
+const METRICS = { frame: { x: 0, y: 0, width: 400, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 export function makeProviders() {
   const store = createPriceStore({ schedule: (cb) => cb() });
@@ -21,16 +24,18 @@ export function makeProviders() {
     subscribe: jest.fn(),
     unsubscribe: jest.fn(),
   };
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } } });
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
   const loadPrices = () => new Promise<never>(() => {});
 
   function Providers({ children }: { children: ReactNode }) {
     return (
-      <QueryClientProvider client={client}>
-        <MarketDataProvider store={store} socket={socket} loadPrices={loadPrices}>
-          {children}
-        </MarketDataProvider>
-      </QueryClientProvider>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <QueryClientProvider client={client}>
+          <MarketDataProvider store={store} socket={socket} loadPrices={loadPrices}>
+            {children}
+          </MarketDataProvider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
     );
   }
 

@@ -1,0 +1,166 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { showAlert } from '@/platform/alert';
+import { demoAPI, universalAPI, watchlistAPI } from '@/services/api';
+import { useAuthStore } from '@/store/authStore';
+
+import { makeProviders } from '../watchlist/testProviders';
+
+import UniversalSearchScreen from './UniversalSearchScreen';
+
+const mockPush = jest.fn();
+let mockParams: Record<string, string> = {};
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }), useLocalSearchParams: () => mockParams }));
+jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/api', () => ({
+  ...jest.requireActual('@/services/api/errors'),
+  universalAPI: { search: jest.fn(), getPopular: jest.fn() },
+  watchlistAPI: { addStockToWatchlist: jest.fn() },
+  demoAPI: { addStockToWatchlist: jest.fn() },
+}));
+
+const refused = (detail: string) => Object.assign(new Error('Request failed'), { response: { status: 400, data: { detail } } });
+
+const reliance = { trading_symbol: 'RELIANCE', name: 'Reliance Industries', exchange: 'NSE', segment: 'NSE_EQ', instrument_type: 'EQ', instrument_key: 'NSE:RELIANCE-EQ', fyers_symbol: 'NSE:RELIANCE-EQ' };
+const call = {
+  trading_symbol: 'NIFTY27JAN24500CE',
+  name: 'NIFTY 27JAN 24500 CE',
+  exchange: 'NSE',
+  segment: 'NSE_FO',
+  instrument_type: 'CE',
+  instrument_key: 'NSE:NIFTY27JAN24500CE',
+  fyers_symbol: 'NSE:NIFTY27JAN24500CE',
+  expiry: '2027-01-28',
+  strike_price: 24500,
+};
+const bse = { ...reliance, exchange: 'BSE', segment: 'BSE_EQ', instrument_key: 'BSE:RELIANCE-EQ', fyers_symbol: 'BSE:RELIANCE-EQ' };
+
+async function type(text: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Search stocks, futures, options...'), text);
+}
+
+function open(params: Record<string, string> = { watchlistId: '102', watchlistName: 'Auto' }) {
+  mockParams = params;
+  const p = makeProviders();
+  render(<UniversalSearchScreen />, { wrapper: p.Providers });
+  return p;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  useAuthStore.setState({ isDemoMode: false, token: 'tok' });
+  (universalAPI.getPopular as jest.Mock).mockResolvedValue({ data: { stocks: [reliance] } });
+  (universalAPI.search as jest.Mock).mockResolvedValue({ data: { instruments: [call, bse, reliance] } });
+});
+afterEach(() => jest.useRealTimers());
+
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+describe('UniversalSearchScreen', () => {
+  it('searches 300 ms after the last change, from 2 characters on, and orders the results', async () => {
+    open();
+    expect(await screen.findByText('Popular Stocks')).toBeTruthy();
+    await type('R');
+    await wait(400);
+    expect(universalAPI.search).not.toHaveBeenCalled();
+    await type('RE');
+    await wait(200);
+    await type('REL');
+    await wait(299);
+    expect(universalAPI.search).not.toHaveBeenCalled();
+    await wait(1);
+    expect(universalAPI.search).toHaveBeenCalledTimes(1);
+    expect(universalAPI.search).toHaveBeenCalledWith('REL', { limit: 100 });
+    expect(await screen.findByText('3 results')).toBeTruthy();
+    const exchanges = screen.getAllByText(/^(NSE|BSE)$/).map((n) => n.props.children);
+    expect(exchanges).toEqual(['NSE', 'BSE', 'NSE']);
+    expect(screen.getByText('CE')).toBeTruthy();
+    expect(screen.getByText('₹24500')).toBeTruthy();
+    expect(screen.getByText('Adding to: Auto')).toBeTruthy();
+  });
+
+  it.each([
+    ['one result', '1 results', { data: { instruments: [reliance] } }],
+    ['an answer without instruments', 'No results found', { data: {} }],
+  ])('%s reads "%s"', async (_label, text, answer) => {
+    (universalAPI.search as jest.Mock).mockResolvedValue(answer);
+    open();
+    await type('RELI');
+    await wait(300);
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('a failed search reads "No results found"', async () => {
+    (universalAPI.search as jest.Mock).mockRejectedValue(new Error('offline'));
+    open();
+    await type('RELI');
+    await wait(300);
+    expect(await screen.findByText('No results found')).toBeTruthy();
+  });
+
+  it('the clear button returns to the popular list at once', async () => {
+    open();
+    await type('RELI');
+    await wait(300);
+    await screen.findByText('3 results');
+    fireEvent.press(screen.getByLabelText('Clear search'));
+    expect(await screen.findByText('Popular Stocks')).toBeTruthy();
+  });
+
+  it('a tap opens the stock screen with the key and name', async () => {
+    open();
+    fireEvent.press(await screen.findByText('RELIANCE'));
+    expect(mockPush).toHaveBeenCalledWith({ pathname: '/stock/[symbol]', params: { symbol: 'RELIANCE', instrumentKey: 'NSE:RELIANCE-EQ', name: 'Reliance Industries' } });
+  });
+
+  it('adds an option by its exchange-less symbol and its whole key, then shows the check everywhere', async () => {
+    (watchlistAPI.addStockToWatchlist as jest.Mock).mockResolvedValue({ data: {} });
+    open();
+    await type('NIFTY');
+    await wait(300);
+    fireEvent.press(await screen.findByLabelText('Add NIFTY27JAN24500CE to watchlist'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('✓ Added', 'NIFTY27JAN24500CE added to Auto', [{ text: 'OK' }]));
+    expect(watchlistAPI.addStockToWatchlist).toHaveBeenCalledWith('102', 'NIFTY27JAN24500CE', 'NSE:NIFTY27JAN24500CE');
+    expect(screen.getByLabelText('NIFTY27JAN24500CE added')).toBeTruthy();
+    // the same instrument under another text shows the check at once
+    await type('NIFTY2');
+    await wait(300);
+    expect(await screen.findByLabelText('NIFTY27JAN24500CE added')).toBeTruthy();
+  });
+
+  it('an "already" refusal turns the button into the check without an alert; another refusal says why', async () => {
+    (watchlistAPI.addStockToWatchlist as jest.Mock).mockRejectedValueOnce(refused('RELIANCE is already in this watchlist')).mockRejectedValueOnce(refused('Watchlist not found'));
+    open();
+    await type('RELI');
+    await wait(300);
+    const [nse] = await screen.findAllByLabelText('Add RELIANCE to watchlist');
+    fireEvent.press(nse);
+    expect(await screen.findByLabelText('RELIANCE added')).toBeTruthy();
+    expect(showAlert).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Add RELIANCE to watchlist'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'Watchlist not found'));
+  });
+
+  it('without a watchlist the button says so and sends nothing; no footer shows', async () => {
+    open({});
+    fireEvent.press(await screen.findByLabelText('Add RELIANCE to watchlist'));
+    expect(showAlert).toHaveBeenCalledWith('No Watchlist', 'Please select a watchlist first from the Market tab');
+    expect(watchlistAPI.addStockToWatchlist).not.toHaveBeenCalled();
+    expect(screen.queryByText(/Adding to:/)).toBeNull();
+  });
+
+  it('in the demo world the add goes to the demo watchlist with the token', async () => {
+    useAuthStore.setState({ isDemoMode: true, token: 'demo_tok' });
+    (demoAPI.addStockToWatchlist as jest.Mock).mockResolvedValue({ data: {} });
+    open({ watchlistId: '7', watchlistName: '' });
+    fireEvent.press(await screen.findByLabelText('Add RELIANCE to watchlist'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('✓ Added', 'RELIANCE added to watchlist', [{ text: 'OK' }]));
+    expect(demoAPI.addStockToWatchlist).toHaveBeenCalledWith('demo_tok', '7', 'RELIANCE', 'NSE:RELIANCE-EQ');
+    expect(watchlistAPI.addStockToWatchlist).not.toHaveBeenCalled();
+  });
+});
