@@ -8,6 +8,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { printWatchlistBench, readWatchlistBench } from './bench-watchlist.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dir = mkdtempSync(join(tmpdir(), 'kestrava-bench-'));
 const out = join(dir, 'ticks.json');
@@ -30,8 +32,10 @@ const run = spawnSync('npx', ['jest', '--config', JSON.stringify(config), '--run
 });
 
 let data;
+let watchlistBench;
 try {
   data = JSON.parse(readFileSync(out, 'utf8'));
+  watchlistBench = readWatchlistBench(dir);
 } catch {
   process.stderr.write(run.stdout + run.stderr);
   console.error('bench: the benchmark wrote no results');
@@ -57,6 +61,7 @@ const rows = [
 ];
 const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
 for (const r of rows) console.log(r.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('   '));
+printWatchlistBench(watchlistBench);
 if (run.status !== 0) {
   process.stderr.write(run.stderr);
   process.exit(run.status ?? 1);

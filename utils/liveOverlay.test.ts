@@ -21,7 +21,13 @@ describe('live values over server records', () => {
     const m = { symbol: 'INFY', ltp: 100, change: 1, change_percent: 1, volume: 10 };
     expect(overlayMover(m, { ltp: 0, change: 5 })).toBe(m);
     expect(overlayMover(m, undefined)).toBe(m);
-    expect(overlayMover(m, { ltp: 101, change_percent: 2 })).toEqual({ symbol: 'INFY', ltp: 101, change: 1, change_percent: 2, volume: 10 });
+    expect(overlayMover(m, { ltp: 101, change_percent: 2 })).toEqual({
+      symbol: 'INFY',
+      ltp: 101,
+      change: 1,
+      change_percent: 2,
+      volume: 10,
+    });
   });
 
   it.each([
@@ -36,7 +42,13 @@ describe('live values over server records', () => {
 
   it('a home row takes the live price twice but not the volume', () => {
     const row = { symbol: 'TCS', current_price: 10, ltp: 9, change: 1 };
-    expect(overlayHomeRow(row, { ltp: 12, volume: 5 })).toEqual({ symbol: 'TCS', current_price: 12, ltp: 12, change: 1, change_percent: undefined });
+    expect(overlayHomeRow(row, { ltp: 12, volume: 5 })).toEqual({
+      symbol: 'TCS',
+      current_price: 12,
+      ltp: 12,
+      change: 1,
+      change_percent: undefined,
+    });
   });
 
   it('the market tab looks a stock up under its key, else its bare symbol', () => {
@@ -54,8 +66,20 @@ describe('live values over server records', () => {
 
   it('on the market tab a live change of 0 replaces a stored change; an absent one falls back', () => {
     const row = { symbol: 'A', ltp: 10, current_price: 10, change: 3, change_percent: 3 };
-    expect(overlayWatchlistStock(row, { ltp: 11, change: 0, change_percent: 0 })).toEqual({ symbol: 'A', ltp: 11, current_price: 11, change: 0, change_percent: 0 });
-    expect(overlayWatchlistStock(row, { change: 1 })).toEqual({ symbol: 'A', ltp: 10, current_price: 10, change: 1, change_percent: 3 });
+    expect(overlayWatchlistStock(row, { ltp: 11, change: 0, change_percent: 0 })).toEqual({
+      symbol: 'A',
+      ltp: 11,
+      current_price: 11,
+      change: 0,
+      change_percent: 0,
+    });
+    expect(overlayWatchlistStock(row, { change: 1 })).toEqual({
+      symbol: 'A',
+      ltp: 10,
+      current_price: 10,
+      change: 1,
+      change_percent: 3,
+    });
     expect(overlayWatchlistStock(row, undefined)).toBe(row);
   });
 
@@ -77,7 +101,10 @@ describe('live values over server records', () => {
 
     it('a commodity held without a price takes its first live value whatever it is', () => {
       const r = mergeCommodityTick({ symbol: 'MCX:X' }, { ltp: 5000, change: 2 });
-      expect(r).toEqual({ kind: 'taken', next: { symbol: 'MCX:X', ltp: 5000, change: 2, change_percent: undefined, volume: undefined } });
+      expect(r).toEqual({
+        kind: 'taken',
+        next: { symbol: 'MCX:X', ltp: 5000, change: 2, change_percent: undefined, volume: undefined },
+      });
     });
 
     it('reports the held and live prices of a rejection', () => {

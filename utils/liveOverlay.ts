@@ -52,7 +52,10 @@ interface RowLike {
  * A key without ":" is no instrument key; such a row gets no live values (null).
  */
 export function homeRowKey(row: RowLike): string | null {
-  const key = row.instrument_key || (row.id !== undefined && row.id !== null ? String(row.id) : '') || equityKey(row.symbol);
+  const key =
+    row.instrument_key ||
+    (row.id !== undefined && row.id !== null ? String(row.id) : '') ||
+    equityKey(row.symbol);
   return key && key.includes(':') ? key : null;
 }
 
@@ -87,7 +90,11 @@ export function overlayWatchlistStock<T extends RowLike>(row: T, tick: PriceTick
 
 /** The market tab's key of the stock screen: key, else id, else the NSE equity key. */
 export function stockRouteKey(row: RowLike): string {
-  return row.instrument_key || (row.id !== undefined && row.id !== null && row.id !== '' ? String(row.id) : '') || equityKey(row.symbol);
+  return (
+    row.instrument_key ||
+    (row.id !== undefined && row.id !== null && row.id !== '' ? String(row.id) : '') ||
+    equityKey(row.symbol)
+  );
 }
 
 export interface CommodityLike {
@@ -102,16 +109,17 @@ export interface CommodityLike {
 export const MAX_COMMODITY_JUMP_PERCENT = 5;
 
 export type CommodityMerge<T> =
-  | { kind: 'none' }
-  | { kind: 'rejected'; held: number; live: number }
-  | { kind: 'taken'; next: T };
+  { kind: 'none' } | { kind: 'rejected'; held: number; live: number } | { kind: 'taken'; next: T };
 
 /**
  * A commodity takes a live value only when it is a price above 0 that moves less
  * than 5 % away from the value held now (exactly 5 % is taken); a commodity held
  * without a price takes any first value.
  */
-export function mergeCommodityTick<T extends CommodityLike>(held: T, tick: PriceTick | undefined): CommodityMerge<T> {
+export function mergeCommodityTick<T extends CommodityLike>(
+  held: T,
+  tick: PriceTick | undefined,
+): CommodityMerge<T> {
   const live = tick?.ltp;
   if (typeof live !== 'number' || !(live > 0)) return { kind: 'none' };
   const old = held.ltp;

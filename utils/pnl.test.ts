@@ -60,12 +60,18 @@ describe('computeGuardedOpenPnL', () => {
   it('leaves out a position whose profit reaches 100 times its value', () => {
     const tiny = long({ price: 1, quantity: 1, current_price: 1, realized_pnl: 150 });
     expect(computeGuardedOpenPnL([tiny], {})).toBe(0);
-    expect(computeGuardedOpenPnL([long({ price: 1, quantity: 1, current_price: 1, realized_pnl: 99 })], {})).toBe(99);
+    expect(
+      computeGuardedOpenPnL([long({ price: 1, quantity: 1, current_price: 1, realized_pnl: 99 })], {}),
+    ).toBe(99);
     expect(computeGuardedOpenPnL([tiny, long()], {})).toBe(20);
   });
 
   it('sums every counted position', () => {
-    const positions = [long(), long({ order_type: 'sell', current_price: 95, instrument_key: 'NSE:XYZ-EQ' }), long({ price: 0 })];
+    const positions = [
+      long(),
+      long({ order_type: 'sell', current_price: 95, instrument_key: 'NSE:XYZ-EQ' }),
+      long({ price: 0 }),
+    ];
     expect(computeGuardedOpenPnL(positions, { 'NSE:XYZ-EQ': { ltp: 90 } })).toBe(20 + 20);
   });
 });

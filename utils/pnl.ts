@@ -6,8 +6,7 @@ import type { PriceTick } from '@/types/priceTick';
 
 /** The price map as the market-data context hands it out (a Map or a plain object). */
 export type PriceLookup =
-  | ReadonlyMap<string, PriceTick | undefined>
-  | Readonly<Record<string, PriceTick | undefined>>;
+  ReadonlyMap<string, PriceTick | undefined> | Readonly<Record<string, PriceTick | undefined>>;
 
 /** The fields of a position that the sum reads; server values may be numeric texts. */
 export interface PnLPosition {
@@ -28,7 +27,8 @@ export function readDecimal(value: unknown): number {
 
 /** A whole number with any fraction cut off, 0 when the value cannot be read. */
 export function readWhole(value: unknown): number {
-  const n = typeof value === 'number' ? Math.trunc(value) : typeof value === 'string' ? parseInt(value, 10) : NaN;
+  const n =
+    typeof value === 'number' ? Math.trunc(value) : typeof value === 'string' ? parseInt(value, 10) : NaN;
   return Number.isFinite(n) ? n : 0;
 }
 

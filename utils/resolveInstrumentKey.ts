@@ -1,6 +1,16 @@
 /** The instrument key of a bare symbol, for screens that are given only a symbol. */
 
-const COMMODITY_WORDS = ['GOLD', 'SILVER', 'CRUDE', 'NATURAL', 'COPPER', 'ZINC', 'ALUMINIUM', 'NICKEL', 'LEAD'];
+const COMMODITY_WORDS = [
+  'GOLD',
+  'SILVER',
+  'CRUDE',
+  'NATURAL',
+  'COPPER',
+  'ZINC',
+  'ALUMINIUM',
+  'NICKEL',
+  'LEAD',
+];
 
 /**
  * A given key wins; otherwise the symbol's shape decides: commodity contracts go to

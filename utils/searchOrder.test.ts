@@ -1,6 +1,12 @@
 import { compareInstruments, sortInstruments, type OrderedInstrument } from './searchOrder';
 
-const inst = (trading_symbol: string, segment: string | undefined, instrument_type?: string, expiry?: unknown, strike_price?: number): OrderedInstrument => ({
+const inst = (
+  trading_symbol: string,
+  segment: string | undefined,
+  instrument_type?: string,
+  expiry?: unknown,
+  strike_price?: number,
+): OrderedInstrument => ({
   trading_symbol,
   segment,
   instrument_type,
@@ -12,7 +18,11 @@ describe('search result order', () => {
   it.each([
     // [label, first, second] — first must sort before second
     ['NSE equity before BSE equity', inst('RELIANCE', 'NSE_EQ', 'EQ'), inst('RELIANCE', 'BSE_EQ', 'EQ')],
-    ['BSE equity before NSE derivatives', inst('RELIANCE', 'BSE_EQ', 'EQ'), inst('RELIANCE26JANFUT', 'NSE_FO', 'FUT')],
+    [
+      'BSE equity before NSE derivatives',
+      inst('RELIANCE', 'BSE_EQ', 'EQ'),
+      inst('RELIANCE26JANFUT', 'NSE_FO', 'FUT'),
+    ],
     ['NSE derivatives before BSE derivatives', inst('Z', 'NSE_FO', 'CE'), inst('A', 'BSE_FO', 'CE')],
     ['BSE derivatives before MCX', inst('Z', 'BSE_FO', 'FUT'), inst('A', 'MCX_FO', 'FUT')],
     ['MCX before NSE index', inst('Z', 'MCX_FO', 'FUT'), inst('A', 'NSE_INDEX')],
@@ -22,14 +32,46 @@ describe('search result order', () => {
     ['in one segment EQ before FUT', inst('Z', 'NSE_FO', 'EQ'), inst('A', 'NSE_FO', 'FUT')],
     ['FUT before options', inst('Z', 'NSE_FO', 'FUT'), inst('A', 'NSE_FO', 'CE')],
     ['FUT before an instrument without a type', inst('Z', 'NSE_FO', 'FUT'), inst('A', 'NSE_FO')],
-    ['the earlier expiry first, whatever the strike or symbol', inst('Z', 'NSE_FO', 'CE', '2026-01-29', 30000), inst('A', 'NSE_FO', 'PE', '2026-02-26', 100)],
-    ['earlier expiry given as time stamps', inst('Z', 'NSE_FO', 'CE', 1769644800, 1), inst('A', 'NSE_FO', 'CE', 1772064000, 1)],
-    ['same expiry: the lower strike first', inst('Z', 'NSE_FO', 'CE', '2026-01-29', 24000), inst('A', 'NSE_FO', 'CE', '2026-01-29', 24500)],
-    ['same expiry and strike: by symbol', inst('NIFTY26JAN24000CE', 'NSE_FO', 'CE', '2026-01-29', 24000), inst('NIFTY26JAN24000PE', 'NSE_FO', 'PE', '2026-01-29', 24000)],
-    ['an option without an expiry orders by symbol', inst('A', 'NSE_FO', 'CE', '2026-03-26', 1), inst('B', 'NSE_FO', 'CE', undefined, 1)],
-    ['an expiry of 0 counts as none', inst('A', 'NSE_FO', 'CE', 0, 900), inst('B', 'NSE_FO', 'CE', '2026-01-29', 100)],
-    ['a strike of 0 counts as none', inst('A', 'NSE_FO', 'CE', '2026-01-29', 0), inst('B', 'NSE_FO', 'CE', '2026-01-29', 100)],
-    ['futures never order by expiry', inst('A', 'NSE_FO', 'FUT', '2026-03-26'), inst('B', 'NSE_FO', 'FUT', '2026-01-29')],
+    [
+      'the earlier expiry first, whatever the strike or symbol',
+      inst('Z', 'NSE_FO', 'CE', '2026-01-29', 30000),
+      inst('A', 'NSE_FO', 'PE', '2026-02-26', 100),
+    ],
+    [
+      'earlier expiry given as time stamps',
+      inst('Z', 'NSE_FO', 'CE', 1769644800, 1),
+      inst('A', 'NSE_FO', 'CE', 1772064000, 1),
+    ],
+    [
+      'same expiry: the lower strike first',
+      inst('Z', 'NSE_FO', 'CE', '2026-01-29', 24000),
+      inst('A', 'NSE_FO', 'CE', '2026-01-29', 24500),
+    ],
+    [
+      'same expiry and strike: by symbol',
+      inst('NIFTY26JAN24000CE', 'NSE_FO', 'CE', '2026-01-29', 24000),
+      inst('NIFTY26JAN24000PE', 'NSE_FO', 'PE', '2026-01-29', 24000),
+    ],
+    [
+      'an option without an expiry orders by symbol',
+      inst('A', 'NSE_FO', 'CE', '2026-03-26', 1),
+      inst('B', 'NSE_FO', 'CE', undefined, 1),
+    ],
+    [
+      'an expiry of 0 counts as none',
+      inst('A', 'NSE_FO', 'CE', 0, 900),
+      inst('B', 'NSE_FO', 'CE', '2026-01-29', 100),
+    ],
+    [
+      'a strike of 0 counts as none',
+      inst('A', 'NSE_FO', 'CE', '2026-01-29', 0),
+      inst('B', 'NSE_FO', 'CE', '2026-01-29', 100),
+    ],
+    [
+      'futures never order by expiry',
+      inst('A', 'NSE_FO', 'FUT', '2026-03-26'),
+      inst('B', 'NSE_FO', 'FUT', '2026-01-29'),
+    ],
     ['equal keys: locale-aware symbol order', inst('infy', 'NSE_EQ', 'EQ'), inst('TCS', 'NSE_EQ', 'EQ')],
   ])('%s', (_label, first, second) => {
     expect(compareInstruments(first, second)).toBeLessThan(0);

@@ -43,7 +43,12 @@ function hasExpiry(expiry: unknown): boolean {
  * otherwise the text itself.
  */
 export function expiryTime(expiry: unknown): number | string {
-  const asNumber = typeof expiry === 'number' ? expiry : typeof expiry === 'string' && /^\d+(\.\d+)?$/.test(expiry.trim()) ? Number(expiry) : NaN;
+  const asNumber =
+    typeof expiry === 'number'
+      ? expiry
+      : typeof expiry === 'string' && /^\d+(\.\d+)?$/.test(expiry.trim())
+        ? Number(expiry)
+        : NaN;
   if (Number.isFinite(asNumber)) return asNumber < 1e11 ? asNumber * 1000 : asNumber;
   if (typeof expiry === 'string') {
     const t = Date.parse(expiry);
@@ -64,7 +69,12 @@ export function compareInstruments(a: OrderedInstrument, b: OrderedInstrument): 
   if (bySegment !== 0) return bySegment;
   const byType = typeValue(a.instrument_type) - typeValue(b.instrument_type);
   if (byType !== 0) return byType;
-  if (isOption(a.instrument_type) && isOption(b.instrument_type) && hasExpiry(a.expiry) && hasExpiry(b.expiry)) {
+  if (
+    isOption(a.instrument_type) &&
+    isOption(b.instrument_type) &&
+    hasExpiry(a.expiry) &&
+    hasExpiry(b.expiry)
+  ) {
     const byExpiry = compareExpiry(a.expiry, b.expiry);
     if (byExpiry !== 0) return byExpiry;
     const sa = a.strike_price;

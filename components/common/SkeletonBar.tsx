@@ -3,7 +3,14 @@
  * runs between 0.4 and 1 on the UI thread for as long as it is shown.
  */
 import { memo, useEffect } from 'react';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { EXTRA_COLORS, type Theme } from '@/constants/theme';
 
@@ -25,7 +32,13 @@ function SkeletonBar({ width, theme }: SkeletonBarProps) {
   const opacity = useSharedValue(0.4);
 
   useEffect(() => {
-    opacity.set(withRepeat(withSequence(withTiming(1, { duration: PULSE_MS }), withTiming(0.4, { duration: PULSE_MS })), -1, false));
+    opacity.set(
+      withRepeat(
+        withSequence(withTiming(1, { duration: PULSE_MS }), withTiming(0.4, { duration: PULSE_MS })),
+        -1,
+        false,
+      ),
+    );
     return () => cancelAnimation(opacity);
   }, [opacity]);
 

@@ -6,11 +6,27 @@ import { withAlpha, type Theme } from '@/constants/theme';
 
 import { homeStyles } from './styles';
 
-export default function ChangeBadge({ up, percent, theme, alignRight }: { up: boolean; percent?: number; theme: Theme; alignRight?: boolean }) {
+export default function ChangeBadge({
+  up,
+  percent,
+  theme,
+  alignRight,
+}: {
+  up: boolean;
+  percent?: number;
+  theme: Theme;
+  alignRight?: boolean;
+}) {
   const styles = homeStyles(theme);
   const color = up ? theme.primary.green : theme.primary.red;
   return (
-    <View style={[styles.changeBadge, alignRight && styles.changeBadgeRight, { backgroundColor: withAlpha(color, '15') }]}>
+    <View
+      style={[
+        styles.changeBadge,
+        alignRight && styles.changeBadgeRight,
+        { backgroundColor: withAlpha(color, '15') },
+      ]}
+    >
       <Ionicons name={up ? 'caret-up' : 'caret-down'} size={12} color={color} />
       <Text style={[styles.changeText, { color }]}>{Math.abs(percent ?? 0).toFixed(2)}%</Text>
     </View>

@@ -30,9 +30,19 @@ interface CardState {
   rejected: { held: number; live: number } | null;
 }
 
-function CommodityCard({ commodity, theme, onPress }: { commodity: Commodity; theme: Theme; onPress: StockPressHandler }) {
+function CommodityCard({
+  commodity,
+  theme,
+  onPress,
+}: {
+  commodity: Commodity;
+  theme: Theme;
+  onPress: StockPressHandler;
+}) {
   const tick = usePriceTick(commodity.symbol);
-  const [state, setState] = useState<CardState>(() => judge({ server: commodity, held: commodity, tick: undefined, rejected: null }, tick));
+  const [state, setState] = useState<CardState>(() =>
+    judge({ server: commodity, held: commodity, tick: undefined, rejected: null }, tick),
+  );
 
   // A new server answer replaces what the card holds; live values come back with the next tick.
   if (state.server !== commodity) setState({ server: commodity, held: commodity, tick, rejected: null });
@@ -40,7 +50,10 @@ function CommodityCard({ commodity, theme, onPress }: { commodity: Commodity; th
 
   const { rejected } = state;
   useEffect(() => {
-    if (rejected) log.warn(`[MCX] Skipping suspicious price for ${commodity.symbol}: ${rejected.held} -> ${rejected.live}`);
+    if (rejected)
+      log.warn(
+        `[MCX] Skipping suspicious price for ${commodity.symbol}: ${rejected.held} -> ${rejected.live}`,
+      );
   }, [rejected, commodity.symbol]);
 
   const held = state.held;
@@ -50,12 +63,23 @@ function CommodityCard({ commodity, theme, onPress }: { commodity: Commodity; th
   const color = up ? theme.primary.green : theme.primary.red;
   const symbol = commodity.symbol.replace('MCX:', '');
   return (
-    <TouchableOpacity style={styles.mcxCard} activeOpacity={0.7} accessibilityRole="button" onPress={() => onPress(symbol, commodity.symbol, symbol, false)}>
+    <TouchableOpacity
+      style={styles.mcxCard}
+      activeOpacity={0.7}
+      accessibilityRole="button"
+      onPress={() => onPress(symbol, commodity.symbol, symbol, false)}
+    >
       <Text style={styles.mcxTitle} numberOfLines={1}>
         {commodityTitle(commodity.symbol)}
       </Text>
       <ChangeBadge up={up} percent={held.change_percent} theme={theme} />
-      <LivePrice price={held.ltp as number} fontSize={16} fontWeight="700" color={theme.text.primary} decimals={2} />
+      <LivePrice
+        price={held.ltp as number}
+        fontSize={16}
+        fontWeight="700"
+        color={theme.text.primary}
+        decimals={2}
+      />
       <Text style={[styles.mcxChange, { color }]}>
         {up ? '+' : ''}
         {formatPrice(held.change as number)}

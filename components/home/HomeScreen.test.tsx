@@ -20,14 +20,33 @@ jest.mock('@/services/api', () => ({
 }));
 
 const ok = (data: unknown) => Promise.resolve({ data });
-const fail = () => Promise.reject(Object.assign(new Error('Request failed'), { response: { status: 500, data: { detail: 'boom' } } }));
+const fail = () =>
+  Promise.reject(
+    Object.assign(new Error('Request failed'), { response: { status: 500, data: { detail: 'boom' } } }),
+  );
 
 const movers = {
-  gainers: [{ symbol: 'TCS', name: 'Tata Consultancy', instrument_key: 'NSE:TCS-EQ', ltp: 4100, change: 10, change_percent: 0.25 }],
+  gainers: [
+    {
+      symbol: 'TCS',
+      name: 'Tata Consultancy',
+      instrument_key: 'NSE:TCS-EQ',
+      ltp: 4100,
+      change: 10,
+      change_percent: 0.25,
+    },
+  ],
   losers: [{ symbol: 'WIPRO', name: 'Wipro Ltd', ltp: 560, change: -3, change_percent: -0.5 }],
   source: 'live',
 };
-const watchlist = ['RELIANCE', 'INFY', 'HDFCBANK', 'SBIN', 'M&M'].map((symbol) => ({ symbol, name: `${symbol} Ltd`, instrument_key: `NSE:${symbol}-EQ`, current_price: 2950, change: 1, change_percent: 1 }));
+const watchlist = ['RELIANCE', 'INFY', 'HDFCBANK', 'SBIN', 'M&M'].map((symbol) => ({
+  symbol,
+  name: `${symbol} Ltd`,
+  instrument_key: `NSE:${symbol}-EQ`,
+  current_price: 2950,
+  change: 1,
+  change_percent: 1,
+}));
 const mcx = {
   authenticated: true,
   commodities: [
@@ -37,8 +56,18 @@ const mcx = {
 };
 const portfolio = { summary: { available_balance: 250000, margin_used: 1500, realized_pnl: 250 } };
 
-function answer({ moversFail = false, mcxFail = false, portfolioFail = false, indicesFail = false, moversBody = movers as unknown, notifications = [] as unknown[], positions = [] as unknown[] } = {}) {
-  (stockAPI.getMarketIndices as jest.Mock).mockImplementation(() => (indicesFail ? fail() : ok({ indices: {} })));
+function answer({
+  moversFail = false,
+  mcxFail = false,
+  portfolioFail = false,
+  indicesFail = false,
+  moversBody = movers as unknown,
+  notifications = [] as unknown[],
+  positions = [] as unknown[],
+} = {}) {
+  (stockAPI.getMarketIndices as jest.Mock).mockImplementation(() =>
+    indicesFail ? fail() : ok({ indices: {} }),
+  );
   (stockAPI.getTopMovers as jest.Mock).mockImplementation(() => (moversFail ? fail() : ok(moversBody)));
   (watchlistAPI.getWatchlist as jest.Mock).mockImplementation(() => ok(watchlist));
   (portfolioAPI.getPortfolio as jest.Mock).mockImplementation(() => (portfolioFail ? fail() : ok(portfolio)));
@@ -76,8 +105,25 @@ describe('HomeScreen', () => {
     expect(screen.queryByText('SBIN')).toBeNull();
     expect(screen.getByText('See All')).toBeTruthy();
     const keys = p.subscribed();
-    expect(keys.slice(0, 7)).toEqual(['NSE:NIFTY50-INDEX', 'NSE:NIFTYBANK-INDEX', 'BSE:SENSEX-INDEX', 'NSE:FINNIFTY-INDEX', 'NSE:MIDCPNIFTY-INDEX', 'BSE:BANKEX-INDEX', 'NSE:NIFTYIT-INDEX']);
-    expect(keys).toEqual(expect.arrayContaining(['NSE:TCS-EQ', 'NSE:WIPRO-EQ', 'NSE:SBIN-EQ', 'NSE:M&M-EQ', 'MCX:GOLD26FEBFUT', 'MCX:SILVER27MARFUT']));
+    expect(keys.slice(0, 7)).toEqual([
+      'NSE:NIFTY50-INDEX',
+      'NSE:NIFTYBANK-INDEX',
+      'BSE:SENSEX-INDEX',
+      'NSE:FINNIFTY-INDEX',
+      'NSE:MIDCPNIFTY-INDEX',
+      'BSE:BANKEX-INDEX',
+      'NSE:NIFTYIT-INDEX',
+    ]);
+    expect(keys).toEqual(
+      expect.arrayContaining([
+        'NSE:TCS-EQ',
+        'NSE:WIPRO-EQ',
+        'NSE:SBIN-EQ',
+        'NSE:M&M-EQ',
+        'MCX:GOLD26FEBFUT',
+        'MCX:SILVER27MARFUT',
+      ]),
+    );
   });
 
   it('shows what loaded when another request failed, and names the failed section', async () => {
@@ -120,7 +166,10 @@ describe('HomeScreen', () => {
     [99, '99'],
     [100, '99+'],
   ])('%i unread notifications show the badge %s', async (count, badge) => {
-    const notifications = [...Array.from({ length: count }, (_, i) => ({ id: i, is_read: i % 2 === 0 ? false : undefined })), { id: 'r', is_read: true }];
+    const notifications = [
+      ...Array.from({ length: count }, (_, i) => ({ id: i, is_read: i % 2 === 0 ? false : undefined })),
+      { id: 'r', is_read: true },
+    ];
     answer({ notifications });
     await open();
     if (badge) expect(await screen.findByText(badge)).toBeTruthy();
@@ -129,7 +178,10 @@ describe('HomeScreen', () => {
 
   it.each([
     [[], '+₹0.00'],
-    [[{ id: 1, price: 100, quantity: 20, current_price: 0, order_type: 'sell', instrument_key: 'NSE:X-EQ' }], '-₹1.00 K'],
+    [
+      [{ id: 1, price: 100, quantity: 20, current_price: 0, order_type: 'sell', instrument_key: 'NSE:X-EQ' }],
+      '-₹1.00 K',
+    ],
   ])('the open profit of %j reads %s', async (positions, text) => {
     answer({ positions });
     const p = await open();
@@ -145,7 +197,9 @@ describe('HomeScreen', () => {
       p.tick('MCX:GOLD26FEBFUT', { ltp: 106 });
       await act(async () => jest.advanceTimersByTime(200));
       expect(screen.getByText('₹100.00')).toBeTruthy();
-      expect(log.warn).toHaveBeenCalledWith('[MCX] Skipping suspicious price for MCX:GOLD26FEBFUT: 100 -> 106');
+      expect(log.warn).toHaveBeenCalledWith(
+        '[MCX] Skipping suspicious price for MCX:GOLD26FEBFUT: 100 -> 106',
+      );
       p.tick('MCX:GOLD26FEBFUT', { ltp: 105, change: 6 });
       await act(async () => jest.advanceTimersByTime(200));
       expect(screen.getByText('₹105.00')).toBeTruthy();
@@ -157,9 +211,15 @@ describe('HomeScreen', () => {
   it('opens stocks, the portfolio, the market tab and the notifications', async () => {
     await open();
     fireEvent.press(screen.getByText('WIPRO'));
-    expect(mockPush).toHaveBeenLastCalledWith({ pathname: '/stock/[symbol]', params: { symbol: 'WIPRO', instrumentKey: 'NSE:WIPRO-EQ', name: 'Wipro Ltd' } });
+    expect(mockPush).toHaveBeenLastCalledWith({
+      pathname: '/stock/[symbol]',
+      params: { symbol: 'WIPRO', instrumentKey: 'NSE:WIPRO-EQ', name: 'Wipro Ltd' },
+    });
     fireEvent.press(screen.getByText('GOLD FEB'));
-    expect(mockPush).toHaveBeenLastCalledWith({ pathname: '/stock/[symbol]', params: { symbol: 'GOLD26FEBFUT', instrumentKey: 'MCX:GOLD26FEBFUT', name: 'GOLD26FEBFUT' } });
+    expect(mockPush).toHaveBeenLastCalledWith({
+      pathname: '/stock/[symbol]',
+      params: { symbol: 'GOLD26FEBFUT', instrumentKey: 'MCX:GOLD26FEBFUT', name: 'GOLD26FEBFUT' },
+    });
     fireEvent.press(screen.getByText('Available Funds'));
     expect(mockPush).toHaveBeenLastCalledWith('/(tabs)/portfolio');
     fireEvent.press(screen.getByText('See All'));

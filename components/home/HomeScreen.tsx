@@ -76,8 +76,14 @@ export default function HomeScreen() {
   const gainerKeys = useMemo(() => data.gainers.map(moverKey), [data.gainers]);
   const loserKeys = useMemo(() => data.losers.map(moverKey), [data.losers]);
   const moverKeys = useMemo(() => [...gainerKeys, ...loserKeys], [gainerKeys, loserKeys]);
-  const watchlistKeys = useMemo(() => data.watchlist.map(homeRowKey).filter((k): k is string => !!k), [data.watchlist]);
-  const mcxKeys = useMemo(() => withColon(data.commodities.map((c) => c.symbol).filter(Boolean)), [data.commodities]);
+  const watchlistKeys = useMemo(
+    () => data.watchlist.map(homeRowKey).filter((k): k is string => !!k),
+    [data.watchlist],
+  );
+  const mcxKeys = useMemo(
+    () => withColon(data.commodities.map((c) => c.symbol).filter(Boolean)),
+    [data.commodities],
+  );
 
   if (loading) return <LoadingSpinner fullScreen message="Loading market data..." />;
 
@@ -92,7 +98,9 @@ export default function HomeScreen() {
 
   const renderMovers = (list: TopMover[]) =>
     list.length > 0 ? (
-      list.map((m, i) => <MoverRow key={`${m.symbol}-${i}`} mover={m} theme={theme} onPress={handleStockPress} />)
+      list.map((m, i) => (
+        <MoverRow key={`${m.symbol}-${i}`} mover={m} theme={theme} onPress={handleStockPress} />
+      ))
     ) : (
       <Text style={data.moversFailed ? styles.failedText : styles.emptyText}>{moverEmptyText}</Text>
     );
@@ -108,12 +116,30 @@ export default function HomeScreen() {
 
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={theme.primary.green} colors={[theme.primary.green]} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={theme.primary.green}
+            colors={[theme.primary.green]}
+          />
+        }
       >
-        <HomeHeader name={greeting} isDemoMode={isDemoMode} unread={unread} onBellPress={() => router.push('/notifications')} theme={theme} />
+        <HomeHeader
+          name={greeting}
+          isDemoMode={isDemoMode}
+          unread={unread}
+          onBellPress={() => router.push('/notifications')}
+          theme={theme}
+        />
 
         {data.portfolio ? (
-          <PortfolioCard portfolio={data.portfolio} positions={positions} onPress={() => router.push('/(tabs)/portfolio')} theme={theme} />
+          <PortfolioCard
+            portfolio={data.portfolio}
+            positions={positions}
+            onPress={() => router.push('/(tabs)/portfolio')}
+            theme={theme}
+          />
         ) : data.portfolioFailed ? (
           <View style={styles.failedCard}>
             <Text style={styles.failedText}>Could not load your portfolio. Pull down to try again.</Text>
@@ -147,8 +173,15 @@ export default function HomeScreen() {
                 <ConnectionState>
                   {(connected) =>
                     data.mcxAuthenticated || connected ? (
-                      <View style={[styles.liveBadge, !connected && { backgroundColor: `${theme.status.warning}20` }]}>
-                        <Text style={[styles.liveBadgeText, !connected && { color: theme.status.warning }]}>{connected ? 'Real-time' : 'Live'}</Text>
+                      <View
+                        style={[
+                          styles.liveBadge,
+                          !connected && { backgroundColor: `${theme.status.warning}20` },
+                        ]}
+                      >
+                        <Text style={[styles.liveBadgeText, !connected && { color: theme.status.warning }]}>
+                          {connected ? 'Real-time' : 'Live'}
+                        </Text>
                       </View>
                     ) : null
                   }
@@ -161,7 +194,9 @@ export default function HomeScreen() {
               data={data.commodities.slice(0, MCX_CARDS_SHOWN)}
               keyExtractor={(c, i) => `${c.symbol}-${i}`}
               contentContainerStyle={styles.hList}
-              renderItem={({ item }) => <CommodityCard commodity={item} theme={theme} onPress={handleStockPress} />}
+              renderItem={({ item }) => (
+                <CommodityCard commodity={item} theme={theme} onPress={handleStockPress} />
+              )}
             />
           </View>
         ) : null}
@@ -204,7 +239,14 @@ export default function HomeScreen() {
             {data.watchlist.length > 0 ? (
               data.watchlist
                 .slice(0, WATCHLIST_ROWS_SHOWN)
-                .map((row, i) => <WatchlistPreviewRow key={`${row.symbol}-${i}`} row={row} theme={theme} onPress={handleStockPress} />)
+                .map((row, i) => (
+                  <WatchlistPreviewRow
+                    key={`${row.symbol}-${i}`}
+                    row={row}
+                    theme={theme}
+                    onPress={handleStockPress}
+                  />
+                ))
             ) : (
               <Text style={styles.failedText}>Could not load your watchlist. Pull down to try again.</Text>
             )}
@@ -213,10 +255,20 @@ export default function HomeScreen() {
       </ScrollView>
 
       {chosenIndex ? (
-        <IndexDetailSheet visible={indexSheetVisible} onClose={closeIndexSheet} indexId={chosenIndex.id} indexName={chosenIndex.name} />
+        <IndexDetailSheet
+          visible={indexSheetVisible}
+          onClose={closeIndexSheet}
+          indexId={chosenIndex.id}
+          indexName={chosenIndex.name}
+        />
       ) : null}
       {quickStock ? (
-        <StockDetailSheet visible={quickSheetVisible} onClose={closeQuickSheet} symbol={quickStock.symbol} instrumentKey={quickStock.instrumentKey} />
+        <StockDetailSheet
+          visible={quickSheetVisible}
+          onClose={closeQuickSheet}
+          symbol={quickStock.symbol}
+          instrumentKey={quickStock.instrumentKey}
+        />
       ) : null}
     </View>
   );

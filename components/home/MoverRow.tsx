@@ -33,7 +33,13 @@ function MoverRow({ mover, theme, onPress }: { mover: TopMover; theme: Theme; on
         </Text>
       </View>
       <View style={styles.rowRight}>
-        <LivePrice price={shown.ltp as number} fontSize={16} fontWeight="600" color={theme.text.primary} decimals={2} />
+        <LivePrice
+          price={shown.ltp as number}
+          fontSize={16}
+          fontWeight="600"
+          color={theme.text.primary}
+          decimals={2}
+        />
         <ChangeBadge up={up} percent={shown.change_percent} theme={theme} alignRight />
       </View>
     </TouchableOpacity>

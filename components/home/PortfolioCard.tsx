@@ -15,7 +15,9 @@ import { homeStyles } from './styles';
 function SignedFigure({ value, theme }: { value: number; theme: Theme }) {
   const styles = homeStyles(theme);
   const { text, up } = signedFigure(value, formatCurrency);
-  return <Text style={[styles.figureValue, { color: up ? theme.primary.green : theme.primary.red }]}>{text}</Text>;
+  return (
+    <Text style={[styles.figureValue, { color: up ? theme.primary.green : theme.primary.red }]}>{text}</Text>
+  );
 }
 
 /** The open profit follows every change of the price map; only this text redraws for it. */
@@ -37,7 +39,12 @@ function PortfolioCard({ portfolio, positions, onPress, theme }: PortfolioCardPr
   const summary = portfolio.summary;
   const margin = summary?.margin_used ?? blockedMargin(positions, readDecimal);
   return (
-    <TouchableOpacity style={styles.portfolioCard} activeOpacity={0.8} onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity
+      style={styles.portfolioCard}
+      activeOpacity={0.8}
+      onPress={onPress}
+      accessibilityRole="button"
+    >
       <View style={styles.portfolioTop}>
         <View style={styles.walletIcon}>
           <Ionicons name="wallet-outline" size={20} color={theme.primary.green} />

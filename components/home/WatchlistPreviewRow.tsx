@@ -12,14 +12,25 @@ import ChangeBadge from './ChangeBadge';
 import { homeStyles } from './styles';
 import type { StockPressHandler } from './types';
 
-function WatchlistPreviewRow({ row, theme, onPress }: { row: WatchlistStock; theme: Theme; onPress: StockPressHandler }) {
+function WatchlistPreviewRow({
+  row,
+  theme,
+  onPress,
+}: {
+  row: WatchlistStock;
+  theme: Theme;
+  onPress: StockPressHandler;
+}) {
   // A key without ":" is no instrument key: such a row takes no live values.
   const tick = usePriceTick(homeRowKey(row));
   const shown = useMemo(() => overlayHomeRow(row, tick), [row, tick]);
   const styles = homeStyles(theme);
   const price = shown.current_price ?? shown.ltp ?? 0;
   const up = (shown.change ?? 0) >= 0;
-  const routeKey = row.instrument_key || (row.id !== undefined && row.id !== null && row.id !== '' ? String(row.id) : '') || equityKey(row.symbol);
+  const routeKey =
+    row.instrument_key ||
+    (row.id !== undefined && row.id !== null && row.id !== '' ? String(row.id) : '') ||
+    equityKey(row.symbol);
   return (
     <TouchableOpacity
       style={styles.row}

@@ -47,7 +47,11 @@ export interface HomeAnswers {
 const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 
 /** The new state after one load; `onFailure` hears of every failed request but the MCX one. */
-export function applyHomeAnswers(prev: HomeData, a: HomeAnswers, onFailure: (error: unknown) => void): HomeData {
+export function applyHomeAnswers(
+  prev: HomeData,
+  a: HomeAnswers,
+  onFailure: (error: unknown) => void,
+): HomeData {
   const next: HomeData = { ...prev };
   for (const r of [a.indices, a.movers, a.watchlist, a.portfolio]) {
     if (r.status === 'rejected') onFailure(r.reason);
@@ -97,13 +101,18 @@ export function availableFunds(portfolio: Portfolio | null): number {
 /** Margin held by the open positions; 0 without a list answer. */
 export function blockedMargin(positions: unknown, read: (v: unknown) => number): number {
   if (!Array.isArray(positions)) return 0;
-  return positions.reduce<number>((sum, p) => sum + read((p as { margin_blocked?: unknown } | null)?.margin_blocked), 0);
+  return positions.reduce<number>(
+    (sum, p) => sum + read((p as { margin_blocked?: unknown } | null)?.margin_blocked),
+    0,
+  );
 }
 
 /** Notifications whose is_read is false or absent. */
 export function unreadCount(notifications: unknown): number {
   if (!Array.isArray(notifications)) return 0;
-  return notifications.filter((n) => n && (n.is_read === false || n.is_read === undefined || n.is_read === null)).length;
+  return notifications.filter(
+    (n) => n && (n.is_read === false || n.is_read === undefined || n.is_read === null),
+  ).length;
 }
 
 export function badgeText(count: number): string {
@@ -112,5 +121,7 @@ export function badgeText(count: number): string {
 
 /** A signed amount: "+₹.." at or above 0, "-₹.." below, from the abbreviated formatter. */
 export function signedFigure(value: number, format: (n: number) => string): { text: string; up: boolean } {
-  return value >= 0 ? { text: `+${format(value)}`, up: true } : { text: `-${format(Math.abs(value))}`, up: false };
+  return value >= 0
+    ? { text: `+${format(value)}`, up: true }
+    : { text: `-${format(Math.abs(value))}`, up: false };
 }

@@ -24,4 +24,9 @@ export interface NotificationLike {
 }
 
 /** What a row hands to the dashboard's stock handler. */
-export type StockPressHandler = (symbol: string, instrumentKey?: string, name?: string, openAsSheet?: boolean) => void;
+export type StockPressHandler = (
+  symbol: string,
+  instrumentKey?: string,
+  name?: string,
+  openAsSheet?: boolean,
+) => void;

@@ -76,5 +76,12 @@ export function useHomeData() {
     refetchInterval: POLL.homeNotificationsMs,
   });
 
-  return { data, loading, refreshing, onRefresh, positions: positions.data, notifications: notifications.data };
+  return {
+    data,
+    loading,
+    refreshing,
+    onRefresh,
+    positions: positions.data,
+    notifications: notifications.data,
+  };
 }

@@ -27,7 +27,19 @@ const nifty = {
   has_options: true,
   source: 'live',
 };
-const sensex = { instrument_key: 'BSE:SENSEX-INDEX', symbol: 'SENSEX', name: 'SENSEX', ltp: 80500, change: -5, change_percent: -0.05, high: 80600, low: 80400, close: 80505, has_options: false, source: 'api' };
+const sensex = {
+  instrument_key: 'BSE:SENSEX-INDEX',
+  symbol: 'SENSEX',
+  name: 'SENSEX',
+  ltp: 80500,
+  change: -5,
+  change_percent: -0.05,
+  high: 80600,
+  low: 80400,
+  close: 80505,
+  has_options: false,
+  source: 'api',
+};
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -72,7 +84,9 @@ describe('IndexDetailSheet', () => {
   it('shows the detail, follows the live value and leaves the day figures as loaded', async () => {
     (stockAPI.getIndexDetail as jest.Mock).mockResolvedValue({ data: nifty });
     const p = makeProviders();
-    render(<IndexDetailSheet visible onClose={jest.fn()} indexId="NIFTY 50" indexName="NIFTY 50" />, { wrapper: p.Providers });
+    render(<IndexDetailSheet visible onClose={jest.fn()} indexId="NIFTY 50" indexName="NIFTY 50" />, {
+      wrapper: p.Providers,
+    });
     expect(await screen.findByText('₹24,500.00')).toBeTruthy();
     expect(stockAPI.getIndexDetail).toHaveBeenCalledWith('NIFTY 50');
     expect(screen.getByText('+12.30 (+0.10%)')).toBeTruthy();
@@ -98,22 +112,32 @@ describe('IndexDetailSheet', () => {
     (stockAPI.getIndexDetail as jest.Mock).mockResolvedValue({ data: sensex });
     const onClose = jest.fn();
     const p = makeProviders();
-    render(<IndexDetailSheet visible onClose={onClose} indexId="SENSEX" indexName="SENSEX" />, { wrapper: p.Providers });
+    render(<IndexDetailSheet visible onClose={onClose} indexId="SENSEX" indexName="SENSEX" />, {
+      wrapper: p.Providers,
+    });
     expect(await screen.findByText('No')).toBeTruthy();
     expect(screen.getByText('-5.00 (-0.05%)')).toBeTruthy();
     expect(screen.getByText('🔵 API')).toBeTruthy();
     expect(screen.queryByText('Option Chain')).toBeNull();
     fireEvent.press(screen.getByText('View Chart'));
     expect(onClose).toHaveBeenCalled();
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/chart/[symbol]', params: { symbol: 'BSE:SENSEX-INDEX', name: 'SENSEX' } });
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: '/chart/[symbol]',
+      params: { symbol: 'BSE:SENSEX-INDEX', name: 'SENSEX' },
+    });
   });
 
   it('never shows one index under the title of another, whatever order the answers come in', async () => {
     const first = deferred<{ data: unknown }>();
     const second = deferred<{ data: unknown }>();
-    (stockAPI.getIndexDetail as jest.Mock).mockImplementation((id: string) => (id === 'NIFTY 50' ? first.promise : second.promise));
+    (stockAPI.getIndexDetail as jest.Mock).mockImplementation((id: string) =>
+      id === 'NIFTY 50' ? first.promise : second.promise,
+    );
     const p = makeProviders();
-    const view = render(<IndexDetailSheet visible onClose={jest.fn()} indexId="NIFTY 50" indexName="NIFTY 50" />, { wrapper: p.Providers });
+    const view = render(
+      <IndexDetailSheet visible onClose={jest.fn()} indexId="NIFTY 50" indexName="NIFTY 50" />,
+      { wrapper: p.Providers },
+    );
     view.rerender(<IndexDetailSheet visible onClose={jest.fn()} indexId="SENSEX" indexName="SENSEX" />);
     second.reject(new Error('offline'));
     first.resolve({ data: nifty });
@@ -128,9 +152,13 @@ describe('IndexDetailSheet', () => {
   });
 
   it('a detail with high = low = ltp puts the range marker at the left end', async () => {
-    (stockAPI.getIndexDetail as jest.Mock).mockResolvedValue({ data: { ...nifty, high: 100, low: 100, ltp: 100 } });
+    (stockAPI.getIndexDetail as jest.Mock).mockResolvedValue({
+      data: { ...nifty, high: 100, low: 100, ltp: 100 },
+    });
     const p = makeProviders();
-    render(<IndexDetailSheet visible onClose={jest.fn()} indexId="NIFTY 50" indexName="NIFTY 50" />, { wrapper: p.Providers });
+    render(<IndexDetailSheet visible onClose={jest.fn()} indexId="NIFTY 50" indexName="NIFTY 50" />, {
+      wrapper: p.Providers,
+    });
     const marker = await screen.findByTestId('day-range-marker');
     expect(marker.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ left: '0%' })]));
   });

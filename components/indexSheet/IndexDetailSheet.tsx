@@ -7,7 +7,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useMemo } from 'react';
-import { ActivityIndicator, Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import LivePrice from '@/components/prices/LivePrice';
 import PriceSubscription from '@/components/watchlist/PriceSubscription';
@@ -68,7 +78,10 @@ export default function IndexDetailSheet({ visible, onClose, indexId, indexName 
   const handleViewChart = () => {
     if (!detail?.instrument_key || !detail.symbol) return;
     onClose();
-    router.push({ pathname: '/chart/[symbol]', params: { symbol: detail.instrument_key, name: detail.name || detail.symbol } });
+    router.push({
+      pathname: '/chart/[symbol]',
+      params: { symbol: detail.instrument_key, name: detail.name || detail.symbol },
+    });
   };
 
   const handleViewOptionChain = () => {
@@ -89,7 +102,12 @@ export default function IndexDetailSheet({ visible, onClose, indexId, indexName 
               <Text style={styles.title}>{indexName}</Text>
               {detail?.symbol ? <Text style={styles.subtitle}>{detail.symbol}</Text> : null}
             </View>
-            <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10}>
+            <TouchableOpacity
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={10}
+            >
               <Ionicons name="close" size={24} color={theme.text.secondary} />
             </TouchableOpacity>
           </View>
@@ -118,7 +136,9 @@ export default function IndexDetailSheet({ visible, onClose, indexId, indexName 
                 ) : (
                   <>
                     <Text style={styles.closedTitle}>Market Closed</Text>
-                    <Text style={styles.muted}>Live data available during trading hours (9:15 AM - 3:30 PM IST)</Text>
+                    <Text style={styles.muted}>
+                      Live data available during trading hours (9:15 AM - 3:30 PM IST)
+                    </Text>
                   </>
                 )}
               </View>
@@ -148,7 +168,10 @@ export default function IndexDetailSheet({ visible, onClose, indexId, indexName 
                     <View style={styles.rangeBar}>
                       <View
                         testID="day-range-marker"
-                        style={[styles.rangeMarker, { left: `${rangeMarkerPercent(detail.ltp, detail.low, detail.high)}%` }]}
+                        style={[
+                          styles.rangeMarker,
+                          { left: `${rangeMarkerPercent(detail.ltp, detail.low, detail.high)}%` },
+                        ]}
                       />
                     </View>
                     <Text style={styles.rangeText}>₹{formatNumber(detail.high)}</Text>
@@ -184,7 +207,11 @@ export default function IndexDetailSheet({ visible, onClose, indexId, indexName 
                   <Text style={styles.actionText}>View Chart</Text>
                 </TouchableOpacity>
                 {detail?.has_options === true ? (
-                  <TouchableOpacity style={styles.action} onPress={handleViewOptionChain} accessibilityRole="button">
+                  <TouchableOpacity
+                    style={styles.action}
+                    onPress={handleViewOptionChain}
+                    accessibilityRole="button"
+                  >
                     <Ionicons name="grid-outline" size={18} color={theme.primary.green} />
                     <Text style={styles.actionText}>Option Chain</Text>
                   </TouchableOpacity>
@@ -193,7 +220,10 @@ export default function IndexDetailSheet({ visible, onClose, indexId, indexName 
 
               <View style={styles.note}>
                 <Ionicons name="information-circle-outline" size={16} color={theme.text.muted} />
-                <Text style={styles.noteText}>Index spot prices cannot be traded directly. Trade via F&O derivatives using the Option Chain.</Text>
+                <Text style={styles.noteText}>
+                  Index spot prices cannot be traded directly. Trade via F&O derivatives using the Option
+                  Chain.
+                </Text>
               </View>
             </ScrollView>
           )}
@@ -203,7 +233,15 @@ export default function IndexDetailSheet({ visible, onClose, indexId, indexName 
   );
 }
 
-function InfoRow({ label, children, styles }: { label: string; children: ReactNode; styles: ReturnType<typeof createStyles> }) {
+function InfoRow({
+  label,
+  children,
+  styles,
+}: {
+  label: string;
+  children: ReactNode;
+  styles: ReturnType<typeof createStyles>;
+}) {
   return (
     <View style={styles.infoRow}>
       <Text style={styles.infoLabel}>{label}</Text>
@@ -216,21 +254,60 @@ function createStyles(theme: Theme) {
   return StyleSheet.create({
     overlay: { flex: 1, justifyContent: 'flex-end' },
     backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-    sheet: { maxHeight: SHEET_MAX_HEIGHT, backgroundColor: theme.background.card, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingBottom: 24 },
-    handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 10, backgroundColor: theme.border.hover },
-    header: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 20, paddingTop: 14, paddingBottom: 8 },
+    sheet: {
+      maxHeight: SHEET_MAX_HEIGHT,
+      backgroundColor: theme.background.card,
+      borderTopLeftRadius: 24,
+      borderTopRightRadius: 24,
+      paddingBottom: 24,
+    },
+    handle: {
+      alignSelf: 'center',
+      width: 40,
+      height: 4,
+      borderRadius: 2,
+      marginTop: 10,
+      backgroundColor: theme.border.hover,
+    },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      paddingHorizontal: 20,
+      paddingTop: 14,
+      paddingBottom: 8,
+    },
     title: { fontSize: 22, fontWeight: '700', color: theme.text.primary },
     subtitle: { fontSize: 12, color: theme.text.muted, marginTop: 2 },
     loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48, gap: 12 },
     muted: { fontSize: 13, color: theme.text.muted, textAlign: 'center' },
     body: { paddingHorizontal: 20, paddingBottom: 16 },
     valueBlock: { alignItems: 'center', paddingVertical: 16 },
-    changeBadge: { flexDirection: 'row', alignItems: 'center', marginTop: 8, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 8, gap: 4 },
+    changeBadge: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginTop: 8,
+      paddingHorizontal: 10,
+      paddingVertical: 4,
+      borderRadius: 8,
+      gap: 4,
+    },
     changeText: { fontSize: 14, fontWeight: '600' },
-    liveBadge: { marginTop: 8, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 6, backgroundColor: withAlpha(theme.primary.green, '20') },
+    liveBadge: {
+      marginTop: 8,
+      paddingHorizontal: 8,
+      paddingVertical: 2,
+      borderRadius: 6,
+      backgroundColor: withAlpha(theme.primary.green, '20'),
+    },
     liveText: { fontSize: 11, fontWeight: '700', color: theme.primary.green, textTransform: 'uppercase' },
     closedTitle: { fontSize: 20, fontWeight: '700', color: theme.text.secondary, marginBottom: 6 },
-    sectionTitle: { fontSize: 15, fontWeight: '700', color: theme.text.primary, marginTop: 16, marginBottom: 8 },
+    sectionTitle: {
+      fontSize: 15,
+      fontWeight: '700',
+      color: theme.text.primary,
+      marginTop: 16,
+      marginBottom: 8,
+    },
     grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
     cell: { width: '48%', padding: 12, borderRadius: 10, backgroundColor: theme.background.subtle },
     cellLabel: { fontSize: 12, color: theme.text.muted },
@@ -238,17 +315,50 @@ function createStyles(theme: Theme) {
     rangeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     rangeText: { fontSize: 12, color: theme.text.secondary },
     rangeBar: { flex: 1, height: 4, borderRadius: 2, backgroundColor: theme.border.hover },
-    rangeMarker: { position: 'absolute', top: -4, width: 12, height: 12, marginLeft: -6, borderRadius: 6, backgroundColor: theme.primary.green },
+    rangeMarker: {
+      position: 'absolute',
+      top: -4,
+      width: 12,
+      height: 12,
+      marginLeft: -6,
+      borderRadius: 6,
+      backgroundColor: theme.primary.green,
+    },
     infoBox: { borderRadius: 10, backgroundColor: theme.background.subtle, paddingHorizontal: 12 },
-    infoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.border.default },
+    infoRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingVertical: 10,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: theme.border.default,
+    },
     infoLabel: { fontSize: 13, color: theme.text.secondary },
     infoValue: { fontSize: 13, fontWeight: '600', color: theme.text.primary },
     infoKey: { fontSize: 11, color: theme.text.primary, maxWidth: '60%' },
     sourceTag: { fontSize: 12, color: theme.text.primary },
     actions: { flexDirection: 'row', gap: 12, marginTop: 20 },
-    action: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 12, borderRadius: 10, borderWidth: 1, borderColor: theme.primary.green },
+    action: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 6,
+      paddingVertical: 12,
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: theme.primary.green,
+    },
     actionText: { fontSize: 14, fontWeight: '600', color: theme.primary.green },
-    note: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, marginTop: 16, padding: 12, borderRadius: 10, backgroundColor: theme.background.subtle },
+    note: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      gap: 6,
+      marginTop: 16,
+      padding: 12,
+      borderRadius: 10,
+      backgroundColor: theme.background.subtle,
+    },
     noteText: { flex: 1, fontSize: 12, color: theme.text.muted },
   });
 }

@@ -9,14 +9,19 @@ export function ohlcText(value: number | undefined | null): string {
 }
 
 /** "+12.30 (+0.10%)": the sign only when up, no change text when the change is absent. */
-export function changeText(change: number | undefined, percent: number | undefined): { text: string; up: boolean } {
+export function changeText(
+  change: number | undefined,
+  percent: number | undefined,
+): { text: string; up: boolean } {
   const up = (change ?? 0) >= 0;
   const points = typeof change === 'number' ? change.toFixed(2) : '';
   return { text: `${up ? '+' : ''}${points} (${formatPercent(percent ?? 0)})`, up };
 }
 
 /** Whether the day's range can be drawn: high, low and ltp all present and not 0. */
-export function hasDayRange(d: IndexDetail | null): d is IndexDetail & { high: number; low: number; ltp: number } {
+export function hasDayRange(
+  d: IndexDetail | null,
+): d is IndexDetail & { high: number; low: number; ltp: number } {
   return !!d && !!d.high && !!d.low && !!d.ltp;
 }
 

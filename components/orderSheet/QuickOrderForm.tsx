@@ -1,6 +1,15 @@
 /** The quick order form: side, market or limit, quantity and a swipe to confirm. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import type { Theme } from '@/constants/theme';
 import { formatNumber } from '@/utils/formatters';
@@ -42,7 +51,12 @@ export default function QuickOrderForm(p: QuickOrderFormProps) {
             <Text style={styles.formTitle}>
               {p.side === 'buy' ? 'Buy' : 'Sell'} {p.symbol}
             </Text>
-            <TouchableOpacity onPress={p.onClose} accessibilityRole="button" accessibilityLabel="Close order form" hitSlop={10}>
+            <TouchableOpacity
+              onPress={p.onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close order form"
+              hitSlop={10}
+            >
               <Ionicons name="close" size={24} color={p.theme.text.secondary} />
             </TouchableOpacity>
           </View>
@@ -70,7 +84,9 @@ export default function QuickOrderForm(p: QuickOrderFormProps) {
                 accessibilityRole="button"
                 accessibilityState={{ selected: p.trigger === t }}
               >
-                <Text style={[styles.toggleText, p.trigger === t && styles.toggleTextActive]}>{t === 'market' ? 'Market' : 'Limit'}</Text>
+                <Text style={[styles.toggleText, p.trigger === t && styles.toggleTextActive]}>
+                  {t === 'market' ? 'Market' : 'Limit'}
+                </Text>
               </TouchableOpacity>
             ))}
           </View>
@@ -95,7 +111,11 @@ export default function QuickOrderForm(p: QuickOrderFormProps) {
 
           <Text style={styles.fieldLabel}>Quantity</Text>
           <View style={styles.inputRow}>
-            <TouchableOpacity style={styles.stepper} onPress={() => p.onQuantityChange(stepQuantity(p.quantityText, -1))} accessibilityLabel="Decrease quantity">
+            <TouchableOpacity
+              style={styles.stepper}
+              onPress={() => p.onQuantityChange(stepQuantity(p.quantityText, -1))}
+              accessibilityLabel="Decrease quantity"
+            >
               <Ionicons name="remove" size={20} color={p.theme.text.primary} />
             </TouchableOpacity>
             <TextInput
@@ -107,7 +127,11 @@ export default function QuickOrderForm(p: QuickOrderFormProps) {
               placeholderTextColor={p.theme.text.muted}
               accessibilityLabel="Quantity"
             />
-            <TouchableOpacity style={styles.stepper} onPress={() => p.onQuantityChange(stepQuantity(p.quantityText, 1))} accessibilityLabel="Increase quantity">
+            <TouchableOpacity
+              style={styles.stepper}
+              onPress={() => p.onQuantityChange(stepQuantity(p.quantityText, 1))}
+              accessibilityLabel="Increase quantity"
+            >
               <Ionicons name="add" size={20} color={p.theme.text.primary} />
             </TouchableOpacity>
           </View>
@@ -120,9 +144,19 @@ export default function QuickOrderForm(p: QuickOrderFormProps) {
           ) : null}
 
           <View style={styles.swipe}>
-            <SwipeConfirmButton onSwipeComplete={p.onSubmit} type={p.side} disabled={!hasQuantity} loading={p.placing} theme={p.theme} />
+            <SwipeConfirmButton
+              onSwipeComplete={p.onSubmit}
+              type={p.side}
+              disabled={!hasQuantity}
+              loading={p.placing}
+              theme={p.theme}
+            />
           </View>
-          <Text style={styles.footnote}>{p.marketClosed ? 'Market is closed. Swipe to attempt order.' : 'Swipe to confirm. Paper trading only.'}</Text>
+          <Text style={styles.footnote}>
+            {p.marketClosed
+              ? 'Market is closed. Swipe to attempt order.'
+              : 'Swipe to confirm. Paper trading only.'}
+          </Text>
         </View>
       </KeyboardAvoidingView>
     </Modal>

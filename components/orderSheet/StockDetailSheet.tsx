@@ -8,7 +8,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import SkeletonBar from '@/components/common/SkeletonBar';
 import LivePrice from '@/components/prices/LivePrice';
@@ -24,7 +33,14 @@ import { formatNumber, formatVolume } from '@/utils/formatters';
 import { log } from '@/utils/log';
 import { resolveInstrumentKey } from '@/utils/resolveInstrumentKey';
 
-import { checkQuickOrder, quickOrderBody, sheetFigures, shownOhlc, type QuickTrigger, type Side } from './quickOrder';
+import {
+  checkQuickOrder,
+  quickOrderBody,
+  sheetFigures,
+  shownOhlc,
+  type QuickTrigger,
+  type Side,
+} from './quickOrder';
 import QuickOrderForm from './QuickOrderForm';
 import { sheetStyles } from './styles';
 import { useQuickSheetData } from './useQuickSheetData';
@@ -100,7 +116,13 @@ export default function StockDetailSheet({ visible, onClose, symbol, instrumentK
     onClose();
     router.push({
       pathname: '/instrument/[key]',
-      params: { key: encodeURIComponent(instrumentKey), symbol, name: stock?.name || symbol, segment: 'NSE_EQ', exchange: stock?.exchange || 'NSE' },
+      params: {
+        key: encodeURIComponent(instrumentKey),
+        symbol,
+        name: stock?.name || symbol,
+        segment: 'NSE_EQ',
+        exchange: stock?.exchange || 'NSE',
+      },
     });
   };
 
@@ -126,11 +148,16 @@ export default function StockDetailSheet({ visible, onClose, symbol, instrumentK
         </View>
       ));
     }
-    if (!levels || levels.length === 0) return <Text style={styles.muted}>{bid ? 'No bids' : 'No asks'}</Text>;
+    if (!levels || levels.length === 0)
+      return <Text style={styles.muted}>{bid ? 'No bids' : 'No asks'}</Text>;
     const color = bid ? theme.primary.green : theme.primary.red;
     return levels.slice(0, DEPTH_LEVELS).map((l, i) => {
       const qty = <Text style={styles.depthQty}>{formatVolume(l.quantity)}</Text>;
-      const px = <Text style={[styles.depthPrice, { color }]}>₹{typeof l.price === 'number' ? l.price.toFixed(2) : '0.00'}</Text>;
+      const px = (
+        <Text style={[styles.depthPrice, { color }]}>
+          ₹{typeof l.price === 'number' ? l.price.toFixed(2) : '0.00'}
+        </Text>
+      );
       return (
         <View key={i} style={styles.depthRow}>
           {bid ? qty : px}
@@ -152,7 +179,9 @@ export default function StockDetailSheet({ visible, onClose, symbol, instrumentK
               <Text style={styles.symbol}>{symbol}</Text>
               <View style={styles.badges}>
                 <View style={[styles.badge, { backgroundColor: withAlpha(theme.primary.green, '20') }]}>
-                  <Text style={[styles.badgeText, { color: theme.primary.green }]}>{stock?.exchange || 'NSE'}</Text>
+                  <Text style={[styles.badgeText, { color: theme.primary.green }]}>
+                    {stock?.exchange || 'NSE'}
+                  </Text>
                 </View>
                 {closed ? (
                   <View style={[styles.badge, { backgroundColor: withAlpha(theme.primary.red, '20') }]}>
@@ -164,7 +193,12 @@ export default function StockDetailSheet({ visible, onClose, symbol, instrumentK
                 {stock?.name || symbol}
               </Text>
             </View>
-            <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10}>
+            <TouchableOpacity
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={10}
+            >
               <Ionicons name="close" size={24} color={theme.text.secondary} />
             </TouchableOpacity>
           </View>
@@ -173,7 +207,13 @@ export default function StockDetailSheet({ visible, onClose, symbol, instrumentK
             <View style={styles.section}>
               <Text style={styles.sectionLabel}>LTP</Text>
               {loaded && price > 0 ? (
-                <LivePrice price={price} previousPrice={previous} fontSize={28} fontWeight="700" color={theme.text.primary} />
+                <LivePrice
+                  price={price}
+                  previousPrice={previous}
+                  fontSize={28}
+                  fontWeight="700"
+                  color={theme.text.primary}
+                />
               ) : (
                 <SkeletonBar width={120} theme={theme} />
               )}
@@ -194,7 +234,11 @@ export default function StockDetailSheet({ visible, onClose, symbol, instrumentK
                 {ohlcCells.map(([label, v, color]) => (
                   <View key={label} style={styles.ohlcCell}>
                     <Text style={styles.ohlcLabel}>{label}</Text>
-                    {loaded && v ? <Text style={[styles.ohlcValue, { color }]}>₹{formatNumber(v)}</Text> : <SkeletonBar width={60} theme={theme} />}
+                    {loaded && v ? (
+                      <Text style={[styles.ohlcValue, { color }]}>₹{formatNumber(v)}</Text>
+                    ) : (
+                      <SkeletonBar width={60} theme={theme} />
+                    )}
                   </View>
                 ))}
               </View>
@@ -216,12 +260,20 @@ export default function StockDetailSheet({ visible, onClose, symbol, instrumentK
 
             <View style={styles.actions}>
               {instrumentKey ? (
-                <TouchableOpacity style={styles.action} onPress={handleViewFullChart} accessibilityRole="button">
+                <TouchableOpacity
+                  style={styles.action}
+                  onPress={handleViewFullChart}
+                  accessibilityRole="button"
+                >
                   <Ionicons name="expand-outline" size={18} color={theme.text.primary} />
                   <Text style={styles.actionText}>Full View</Text>
                 </TouchableOpacity>
               ) : null}
-              <TouchableOpacity style={styles.action} onPress={handleViewOptionChain} accessibilityRole="button">
+              <TouchableOpacity
+                style={styles.action}
+                onPress={handleViewOptionChain}
+                accessibilityRole="button"
+              >
                 <Ionicons name="grid-outline" size={18} color={theme.text.primary} />
                 <Text style={styles.actionText}>Options</Text>
               </TouchableOpacity>
@@ -233,7 +285,11 @@ export default function StockDetailSheet({ visible, onClose, symbol, instrumentK
             <TouchableOpacity style={styles.buy} onPress={() => openTrade('buy')} accessibilityRole="button">
               <Text style={styles.buyText}>BUY</Text>
             </TouchableOpacity>
-            <TouchableOpacity style={styles.sell} onPress={() => openTrade('sell')} accessibilityRole="button">
+            <TouchableOpacity
+              style={styles.sell}
+              onPress={() => openTrade('sell')}
+              accessibilityRole="button"
+            >
               <Text style={styles.sellText}>SELL</Text>
             </TouchableOpacity>
           </View>

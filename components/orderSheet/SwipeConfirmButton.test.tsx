@@ -92,6 +92,8 @@ describe('SwipeConfirmButton', () => {
     ['buy', { loading: true }, 'Processing...', darkTheme.primary.green],
   ])('type %s %j reads "%s"', (type, props, label, color) => {
     render(<SwipeConfirmButton onSwipeComplete={jest.fn()} type={type} theme={darkTheme} {...props} />);
-    expect(screen.getByText(label).props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color })]));
+    expect(screen.getByText(label).props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color })]),
+    );
   });
 });

@@ -24,10 +24,21 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { withAlpha, type Theme } from '@/constants/theme';
 
-import { clampSlide, releaseConfirms, swipeConfirmLayout, THUMB_INSET, THUMB_SIZE, TRACK_HEIGHT } from './swipeConfirm';
+import {
+  clampSlide,
+  releaseConfirms,
+  swipeConfirmLayout,
+  THUMB_INSET,
+  THUMB_SIZE,
+  TRACK_HEIGHT,
+} from './swipeConfirm';
 
 // Read once: a later rotation or resize is not followed.
-export const { buttonWidth: BUTTON_WIDTH, maxSlide: MAX_SLIDE, threshold: THRESHOLD } = swipeConfirmLayout(Dimensions.get('window').width);
+export const {
+  buttonWidth: BUTTON_WIDTH,
+  maxSlide: MAX_SLIDE,
+  threshold: THRESHOLD,
+} = swipeConfirmLayout(Dimensions.get('window').width);
 
 const PULSE_DISTANCE = 20;
 const PULSE_MS = 600;
@@ -41,7 +52,13 @@ export interface SwipeConfirmButtonProps {
   theme: Theme;
 }
 
-function SwipeConfirmButton({ onSwipeComplete, type, disabled = false, loading = false, theme }: SwipeConfirmButtonProps) {
+function SwipeConfirmButton({
+  onSwipeComplete,
+  type,
+  disabled = false,
+  loading = false,
+  theme,
+}: SwipeConfirmButtonProps) {
   const translateX = useSharedValue(0);
   const pulseAnim = useSharedValue(0);
   // Counts confirmations; each one springs the thumb back after a delay.
@@ -51,7 +68,14 @@ function SwipeConfirmButton({ onSwipeComplete, type, disabled = false, loading =
 
   useEffect(() => {
     pulseAnim.set(
-      withRepeat(withSequence(withTiming(PULSE_DISTANCE, { duration: PULSE_MS }), withTiming(0, { duration: PULSE_MS })), -1, false),
+      withRepeat(
+        withSequence(
+          withTiming(PULSE_DISTANCE, { duration: PULSE_MS }),
+          withTiming(0, { duration: PULSE_MS }),
+        ),
+        -1,
+        false,
+      ),
     );
     return () => cancelAnimation(pulseAnim);
   }, [pulseAnim]);
@@ -90,7 +114,9 @@ function SwipeConfirmButton({ onSwipeComplete, type, disabled = false, loading =
     [disabled, loading, translateX, handleSwipeComplete],
   );
 
-  const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.get() + pulseAnim.get() }] }));
+  const thumbStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: translateX.get() + pulseAnim.get() }],
+  }));
   const fillStyle = useAnimatedStyle(() => ({
     width: interpolate(translateX.get(), [0, MAX_SLIDE], [0, BUTTON_WIDTH], Extrapolation.CLAMP),
   }));
@@ -121,7 +147,11 @@ function SwipeConfirmButton({ onSwipeComplete, type, disabled = false, loading =
             accessibilityLabel={label}
             accessibilityState={{ disabled: disabled || loading, busy: loading }}
           >
-            {loading ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Ionicons name="chevron-forward" size={28} color="#FFFFFF" />}
+            {loading ? (
+              <ActivityIndicator size="small" color="#FFFFFF" />
+            ) : (
+              <Ionicons name="chevron-forward" size={28} color="#FFFFFF" />
+            )}
           </Animated.View>
         </GestureDetector>
       </View>
@@ -133,9 +163,24 @@ export default memo(SwipeConfirmButton);
 
 const styles = StyleSheet.create({
   root: { width: BUTTON_WIDTH, alignSelf: 'center' },
-  track: { width: BUTTON_WIDTH, height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2, overflow: 'hidden', justifyContent: 'center' },
+  track: {
+    width: BUTTON_WIDTH,
+    height: TRACK_HEIGHT,
+    borderRadius: TRACK_HEIGHT / 2,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: TRACK_HEIGHT / 2 },
-  labelArea: { position: 'absolute', left: 70, right: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  labelArea: {
+    position: 'absolute',
+    left: 70,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { fontSize: 16, fontWeight: '700', letterSpacing: 0.5 },
   chevrons: { flexDirection: 'row', marginLeft: 6 },
   chevronOverlap: { marginLeft: -8 },

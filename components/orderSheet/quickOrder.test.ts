@@ -1,4 +1,14 @@
-import { checkQuickOrder, orderPrice, quickOrderBody, sheetFigures, shownOhlc, stepQuantity, withDepthLevels, withStockOhlc, type QuickOrderInput } from './quickOrder';
+import {
+  checkQuickOrder,
+  orderPrice,
+  quickOrderBody,
+  sheetFigures,
+  shownOhlc,
+  stepQuantity,
+  withDepthLevels,
+  withStockOhlc,
+  type QuickOrderInput,
+} from './quickOrder';
 
 const input = (over: Partial<QuickOrderInput> = {}): QuickOrderInput => ({
   quantityText: '2',
@@ -15,9 +25,24 @@ describe('quick order rules', () => {
   it.each([
     ['an empty quantity', { quantityText: '' }, 'Error', 'Please enter a valid quantity'],
     ['a quantity of 0', { quantityText: '0' }, 'Error', 'Please enter a valid quantity'],
-    ['a closed market (checked after the quantity)', { marketStatus: 'closed' as const }, 'Market Closed', expect.stringContaining('Your order could not be placed.')],
-    ['a buy beyond the balance', { quantityText: '11' }, 'Insufficient Funds', 'Required: ₹1,100\nAvailable: ₹1,000'],
-    ['a limit price that is no number', { trigger: 'limit' as const, limitText: '.' }, 'Error', 'Please enter a valid limit price'],
+    [
+      'a closed market (checked after the quantity)',
+      { marketStatus: 'closed' as const },
+      'Market Closed',
+      expect.stringContaining('Your order could not be placed.'),
+    ],
+    [
+      'a buy beyond the balance',
+      { quantityText: '11' },
+      'Insufficient Funds',
+      'Required: ₹1,100\nAvailable: ₹1,000',
+    ],
+    [
+      'a limit price that is no number',
+      { trigger: 'limit' as const, limitText: '.' },
+      'Error',
+      'Please enter a valid limit price',
+    ],
   ])('%s is refused', (_label, over, title, message) => {
     expect(checkQuickOrder(input(over))).toEqual(expect.objectContaining({ ok: false, title, message }));
   });
@@ -33,14 +58,28 @@ describe('quick order rules', () => {
 
   it('a limit order with an empty price is held, totalled and sent at the current price', () => {
     expect(orderPrice('limit', '', 100)).toBe(100);
-    expect(checkQuickOrder(input({ trigger: 'limit', quantityText: '11' }))).toEqual(expect.objectContaining({ title: 'Insufficient Funds' }));
-    expect(checkQuickOrder(input({ trigger: 'limit', limitText: '90', quantityText: '11' }))).toEqual({ ok: true, quantity: 11, price: 90 });
+    expect(checkQuickOrder(input({ trigger: 'limit', quantityText: '11' }))).toEqual(
+      expect.objectContaining({ title: 'Insufficient Funds' }),
+    );
+    expect(checkQuickOrder(input({ trigger: 'limit', limitText: '90', quantityText: '11' }))).toEqual({
+      ok: true,
+      quantity: 11,
+      price: 90,
+    });
   });
 
   it('a market order carries no limit_price key; a limit order does', () => {
-    expect(quickOrderBody('INFY', 'buy', 'market', 3, 100)).toEqual({ stock_id: 'INFY', order_type: 'buy', trade_type: 'longterm', trigger_type: 'market', quantity: 3 });
+    expect(quickOrderBody('INFY', 'buy', 'market', 3, 100)).toEqual({
+      stock_id: 'INFY',
+      order_type: 'buy',
+      trade_type: 'longterm',
+      trigger_type: 'market',
+      quantity: 3,
+    });
     expect('limit_price' in quickOrderBody('INFY', 'buy', 'market', 3, 100)).toBe(false);
-    expect(quickOrderBody('INFY', 'sell', 'limit', 3, 99.5)).toEqual(expect.objectContaining({ trigger_type: 'limit', limit_price: 99.5 }));
+    expect(quickOrderBody('INFY', 'sell', 'limit', 3, 99.5)).toEqual(
+      expect.objectContaining({ trigger_type: 'limit', limit_price: 99.5 }),
+    );
   });
 
   it.each([
@@ -61,12 +100,22 @@ describe('quick sheet figures', () => {
     expect(o.high).toBeCloseTo(102);
     expect(o.low).toBeCloseTo(98);
     expect(o.close).toBe(100);
-    expect(shownOhlc(undefined, null, 0)).toEqual({ open: undefined, high: undefined, low: undefined, close: undefined });
+    expect(shownOhlc(undefined, null, 0)).toEqual({
+      open: undefined,
+      high: undefined,
+      low: undefined,
+      close: undefined,
+    });
   });
 
   it('live values win and a 0 falls through to the next source', () => {
     const stock = { symbol: 'X', current_price: 50, ltp: 49, change: -1, change_percent: -2 };
-    expect(sheetFigures({ ltp: 51, change: 0, change_percent: 0 }, stock)).toEqual({ price: 51, change: -1, changePercent: -2, up: true });
+    expect(sheetFigures({ ltp: 51, change: 0, change_percent: 0 }, stock)).toEqual({
+      price: 51,
+      change: -1,
+      changePercent: -2,
+      up: true,
+    });
     expect(sheetFigures(undefined, stock)).toEqual({ price: 50, change: -1, changePercent: -2, up: false });
     expect(sheetFigures(undefined, null)).toEqual({ price: 0, change: 0, changePercent: 0, up: true });
   });
@@ -75,7 +124,13 @@ describe('quick sheet figures', () => {
     const depth = withStockOhlc(null, { symbol: 'X', open: 10, high: 12, low: 9, ltp: 11 });
     expect(depth).toEqual({ ohlc: { open: 10, high: 12, low: 9, close: 11 } });
     expect(withStockOhlc(depth, { symbol: 'X' })).toBe(depth);
-    const next = withDepthLevels(depth, { bids: [{ price: 1, quantity: 2 }], asks: [], total_bid_qty: 2, total_ask_qty: 0, ohlc: { open: 1 } });
+    const next = withDepthLevels(depth, {
+      bids: [{ price: 1, quantity: 2 }],
+      asks: [],
+      total_bid_qty: 2,
+      total_ask_qty: 0,
+      ohlc: { open: 1 },
+    });
     expect(next.ohlc).toEqual({ open: 10, high: 12, low: 9, close: 11 });
     expect(next.bids).toEqual([{ price: 1, quantity: 2 }]);
   });

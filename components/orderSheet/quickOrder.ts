@@ -37,12 +37,21 @@ export function shownOhlc(depthOhlc: Ohlc | undefined, stock: Stock | null, pric
 /** The stock answer's day figures laid over the depth state, when it has any. */
 export function withStockOhlc(depth: MarketDepth | null, stock: Stock): MarketDepth | null {
   if (!stock.open && !stock.high && !stock.low) return depth;
-  return { ...(depth ?? {}), ohlc: { open: stock.open, high: stock.high, low: stock.low, close: stock.close_price || stock.ltp } };
+  return {
+    ...(depth ?? {}),
+    ohlc: { open: stock.open, high: stock.high, low: stock.low, close: stock.close_price || stock.ltp },
+  };
 }
 
 /** A depth answer's levels and totals laid over the depth state; the day figures stay. */
 export function withDepthLevels(depth: MarketDepth | null, answer: MarketDepth): MarketDepth {
-  return { ...(depth ?? {}), bids: answer.bids, asks: answer.asks, total_bid_qty: answer.total_bid_qty, total_ask_qty: answer.total_ask_qty };
+  return {
+    ...(depth ?? {}),
+    bids: answer.bids,
+    asks: answer.asks,
+    total_bid_qty: answer.total_bid_qty,
+    total_ask_qty: answer.total_ask_qty,
+  };
 }
 
 /** The price an order is held and sent at: the typed limit price, else the current price. */
@@ -61,7 +70,8 @@ export function stepQuantity(text: string, delta: 1 | -1): string {
   return String(Math.max(0, base + delta));
 }
 
-export const MARKET_CLOSED_MESSAGE = 'The market is currently closed. Trading hours are 9:15 AM - 3:30 PM IST.\n\nYour order could not be placed.';
+export const MARKET_CLOSED_MESSAGE =
+  'The market is currently closed. Trading hours are 9:15 AM - 3:30 PM IST.\n\nYour order could not be placed.';
 
 export type QuickOrderCheck =
   | { ok: true; quantity: number; price: number }
@@ -80,22 +90,41 @@ export interface QuickOrderInput {
 /** The first rule an order breaks, or the quantity and price it goes out with. */
 export function checkQuickOrder(input: QuickOrderInput): QuickOrderCheck {
   const quantity = parseQuantity(input.quantityText);
-  if (Number.isNaN(quantity) || quantity <= 0) return { ok: false, title: 'Error', message: 'Please enter a valid quantity' };
-  if (input.marketStatus === 'closed') return { ok: false, title: 'Market Closed', message: MARKET_CLOSED_MESSAGE, okButton: true };
+  if (Number.isNaN(quantity) || quantity <= 0)
+    return { ok: false, title: 'Error', message: 'Please enter a valid quantity' };
+  if (input.marketStatus === 'closed')
+    return { ok: false, title: 'Market Closed', message: MARKET_CLOSED_MESSAGE, okButton: true };
   const at = orderPrice(input.trigger, input.limitText, input.price);
   // A limit price that does not read as a price (a lone ".") would send no price at all.
-  if (input.trigger === 'limit' && (!Number.isFinite(at) || at <= 0)) return { ok: false, title: 'Error', message: 'Please enter a valid limit price' };
+  if (input.trigger === 'limit' && (!Number.isFinite(at) || at <= 0))
+    return { ok: false, title: 'Error', message: 'Please enter a valid limit price' };
   const balance = input.portfolio?.summary?.virtual_balance;
   const cost = at * quantity;
   if (input.side === 'buy' && input.portfolio && typeof balance === 'number' && cost > balance) {
-    return { ok: false, title: 'Insufficient Funds', message: `Required: ₹${formatNumber(cost)}\nAvailable: ₹${formatNumber(balance ?? 0)}` };
+    return {
+      ok: false,
+      title: 'Insufficient Funds',
+      message: `Required: ₹${formatNumber(cost)}\nAvailable: ₹${formatNumber(balance ?? 0)}`,
+    };
   }
   return { ok: true, quantity, price: at };
 }
 
 /** The body sent to POST /orders: a longterm order in shares, limit_price only for a limit order. */
-export function quickOrderBody(symbol: string, side: Side, trigger: QuickTrigger, quantity: number, price: number): OrderRequest {
-  const body: OrderRequest = { stock_id: symbol, order_type: side, trade_type: 'longterm', trigger_type: trigger, quantity };
+export function quickOrderBody(
+  symbol: string,
+  side: Side,
+  trigger: QuickTrigger,
+  quantity: number,
+  price: number,
+): OrderRequest {
+  const body: OrderRequest = {
+    stock_id: symbol,
+    order_type: side,
+    trade_type: 'longterm',
+    trigger_type: trigger,
+    quantity,
+  };
   if (trigger === 'limit') body.limit_price = price;
   return body;
 }

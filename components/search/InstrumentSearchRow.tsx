@@ -34,7 +34,15 @@ export interface InstrumentSearchRowProps {
   isAlreadyAdded: boolean;
 }
 
-function InstrumentSearchRow({ item, theme, targetWatchlistId, targetWatchlistName, onNavigate, onAddSuccess, isAlreadyAdded }: InstrumentSearchRowProps) {
+function InstrumentSearchRow({
+  item,
+  theme,
+  targetWatchlistId,
+  targetWatchlistName,
+  onNavigate,
+  onAddSuccess,
+  isAlreadyAdded,
+}: InstrumentSearchRowProps) {
   const styles = searchStyles(theme);
   const [adding, setAdding] = useState(false);
   const [addedHere, setAdded] = useState(false);
@@ -76,12 +84,18 @@ function InstrumentSearchRow({ item, theme, targetWatchlistId, targetWatchlistNa
 
   const segmentColor = (item.segment && SEGMENT_COLORS[item.segment]) || theme.text.secondary;
   const type = item.instrument_type;
-  const typeColor = type === 'CE' ? theme.primary.green : type === 'PE' ? theme.primary.red : EXTRA_COLORS.orange;
+  const typeColor =
+    type === 'CE' ? theme.primary.green : type === 'PE' ? theme.primary.red : EXTRA_COLORS.orange;
   const symbolText = item.trading_symbol ?? '';
 
   return (
     <View style={styles.row}>
-      <TouchableOpacity style={styles.main} onPress={() => onNavigate(item)} activeOpacity={0.7} accessibilityRole="button">
+      <TouchableOpacity
+        style={styles.main}
+        onPress={() => onNavigate(item)}
+        activeOpacity={0.7}
+        accessibilityRole="button"
+      >
         <View style={[styles.exchange, { backgroundColor: withAlpha(segmentColor, '20') }]}>
           <Text style={[styles.exchangeText, { color: segmentColor }]}>{item.exchange}</Text>
         </View>

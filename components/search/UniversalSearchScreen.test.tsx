@@ -10,7 +10,10 @@ import UniversalSearchScreen from './UniversalSearchScreen';
 
 const mockPush = jest.fn();
 let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }), useLocalSearchParams: () => mockParams }));
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: mockPush }),
+  useLocalSearchParams: () => mockParams,
+}));
 jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/api', () => ({
@@ -20,9 +23,18 @@ jest.mock('@/services/api', () => ({
   demoAPI: { addStockToWatchlist: jest.fn() },
 }));
 
-const refused = (detail: string) => Object.assign(new Error('Request failed'), { response: { status: 400, data: { detail } } });
+const refused = (detail: string) =>
+  Object.assign(new Error('Request failed'), { response: { status: 400, data: { detail } } });
 
-const reliance = { trading_symbol: 'RELIANCE', name: 'Reliance Industries', exchange: 'NSE', segment: 'NSE_EQ', instrument_type: 'EQ', instrument_key: 'NSE:RELIANCE-EQ', fyers_symbol: 'NSE:RELIANCE-EQ' };
+const reliance = {
+  trading_symbol: 'RELIANCE',
+  name: 'Reliance Industries',
+  exchange: 'NSE',
+  segment: 'NSE_EQ',
+  instrument_type: 'EQ',
+  instrument_key: 'NSE:RELIANCE-EQ',
+  fyers_symbol: 'NSE:RELIANCE-EQ',
+};
 const call = {
   trading_symbol: 'NIFTY27JAN24500CE',
   name: 'NIFTY 27JAN 24500 CE',
@@ -34,7 +46,13 @@ const call = {
   expiry: '2027-01-28',
   strike_price: 24500,
 };
-const bse = { ...reliance, exchange: 'BSE', segment: 'BSE_EQ', instrument_key: 'BSE:RELIANCE-EQ', fyers_symbol: 'BSE:RELIANCE-EQ' };
+const bse = {
+  ...reliance,
+  exchange: 'BSE',
+  segment: 'BSE_EQ',
+  instrument_key: 'BSE:RELIANCE-EQ',
+  fyers_symbol: 'BSE:RELIANCE-EQ',
+};
 
 async function type(text: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Search stocks, futures, options...'), text);
@@ -115,7 +133,10 @@ describe('UniversalSearchScreen', () => {
   it('a tap opens the stock screen with the key and name', async () => {
     open();
     fireEvent.press(await screen.findByText('RELIANCE'));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/stock/[symbol]', params: { symbol: 'RELIANCE', instrumentKey: 'NSE:RELIANCE-EQ', name: 'Reliance Industries' } });
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: '/stock/[symbol]',
+      params: { symbol: 'RELIANCE', instrumentKey: 'NSE:RELIANCE-EQ', name: 'Reliance Industries' },
+    });
   });
 
   it('adds an option by its exchange-less symbol and its whole key, then shows the check everywhere', async () => {
@@ -124,8 +145,14 @@ describe('UniversalSearchScreen', () => {
     await type('NIFTY');
     await wait(300);
     fireEvent.press(await screen.findByLabelText('Add NIFTY27JAN24500CE to watchlist'));
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('✓ Added', 'NIFTY27JAN24500CE added to Auto', [{ text: 'OK' }]));
-    expect(watchlistAPI.addStockToWatchlist).toHaveBeenCalledWith('102', 'NIFTY27JAN24500CE', 'NSE:NIFTY27JAN24500CE');
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('✓ Added', 'NIFTY27JAN24500CE added to Auto', [{ text: 'OK' }]),
+    );
+    expect(watchlistAPI.addStockToWatchlist).toHaveBeenCalledWith(
+      '102',
+      'NIFTY27JAN24500CE',
+      'NSE:NIFTY27JAN24500CE',
+    );
     expect(screen.getByLabelText('NIFTY27JAN24500CE added')).toBeTruthy();
     // the same instrument under another text shows the check at once
     await type('NIFTY2');
@@ -134,7 +161,9 @@ describe('UniversalSearchScreen', () => {
   });
 
   it('an "already" refusal turns the button into the check without an alert; another refusal says why', async () => {
-    (watchlistAPI.addStockToWatchlist as jest.Mock).mockRejectedValueOnce(refused('RELIANCE is already in this watchlist')).mockRejectedValueOnce(refused('Watchlist not found'));
+    (watchlistAPI.addStockToWatchlist as jest.Mock)
+      .mockRejectedValueOnce(refused('RELIANCE is already in this watchlist'))
+      .mockRejectedValueOnce(refused('Watchlist not found'));
     open();
     await type('RELI');
     await wait(300);
@@ -149,7 +178,10 @@ describe('UniversalSearchScreen', () => {
   it('without a watchlist the button says so and sends nothing; no footer shows', async () => {
     open({});
     fireEvent.press(await screen.findByLabelText('Add RELIANCE to watchlist'));
-    expect(showAlert).toHaveBeenCalledWith('No Watchlist', 'Please select a watchlist first from the Market tab');
+    expect(showAlert).toHaveBeenCalledWith(
+      'No Watchlist',
+      'Please select a watchlist first from the Market tab',
+    );
     expect(watchlistAPI.addStockToWatchlist).not.toHaveBeenCalled();
     expect(screen.queryByText(/Adding to:/)).toBeNull();
   });
@@ -159,7 +191,9 @@ describe('UniversalSearchScreen', () => {
     (demoAPI.addStockToWatchlist as jest.Mock).mockResolvedValue({ data: {} });
     open({ watchlistId: '7', watchlistName: '' });
     fireEvent.press(await screen.findByLabelText('Add RELIANCE to watchlist'));
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('✓ Added', 'RELIANCE added to watchlist', [{ text: 'OK' }]));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('✓ Added', 'RELIANCE added to watchlist', [{ text: 'OK' }]),
+    );
     expect(demoAPI.addStockToWatchlist).toHaveBeenCalledWith('demo_tok', '7', 'RELIANCE', 'NSE:RELIANCE-EQ');
     expect(watchlistAPI.addStockToWatchlist).not.toHaveBeenCalled();
   });

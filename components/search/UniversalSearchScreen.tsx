@@ -83,7 +83,11 @@ export default function UniversalSearchScreen() {
       const symbol = item.trading_symbol ?? '';
       router.push({
         pathname: '/stock/[symbol]',
-        params: { symbol, instrumentKey: item.instrument_key || item.fyers_symbol || '', name: item.name || symbol },
+        params: {
+          symbol,
+          instrumentKey: item.instrument_key || item.fyers_symbol || '',
+          name: item.name || symbol,
+        },
       });
     },
     [router],
@@ -177,7 +181,12 @@ export default function UniversalSearchScreen() {
           returnKeyType="search"
         />
         {inputText ? (
-          <TouchableOpacity onPress={clear} accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={10}>
+          <TouchableOpacity
+            onPress={clear}
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            hitSlop={10}
+          >
             <Ionicons name="close-circle" size={18} color={theme.text.muted} />
           </TouchableOpacity>
         ) : null}

@@ -16,7 +16,12 @@ jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/api', () => ({
   ...jest.requireActual('@/services/api/errors'),
-  stockAPI: { getStocks: jest.fn(async () => ({ data: [] })), getStock: jest.fn(), getMarketDepth: jest.fn(), getMarketIndices: jest.fn() },
+  stockAPI: {
+    getStocks: jest.fn(async () => ({ data: [] })),
+    getStock: jest.fn(),
+    getMarketDepth: jest.fn(),
+    getMarketIndices: jest.fn(),
+  },
   portfolioAPI: { getPortfolio: jest.fn(async () => ({ data: { summary: {} } })) },
   orderAPI: { placeOrder: jest.fn() },
   watchlistAPI: {
@@ -28,7 +33,8 @@ jest.mock('@/services/api', () => ({
   },
 }));
 
-const refused = (detail?: string) => Object.assign(new Error('Request failed'), { response: { status: 400, data: detail ? { detail } : {} } });
+const refused = (detail?: string) =>
+  Object.assign(new Error('Request failed'), { response: { status: 400, data: detail ? { detail } : {} } });
 
 const lists = () => [
   {
@@ -37,11 +43,31 @@ const lists = () => [
     is_default: true,
     symbols: ['RELIANCE', 'SBIN', 'EXTRA'],
     stocks: [
-      { symbol: 'RELIANCE', name: 'Reliance Industries', instrument_key: 'NSE:RELIANCE-EQ', current_price: 2950, change: 5, change_percent: 0.2 },
-      { symbol: 'SBIN', name: 'State Bank', id: 'NSE:SBIN-EQ', current_price: 820, change: -1, change_percent: -0.1 },
+      {
+        symbol: 'RELIANCE',
+        name: 'Reliance Industries',
+        instrument_key: 'NSE:RELIANCE-EQ',
+        current_price: 2950,
+        change: 5,
+        change_percent: 0.2,
+      },
+      {
+        symbol: 'SBIN',
+        name: 'State Bank',
+        id: 'NSE:SBIN-EQ',
+        current_price: 820,
+        change: -1,
+        change_percent: -0.1,
+      },
     ],
   },
-  { id: 102, name: 'Auto', is_default: false, symbols: ['M&M'], stocks: [{ symbol: 'M&M', name: 'Mahindra', instrument_key: 'NSE:M&M-EQ', current_price: 2900 }] },
+  {
+    id: 102,
+    name: 'Auto',
+    is_default: false,
+    symbols: ['M&M'],
+    stocks: [{ symbol: 'M&M', name: 'Mahindra', instrument_key: 'NSE:M&M-EQ', current_price: 2900 }],
+  },
   { id: 103, name: 'Empty', is_default: false, symbols: [], stocks: [] },
 ];
 
@@ -80,7 +106,10 @@ describe('MarketScreen', () => {
     fireEvent.press(screen.getByText('Empty'));
     expect(await screen.findByText('No stocks yet')).toBeTruthy();
     fireEvent.press(screen.getByText('Add Stocks'));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/search', params: { watchlistId: '103', watchlistName: 'Empty' } });
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: '/search',
+      params: { watchlistId: '103', watchlistName: 'Empty' },
+    });
   });
 
   it('a stock without a key follows the price under its bare symbol and opens with its id', async () => {
@@ -88,8 +117,16 @@ describe('MarketScreen', () => {
     await screen.findByText('SBIN');
     p.tick('SBIN', { ltp: 830, change: 9, change_percent: 1.1 });
     expect(await screen.findByText('+1.10%')).toBeTruthy();
-    fireEvent.press(screen.getByText('SBIN'));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/stock/[symbol]', params: { symbol: 'SBIN', instrumentKey: 'NSE:SBIN-EQ', name: 'State Bank' } });
+    fireGestureHandler(getByGestureTestId('tap-row-SBIN'), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]);
+    await waitFor(() => expect(mockPush).toHaveBeenCalled());
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: '/stock/[symbol]',
+      params: { symbol: 'SBIN', instrumentKey: 'NSE:SBIN-EQ', name: 'State Bank' },
+    });
   });
 
   it('creates with the trimmed name and refuses a blank one', async () => {
@@ -126,13 +163,17 @@ describe('MarketScreen', () => {
   });
 
   it('a refused rename shows the detail and keeps the dialog open', async () => {
-    (watchlistAPI.renameWatchlist as jest.Mock).mockRejectedValue(refused('A watchlist with this name already exists'));
+    (watchlistAPI.renameWatchlist as jest.Mock).mockRejectedValue(
+      refused('A watchlist with this name already exists'),
+    );
     await open();
     fireEvent(await screen.findByText('Auto'), 'longPress');
     expect(screen.getByDisplayValue('Auto')).toBeTruthy();
     fireEvent.changeText(screen.getByDisplayValue('Auto'), ' Cars ');
     fireEvent.press(screen.getByText('Save'));
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'A watchlist with this name already exists'));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('Error', 'A watchlist with this name already exists'),
+    );
     expect(watchlistAPI.renameWatchlist).toHaveBeenCalledWith(102, 'Cars');
     expect(screen.getByText('Edit Watchlist')).toBeTruthy();
   });
@@ -145,7 +186,9 @@ describe('MarketScreen', () => {
     fireEvent.press(screen.getByText('Delete Watchlist'));
     expect(lastAlert()[0]).toBe('Delete Watchlist');
     expect(lastAlert()[1]).toBe('Are you sure you want to delete "Auto"? This action cannot be undone.');
-    (watchlistAPI.getWatchlists as jest.Mock).mockResolvedValue({ data: lists().filter((w) => w.id !== 102) });
+    (watchlistAPI.getWatchlists as jest.Mock).mockResolvedValue({
+      data: lists().filter((w) => w.id !== 102),
+    });
     pressAlertButton('Delete');
     expect(screen.queryByText('Edit Watchlist')).toBeNull();
     await waitFor(() => expect(watchlistAPI.deleteWatchlist).toHaveBeenCalledWith(102));
@@ -175,7 +218,10 @@ describe('MarketScreen', () => {
     await open();
     await screen.findByText('RELIANCE');
     fireEvent.press(screen.getByText('Search stocks, futures, options...'));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/search', params: { watchlistId: '101', watchlistName: 'My Watchlist' } });
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: '/search',
+      params: { watchlistId: '101', watchlistName: 'My Watchlist' },
+    });
     expect(portfolioAPI.getPortfolio).toHaveBeenCalled();
     expect(stockAPI.getStocks).toHaveBeenCalled();
   });

@@ -60,13 +60,25 @@ export default function MarketScreen() {
   const rows = useMemo(() => (Array.isArray(selected?.stocks) ? selected.stocks : []), [selected]);
 
   // Every stock of every watchlist is followed live, not only the selected one's.
-  const liveKeys = useMemo(() => list.flatMap((w) => (Array.isArray(w.stocks) ? w.stocks : []).map((s) => s.instrument_key).filter((k): k is string => !!k)), [list]);
+  const liveKeys = useMemo(
+    () =>
+      list.flatMap((w) =>
+        (Array.isArray(w.stocks) ? w.stocks : [])
+          .map((s) => s.instrument_key)
+          .filter((k): k is string => !!k),
+      ),
+    [list],
+  );
 
   const handleStockPress = useCallback(
     (stock: WatchlistStock) => {
       router.push({
         pathname: '/stock/[symbol]',
-        params: { symbol: stock.symbol, instrumentKey: stockRouteKey(stock), name: stock.name || stock.symbol },
+        params: {
+          symbol: stock.symbol,
+          instrumentKey: stockRouteKey(stock),
+          name: stock.name || stock.symbol,
+        },
       });
     },
     [router],
@@ -78,7 +90,11 @@ export default function MarketScreen() {
       if (!selectedKey) return;
       showAlert('Remove Stock', `Remove ${symbol} from watchlist?`, [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'Remove', style: 'destructive', onPress: () => removeStock.mutate({ id: selectedKey, symbol }) },
+        {
+          text: 'Remove',
+          style: 'destructive',
+          onPress: () => removeStock.mutate({ id: selectedKey, symbol }),
+        },
       ]);
     },
     // removeStock.mutate is stable for the life of the screen.
@@ -87,7 +103,10 @@ export default function MarketScreen() {
   );
 
   const openSearch = () =>
-    router.push({ pathname: '/search', params: { watchlistId: selected ? String(selected.id) : '', watchlistName: selected?.name ?? '' } });
+    router.push({
+      pathname: '/search',
+      params: { watchlistId: selected ? String(selected.id) : '', watchlistName: selected?.name ?? '' },
+    });
 
   const handleCreateWatchlist = () => {
     const name = createName.trim();
@@ -116,21 +135,27 @@ export default function MarketScreen() {
   const handleDeleteWatchlist = () => {
     if (!editing) return;
     const w = editing;
-    showAlert('Delete Watchlist', `Are you sure you want to delete "${w.name}"? This action cannot be undone.`, [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Delete',
-        style: 'destructive',
-        onPress: () => {
-          remove.mutate(w.id);
-          closeEdit();
+    showAlert(
+      'Delete Watchlist',
+      `Are you sure you want to delete "${w.name}"? This action cannot be undone.`,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Delete',
+          style: 'destructive',
+          onPress: () => {
+            remove.mutate(w.id);
+            closeEdit();
+          },
         },
-      },
-    ]);
+      ],
+    );
   };
 
   const renderItem = useCallback(
-    ({ item }: { item: WatchlistStock }) => <WatchlistRow stock={item} theme={theme} onOpen={handleStockPress} onRemove={handleDeleteStock} />,
+    ({ item }: { item: WatchlistStock }) => (
+      <WatchlistRow stock={item} theme={theme} onOpen={handleStockPress} onRemove={handleDeleteStock} />
+    ),
     [theme, handleStockPress, handleDeleteStock],
   );
 
@@ -165,7 +190,11 @@ export default function MarketScreen() {
           <Ionicons name="list" size={48} color={theme.text.muted} />
           <Text style={styles.emptyTitle}>No watchlists</Text>
           <Text style={styles.emptyText}>Create a watchlist to track your favorite stocks</Text>
-          <TouchableOpacity style={styles.emptyButton} onPress={() => setCreateVisible(true)} accessibilityRole="button">
+          <TouchableOpacity
+            style={styles.emptyButton}
+            onPress={() => setCreateVisible(true)}
+            accessibilityRole="button"
+          >
             <Text style={styles.emptyButtonText}>Create Watchlist</Text>
           </TouchableOpacity>
         </View>
@@ -223,7 +252,12 @@ export default function MarketScreen() {
         busy={rename.isPending}
         theme={theme}
       />
-      <StockDetailSheet visible={sheetVisible} onClose={() => setSheetVisible(false)} symbol={sheetStock?.symbol ?? ''} instrumentKey={sheetStock?.instrumentKey} />
+      <StockDetailSheet
+        visible={sheetVisible}
+        onClose={() => setSheetVisible(false)}
+        symbol={sheetStock?.symbol ?? ''}
+        instrumentKey={sheetStock?.instrumentKey}
+      />
     </View>
   );
 }

@@ -14,7 +14,14 @@ const stock = { symbol: 'INFY', name: 'Infosys Ltd', current_price: 1850, change
 function renderRow(over: Partial<typeof stock> & Record<string, unknown> = {}) {
   const onPress = jest.fn();
   const onDelete = jest.fn();
-  render(<SwipeableStockItem stock={{ ...stock, ...over }} onPress={onPress} onDelete={onDelete} theme={darkTheme} />);
+  render(
+    <SwipeableStockItem
+      stock={{ ...stock, ...over }}
+      onPress={onPress}
+      onDelete={onDelete}
+      theme={darkTheme}
+    />,
+  );
   return { onPress, onDelete };
 }
 
@@ -65,11 +72,28 @@ describe('SwipeableStockItem', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('a tap opens the stock', () => {
+  it('a tap opens the stock; a drag never does', async () => {
     const { onPress, onDelete } = renderRow();
-    fireEvent.press(screen.getByText('INFY'));
+    fireGestureHandler(getByGestureTestId('tap-row-INFY'), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]);
+    await act(async () => {});
+    expect(onPress).toHaveBeenCalledTimes(1);
+    fireGestureHandler(getByGestureTestId('tap-row-INFY'), [{ state: State.BEGAN }, { state: State.FAILED }]);
+    await act(async () => {});
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onDelete).not.toHaveBeenCalled();
+  });
+
+  it("screen readers open or remove the stock through the row's actions", () => {
+    const { onPress, onDelete } = renderRow();
+    const row = screen.getByTestId('watchlist-row-INFY');
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onDelete).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -6,18 +6,35 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import LivePrice from '@/components/prices/LivePrice';
 import { withAlpha, type Theme } from '@/constants/theme';
 import type { WatchlistStock } from '@/types/market';
 
-import { ACTIVATION_DISTANCE, DELETE_LAYER_WIDTH, MAX_OFFSET, offsetAfterUpdate, releaseRemoves } from './swipeRow';
+import {
+  ACTIVATION_DISTANCE,
+  DELETE_LAYER_WIDTH,
+  MAX_OFFSET,
+  offsetAfterUpdate,
+  releaseRemoves,
+} from './swipeRow';
 
 export const DELETE_RED = '#FF3366';
+const PRESSED_OPACITY = 0.7;
+const ACCESSIBILITY_ACTIONS = [
+  { name: 'activate', label: 'Open' },
+  { name: 'delete', label: 'Remove' },
+];
 
 export interface SwipeableStockItemProps {
   stock: WatchlistStock;
@@ -29,24 +46,41 @@ export interface SwipeableStockItemProps {
 
 function SwipeableStockItem({ stock, onPress, onDelete, theme, previousPrice }: SwipeableStockItemProps) {
   const translateX = useSharedValue(0);
+  const pressed = useSharedValue(0);
   const styles = useMemo(() => createStyles(theme), [theme]);
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .activeOffsetX([-ACTIVATION_DISTANCE, ACTIVATION_DISTANCE])
-        .onUpdate((e) => {
-          translateX.set(offsetAfterUpdate(translateX.get(), e.translationX));
-        })
-        .onEnd((e) => {
-          if (releaseRemoves(e.translationX)) scheduleOnRN(onDelete);
-          translateX.set(withSpring(0));
-        })
-        .withTestId(`swipe-row-${stock.symbol}`),
-    [translateX, onDelete, stock.symbol],
-  );
+  // The tap and the drag race: a finger that travels more than 10 px is a drag and
+  // never also opens the stock.
+  const gesture = useMemo(() => {
+    const pan = Gesture.Pan()
+      .activeOffsetX([-ACTIVATION_DISTANCE, ACTIVATION_DISTANCE])
+      .onUpdate((e) => {
+        translateX.set(offsetAfterUpdate(translateX.get(), e.translationX));
+      })
+      .onEnd((e) => {
+        if (releaseRemoves(e.translationX)) scheduleOnRN(onDelete);
+        translateX.set(withSpring(0));
+      })
+      .withTestId(`swipe-row-${stock.symbol}`);
+    const tap = Gesture.Tap()
+      .maxDistance(ACTIVATION_DISTANCE)
+      .onBegin(() => {
+        pressed.set(1);
+      })
+      .onEnd((_e, success) => {
+        if (success) scheduleOnRN(onPress);
+      })
+      .onFinalize(() => {
+        pressed.set(0);
+      })
+      .withTestId(`tap-row-${stock.symbol}`);
+    return Gesture.Race(pan, tap);
+  }, [translateX, pressed, onDelete, onPress, stock.symbol]);
 
-  const cardStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.get() }] }));
+  const cardStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: translateX.get() }],
+    opacity: pressed.get() ? PRESSED_OPACITY : 1,
+  }));
   const layerStyle = useAnimatedStyle(() => ({
     opacity: interpolate(translateX.get(), [MAX_OFFSET, MAX_OFFSET / 2, 0], [1, 0.5, 0], Extrapolation.CLAMP),
   }));
@@ -58,30 +92,47 @@ function SwipeableStockItem({ stock, onPress, onDelete, theme, previousPrice }: 
 
   return (
     <View style={styles.row}>
-      <Animated.View style={[styles.deleteLayer, layerStyle]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Animated.View
+        style={[styles.deleteLayer, layerStyle]}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <Ionicons name="trash-outline" size={22} color="#FFFFFF" />
         <Text style={styles.deleteText}>Delete</Text>
       </Animated.View>
-      <GestureDetector gesture={pan}>
-        <Animated.View style={cardStyle} testID={`watchlist-row-${stock.symbol}`}>
-          <TouchableOpacity activeOpacity={0.7} onPress={onPress} style={styles.card} accessibilityRole="button">
-            <View style={styles.left}>
-              <Text style={styles.symbol}>{stock.symbol}</Text>
-              <Text style={styles.name} numberOfLines={1}>
-                {stock.name}
+      <GestureDetector gesture={gesture}>
+        <Animated.View
+          style={[styles.card, cardStyle]}
+          testID={`watchlist-row-${stock.symbol}`}
+          accessible
+          accessibilityRole="button"
+          accessibilityHint="Swipe left to remove"
+          accessibilityActions={ACCESSIBILITY_ACTIONS}
+          onAccessibilityAction={(e) => (e.nativeEvent.actionName === 'delete' ? onDelete() : onPress())}
+        >
+          <View style={styles.left}>
+            <Text style={styles.symbol}>{stock.symbol}</Text>
+            <Text style={styles.name} numberOfLines={1}>
+              {stock.name}
+            </Text>
+          </View>
+          <View style={styles.right}>
+            <LivePrice
+              price={price}
+              previousPrice={previousPrice}
+              fontSize={15}
+              fontWeight="600"
+              color={theme.text.primary}
+              decimals={2}
+            />
+            <View style={[styles.badge, { backgroundColor: withAlpha(color, '15') }]}>
+              <Ionicons name={up ? 'caret-up' : 'caret-down'} size={12} color={color} />
+              <Text style={[styles.badgeText, { color }]}>
+                {up ? '+' : ''}
+                {percent}%
               </Text>
             </View>
-            <View style={styles.right}>
-              <LivePrice price={price} previousPrice={previousPrice} fontSize={15} fontWeight="600" color={theme.text.primary} decimals={2} />
-              <View style={[styles.badge, { backgroundColor: withAlpha(color, '15') }]}>
-                <Ionicons name={up ? 'caret-up' : 'caret-down'} size={12} color={color} />
-                <Text style={[styles.badgeText, { color }]}>
-                  {up ? '+' : ''}
-                  {percent}%
-                </Text>
-              </View>
-            </View>
-          </TouchableOpacity>
+          </View>
         </Animated.View>
       </GestureDetector>
     </View>
@@ -118,7 +169,14 @@ function createStyles(theme: Theme) {
     symbol: { fontSize: 15, fontWeight: '700', color: theme.text.primary },
     name: { fontSize: 12, color: theme.text.muted, marginTop: 2 },
     right: { alignItems: 'flex-end' },
-    badge: { flexDirection: 'row', alignItems: 'center', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginTop: 4 },
+    badge: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: 6,
+      paddingHorizontal: 6,
+      paddingVertical: 2,
+      marginTop: 4,
+    },
     badgeText: { fontSize: 12, fontWeight: '600', marginLeft: 2 },
   });
 }

@@ -22,7 +22,11 @@ export function CreateWatchlistDialog({ onCreate, ...p }: DialogProps & { onCrea
   );
 }
 
-export function EditWatchlistDialog({ onSave, onDelete, ...p }: DialogProps & { onSave: () => void; onDelete: () => void }) {
+export function EditWatchlistDialog({
+  onSave,
+  onDelete,
+  ...p
+}: DialogProps & { onSave: () => void; onDelete: () => void }) {
   const styles = useMemo(() => createStyles(p.theme), [p.theme]);
   return (
     <DialogFrame {...p} title="Edit Watchlist" confirmText="Save" onConfirm={onSave}>
@@ -66,7 +70,11 @@ function DialogFrame({
             returnKeyType="done"
           />
           <View style={styles.buttons}>
-            <TouchableOpacity style={[styles.button, styles.cancel]} onPress={onCancel} accessibilityRole="button">
+            <TouchableOpacity
+              style={[styles.button, styles.cancel]}
+              onPress={onCancel}
+              accessibilityRole="button"
+            >
               <Text style={styles.cancelText}>Cancel</Text>
             </TouchableOpacity>
             <TouchableOpacity
@@ -76,7 +84,11 @@ function DialogFrame({
               accessibilityRole="button"
               accessibilityState={{ disabled: busy, busy }}
             >
-              {busy ? <ActivityIndicator size="small" color="#000000" /> : <Text style={styles.confirmText}>{confirmText}</Text>}
+              {busy ? (
+                <ActivityIndicator size="small" color="#000000" />
+              ) : (
+                <Text style={styles.confirmText}>{confirmText}</Text>
+              )}
             </TouchableOpacity>
           </View>
           {children}
@@ -88,18 +100,57 @@ function DialogFrame({
 
 function createStyles(theme: Theme) {
   return StyleSheet.create({
-    overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-    dialog: { width: '100%', maxWidth: 360, padding: 20, borderRadius: 16, backgroundColor: theme.background.card, borderWidth: 1, borderColor: theme.border.default },
+    overlay: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+      backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    },
+    dialog: {
+      width: '100%',
+      maxWidth: 360,
+      padding: 20,
+      borderRadius: 16,
+      backgroundColor: theme.background.card,
+      borderWidth: 1,
+      borderColor: theme.border.default,
+    },
     title: { fontSize: 18, fontWeight: '700', color: theme.text.primary, marginBottom: 14 },
-    input: { borderWidth: 1, borderColor: theme.border.hover, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15, color: theme.text.primary, backgroundColor: theme.background.input },
+    input: {
+      borderWidth: 1,
+      borderColor: theme.border.hover,
+      borderRadius: 10,
+      paddingHorizontal: 12,
+      paddingVertical: 10,
+      fontSize: 15,
+      color: theme.text.primary,
+      backgroundColor: theme.background.input,
+    },
     buttons: { flexDirection: 'row', gap: 10, marginTop: 16 },
-    button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12, borderRadius: 10 },
+    button: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: 12,
+      borderRadius: 10,
+    },
     cancel: { borderWidth: 1, borderColor: theme.border.hover },
     cancelText: { fontSize: 15, fontWeight: '600', color: theme.text.secondary },
     confirm: { backgroundColor: theme.primary.green },
     confirmText: { fontSize: 15, fontWeight: '700', color: '#000000' },
     busy: { opacity: 0.7 },
-    deleteButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: 12, paddingVertical: 12, borderRadius: 10, borderWidth: 1, borderColor: theme.primary.red },
+    deleteButton: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 6,
+      marginTop: 12,
+      paddingVertical: 12,
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: theme.primary.red,
+    },
     deleteText: { fontSize: 15, fontWeight: '600', color: theme.primary.red },
   });
 }

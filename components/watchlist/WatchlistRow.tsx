@@ -26,7 +26,15 @@ function WatchlistRow({ stock, theme, onOpen, onRemove }: WatchlistRowProps) {
   const shown = useMemo(() => overlayWatchlistStock(stock, tick), [stock, tick]);
   const onPress = useCallback(() => onOpen(stock), [onOpen, stock]);
   const onDelete = useCallback(() => onRemove(stock.symbol), [onRemove, stock.symbol]);
-  return <SwipeableStockItem stock={shown} onPress={onPress} onDelete={onDelete} theme={theme} previousPrice={previousPrice} />;
+  return (
+    <SwipeableStockItem
+      stock={shown}
+      onPress={onPress}
+      onDelete={onDelete}
+      theme={theme}
+      previousPrice={previousPrice}
+    />
+  );
 }
 
 export default memo(WatchlistRow);

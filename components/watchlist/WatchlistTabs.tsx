@@ -17,9 +17,23 @@ export interface WatchlistTabsProps {
   activeColor: string;
 }
 
-export default function WatchlistTabs({ watchlists, selectedId, onSelect, onEdit, onCreate, styles, iconColor, activeColor }: WatchlistTabsProps) {
+export default function WatchlistTabs({
+  watchlists,
+  selectedId,
+  onSelect,
+  onEdit,
+  onCreate,
+  styles,
+  iconColor,
+  activeColor,
+}: WatchlistTabsProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} style={styles.tabsBar}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.tabs}
+      style={styles.tabsBar}
+    >
       {watchlists.map((w) => {
         const selected = String(w.id) === selectedId;
         return (
@@ -33,17 +47,30 @@ export default function WatchlistTabs({ watchlists, selectedId, onSelect, onEdit
           >
             <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{w.name}</Text>
             <View style={[styles.count, selected && styles.countSelected]}>
-              <Text style={[styles.countText, selected && styles.countTextSelected]}>{Array.isArray(w.symbols) ? w.symbols.length : 0}</Text>
+              <Text style={[styles.countText, selected && styles.countTextSelected]}>
+                {Array.isArray(w.symbols) ? w.symbols.length : 0}
+              </Text>
             </View>
             {selected && !w.is_default ? (
-              <TouchableOpacity onPress={() => onEdit(w)} hitSlop={8} accessibilityRole="button" accessibilityLabel={`Edit ${w.name}`} style={styles.tabEdit}>
+              <TouchableOpacity
+                onPress={() => onEdit(w)}
+                hitSlop={8}
+                accessibilityRole="button"
+                accessibilityLabel={`Edit ${w.name}`}
+                style={styles.tabEdit}
+              >
                 <Ionicons name="ellipsis-vertical" size={14} color={activeColor} />
               </TouchableOpacity>
             ) : null}
           </TouchableOpacity>
         );
       })}
-      <TouchableOpacity style={styles.createChip} onPress={onCreate} accessibilityRole="button" accessibilityLabel="Create">
+      <TouchableOpacity
+        style={styles.createChip}
+        onPress={onCreate}
+        accessibilityRole="button"
+        accessibilityLabel="Create"
+      >
         <Ionicons name="add" size={16} color={iconColor} />
         <Text style={styles.createChipText}>Create</Text>
       </TouchableOpacity>

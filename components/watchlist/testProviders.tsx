@@ -11,7 +11,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createPriceStore, MarketDataProvider, type MarketSocket } from '@/services/marketData';
 import type { PriceTick } from '@/types/priceTick';
 
-const METRICS = { frame: { x: 0, y: 0, width: 400, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 400, height: 860 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 export function makeProviders() {
   const store = createPriceStore({ schedule: (cb) => cb() });
@@ -24,7 +27,12 @@ export function makeProviders() {
     subscribe: jest.fn(),
     unsubscribe: jest.fn(),
   };
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
+  const client = new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
+  });
   const loadPrices = () => new Promise<never>(() => {});
 
   function Providers({ children }: { children: ReactNode }) {
@@ -44,7 +52,9 @@ export function makeProviders() {
     client,
     socket,
     /** Every key the screen subscribed, in order, duplicates removed. */
-    subscribed: () => [...new Set((socket.subscribe as jest.Mock).mock.calls.flatMap((c) => c[0] as string[]))],
+    subscribed: () => [
+      ...new Set((socket.subscribe as jest.Mock).mock.calls.flatMap((c) => c[0] as string[])),
+    ],
     tick: (key: string, t: PriceTick) =>
       act(() => {
         store.handleTick(key, t);

@@ -10,7 +10,11 @@ type Id = string | number;
 
 const failWith = (fallback: string) => (error: unknown) => showAlert('Error', errorDetail(error) || fallback);
 
-export function useWatchlists(callbacks: { onCreated: () => void; onRenamed: () => void; onDeleted: () => void }) {
+export function useWatchlists(callbacks: {
+  onCreated: () => void;
+  onRenamed: () => void;
+  onDeleted: () => void;
+}) {
   const queryClient = useQueryClient();
   const refetch = () => queryClient.invalidateQueries({ queryKey: queryKeys.watchlists() });
 
@@ -50,7 +54,8 @@ export function useWatchlists(callbacks: { onCreated: () => void; onRenamed: () 
   });
 
   const removeStock = useMutation({
-    mutationFn: ({ id, symbol }: { id: Id; symbol: string }) => watchlistAPI.removeStockFromWatchlist(id, symbol),
+    mutationFn: ({ id, symbol }: { id: Id; symbol: string }) =>
+      watchlistAPI.removeStockFromWatchlist(id, symbol),
     onSuccess: () => void refetch(),
     // A refused removal is said, or the user would take the row that stays for a slow list.
     onError: failWith('Failed to remove stock'),

@@ -32,7 +32,12 @@ export default [
 
       // The price text takes at most one new value per 100 ms.
       await page.waitForTimeout(300);
-      const { receivers } = await control.call('pushTick', { key: 'NSE:NIFTY50-INDEX', ltp: 24612.35, change: 173.39, change_percent: 0.71 });
+      const { receivers } = await control.call('pushTick', {
+        key: 'NSE:NIFTY50-INDEX',
+        ltp: 24612.35,
+        change: 173.39,
+        change_percent: 0.71,
+      });
       assert(receivers >= 1, 'the app subscribed the index key');
       await page.getByText(rupees(24612.35)).waitFor();
       await page.getByText('173.39 (+0.71%)').waitFor();
@@ -58,7 +63,10 @@ export default [
       await page.getByText('SENSEX', { exact: true }).first().click();
       await page.getByText('BSE:SENSEX-INDEX').waitFor();
       await page.getByText('No', { exact: true }).waitFor();
-      assert((await page.getByText('Option Chain', { exact: true }).count()) === 0, 'SENSEX has no option chain');
+      assert(
+        (await page.getByText('Option Chain', { exact: true }).count()) === 0,
+        'SENSEX has no option chain',
+      );
     },
   },
   {
@@ -69,7 +77,9 @@ export default [
       await page.getByText('Available Funds').waitFor();
       await page.getByText('Your Watchlist').waitFor();
       await page.getByText('Could not load top movers. Pull down to try again.').first().waitFor();
-      const closedTexts = await page.getByText('Market is closed. Data will be available during trading hours.').count();
+      const closedTexts = await page
+        .getByText('Market is closed. Data will be available during trading hours.')
+        .count();
       assert(closedTexts === 0, 'a failure is not reported as a closed market');
     },
   },

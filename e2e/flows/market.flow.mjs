@@ -6,8 +6,10 @@ const TRADER = 'trader@kestrava.test';
 
 async function openMarket(page) {
   await control.call('ticks', { enabled: false });
-  await openWithSession(page, { email: TRADER, path: '/market' });
-  await page.getByText('Swipe left to remove').waitFor({ timeout: 20000 });
+  await openWithSession(page, { email: TRADER });
+  await page.getByText('Welcome back,').waitFor({ timeout: 20000 });
+  await page.getByRole('tab', { name: /Market/ }).click();
+  await page.getByText('Swipe left to remove').waitFor();
 }
 
 const dialog = (page) => page.getByRole('alertdialog');
@@ -42,18 +44,22 @@ export default [
       await page.getByText('Save', { exact: true }).click();
       await page.getByText('Edit Watchlist').waitFor({ state: 'hidden' });
       await page.getByRole('tab', { name: /Bank Stocks/ }).waitFor();
-      const renamed = await waitForRequest((r) => r.method === 'PATCH' && r.body && r.body.name === 'Bank Stocks');
+      const renamed = await waitForRequest(
+        (r) => r.method === 'PATCH' && r.body && r.body.name === 'Bank Stocks',
+      );
       assert(/^\/api\/watchlists\/\d+$/.test(renamed.path), `rename path ${renamed.path}`);
 
       // delete, after the confirmation
       await page.getByRole('button', { name: 'Edit Bank Stocks' }).click();
       await page.getByText('Delete Watchlist', { exact: true }).last().click();
-      await dialog(page).getByText('Are you sure you want to delete "Bank Stocks"? This action cannot be undone.').waitFor();
+      await dialog(page)
+        .getByText('Are you sure you want to delete "Bank Stocks"? This action cannot be undone.')
+        .waitFor();
       await dialog(page).getByRole('button', { name: 'Delete' }).click();
       await waitForRequest((r) => r.method === 'DELETE' && r.path === renamed.path);
       await page.getByRole('tab', { name: /Bank Stocks/ }).waitFor({ state: 'hidden' });
       // the selection returns to the first watchlist
-      await page.getByText('RELIANCE', { exact: true }).waitFor();
+      await page.getByText('RELIANCE', { exact: true }).filter({ visible: true }).first().waitFor();
     },
   },
   {
@@ -81,16 +87,23 @@ export default [
       await page.mouse.up();
       await dialog(page).getByText('Remove M&M from watchlist?').waitFor();
       await dialog(page).getByRole('button', { name: 'Remove' }).click();
-      const removed = await waitForRequest((r) => r.method === 'DELETE' && r.path.startsWith('/api/watchlists/102/stocks/'));
-      assert(decodeURIComponent(removed.path) === '/api/watchlists/102/stocks/M&M', `removal path ${removed.path}`);
+      const removed = await waitForRequest(
+        (r) => r.method === 'DELETE' && r.path.startsWith('/api/watchlists/102/stocks/'),
+      );
+      assert(
+        decodeURIComponent(removed.path) === '/api/watchlists/102/stocks/M&M',
+        `removal path ${removed.path}`,
+      );
       await row.waitFor({ state: 'hidden' });
-      await page.getByText('TATAMOTORS', { exact: true }).waitFor();
+      await page.getByText('TATAMOTORS', { exact: true }).filter({ visible: true }).first().waitFor();
     },
   },
   {
     name: 'a removal the backend refuses is reported',
     run: async ({ page }) => {
-      await control.override('DELETE', '/api/watchlists/101/stocks/TCS', 404, { detail: 'Stock not found in watchlist' });
+      await control.override('DELETE', '/api/watchlists/101/stocks/TCS', 404, {
+        detail: 'Stock not found in watchlist',
+      });
       await openMarket(page);
       const row = page.getByTestId('watchlist-row-TCS');
       const box = await row.boundingBox();

@@ -17,7 +17,10 @@ export default [
       const typedAt = Date.now();
       const req = await waitForRequest((r) => r.path === '/api/universal/search');
       assert(req.at - typedAt >= 250, `searched ${req.at - typedAt} ms after the last key`);
-      assert(req.query.query === 'RELIANCE' && req.query.limit === '100', `query ${JSON.stringify(req.query)}`);
+      assert(
+        req.query.query === 'RELIANCE' && req.query.limit === '100',
+        `query ${JSON.stringify(req.query)}`,
+      );
       await page.getByText('4 results').waitFor();
       const searches = (await control.requests()).filter((r) => r.path === '/api/universal/search');
       assert(searches.length === 1, `one search for one pause, saw ${searches.map((r) => r.query.query)}`);
@@ -32,11 +35,13 @@ export default [
   {
     name: 'the market tab opens search for its watchlist and an option is added with "✓ Added"',
     run: async ({ page }) => {
-      await openWithSession(page, { email: TRADER, path: '/market' });
-      await page.getByText('Swipe left to remove').waitFor({ timeout: 20000 });
+      await openWithSession(page, { email: TRADER });
+      await page.getByText('Welcome back,').waitFor({ timeout: 20000 });
+      await page.getByRole('tab', { name: /Market/ }).click();
+      await page.getByText('Swipe left to remove').waitFor();
       await page.getByRole('tab', { name: /Auto/ }).click();
-      await page.getByText('M&M', { exact: true }).waitFor();
-      await page.getByText(PLACEHOLDER).click();
+      await page.getByTestId('watchlist-row-M&M').waitFor();
+      await page.getByText(PLACEHOLDER).filter({ visible: true }).click();
       await page.waitForFunction(() => window.location.pathname === '/search');
       await page.getByText('Adding to: Auto').waitFor();
 
@@ -51,12 +56,17 @@ export default [
       await dlg.getByText(`${symbol} added to Auto`).waitFor();
       await dlg.getByRole('button', { name: 'OK' }).click();
       await page.getByRole('button', { name: `${symbol} added` }).waitFor();
-      const sent = await waitForRequest((r) => r.method === 'POST' && r.path === '/api/watchlists/102/stocks');
-      assert(sent.body.stock_symbol === symbol && sent.body.instrument_key === `NSE:${symbol}`, `body ${JSON.stringify(sent.body)}`);
+      const sent = await waitForRequest(
+        (r) => r.method === 'POST' && r.path === '/api/watchlists/102/stocks',
+      );
+      assert(
+        sent.body.stock_symbol === symbol && sent.body.instrument_key === `NSE:${symbol}`,
+        `body ${JSON.stringify(sent.body)}`,
+      );
 
       // Back on the market tab the watchlist holds the option.
       await page.goBack();
-      await page.getByText(symbol, { exact: true }).waitFor();
+      await page.getByTestId(`watchlist-row-${symbol}`).waitFor();
     },
   },
 ];

@@ -31,8 +31,30 @@ const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', '
 const nearExpiry = market.expiries.nse[0];
 const nearCode = nearExpiry.slice(2, 4) + MONTHS[Number(nearExpiry.slice(5, 7)) - 1];
 market.addInstruments([
-  { instrument_key: `NCD:USDINR${nearCode}FUT`, symbol: 'USDINR', trading_symbol: `USDINR${nearCode}FUT`, name: 'USD INR FUT', exchange: 'NCD', segment: 'NCD_FO', instrument_type: 'FUT', expiry: nearExpiry, base_price: 86.2, lot_size: 1000 },
-  { instrument_key: `BCD:EURINR${nearCode}FUT`, symbol: 'EURINR', trading_symbol: `EURINR${nearCode}FUT`, name: 'EUR INR FUT', exchange: 'BCD', segment: 'BCD_FO', instrument_type: 'FUT', expiry: nearExpiry, base_price: 90.4, lot_size: 1000 },
+  {
+    instrument_key: `NCD:USDINR${nearCode}FUT`,
+    symbol: 'USDINR',
+    trading_symbol: `USDINR${nearCode}FUT`,
+    name: 'USD INR FUT',
+    exchange: 'NCD',
+    segment: 'NCD_FO',
+    instrument_type: 'FUT',
+    expiry: nearExpiry,
+    base_price: 86.2,
+    lot_size: 1000,
+  },
+  {
+    instrument_key: `BCD:EURINR${nearCode}FUT`,
+    symbol: 'EURINR',
+    trading_symbol: `EURINR${nearCode}FUT`,
+    name: 'EUR INR FUT',
+    exchange: 'BCD',
+    segment: 'BCD_FO',
+    instrument_type: 'FUT',
+    expiry: nearExpiry,
+    base_price: 90.4,
+    lot_size: 1000,
+  },
 ]);
 
 const equityKey = (symbol) => `NSE:${symbol}-EQ`;
@@ -85,12 +107,24 @@ function watchlistStockOf(row) {
   const t = market.tickOf(key);
   const out = { symbol: row.symbol, name: inst ? inst.name : row.symbol, id: key };
   if (row.instrument_key) out.instrument_key = row.instrument_key;
-  if (t) Object.assign(out, { current_price: t.ltp, ltp: t.ltp, change: t.change, change_percent: t.change_percent });
+  if (t)
+    Object.assign(out, {
+      current_price: t.ltp,
+      ltp: t.ltp,
+      change: t.change,
+      change_percent: t.change_percent,
+    });
   return out;
 }
 
 function watchlistOf(w) {
-  return { id: w.id, name: w.name, is_default: !!w.is_default, symbols: w.stocks.map((s) => s.symbol), stocks: w.stocks.map(watchlistStockOf) };
+  return {
+    id: w.id,
+    name: w.name,
+    is_default: !!w.is_default,
+    symbols: w.stocks.map((s) => s.symbol),
+    stocks: w.stocks.map(watchlistStockOf),
+  };
 }
 
 function ownWatchlist(app, user, id) {
@@ -138,7 +172,14 @@ module.exports = function marketRoutes(app) {
     const indices = {};
     for (const [name, key] of Object.entries(INDEX_NAMES)) {
       const t = market.tickOf(key);
-      if (t) indices[name] = { name, value: t.ltp, change: t.change, change_percent: t.change_percent, instrument_key: key };
+      if (t)
+        indices[name] = {
+          name,
+          value: t.ltp,
+          change: t.change,
+          change_percent: t.change_percent,
+          instrument_key: key,
+        };
     }
     const open = status === 'live' ? 'open' : 'closed';
     return { indices, market_status: status, equity_market: open, mcx_market: open };
@@ -150,7 +191,9 @@ module.exports = function marketRoutes(app) {
     const inst = market.getInstrument(key);
     const t = market.tickOf(key);
     const optionSymbol = INDEX_OPTIONS[ctx.params.indexId];
-    const future = optionSymbol ? market.instruments.find((i) => i.symbol === optionSymbol && i.instrument_type === 'FUT') : null;
+    const future = optionSymbol
+      ? market.instruments.find((i) => i.symbol === optionSymbol && i.instrument_type === 'FUT')
+      : null;
     return {
       instrument_key: key,
       symbol: optionSymbol || inst.symbol,
@@ -171,7 +214,14 @@ module.exports = function marketRoutes(app) {
   app.get('/api/stocks/market/top-movers', async () => {
     const rows = equities().map((inst, i) => {
       const t = market.tickOf(inst.instrument_key);
-      const mover = { symbol: inst.symbol, name: inst.name, ltp: t.ltp, change: t.change, change_percent: t.change_percent, volume: t.volume };
+      const mover = {
+        symbol: inst.symbol,
+        name: inst.name,
+        ltp: t.ltp,
+        change: t.change,
+        change_percent: t.change_percent,
+        volume: t.volume,
+      };
       // Some movers come without a key: readers build "NSE:{symbol}-EQ" themselves.
       if (i % 2 === 0) mover.instrument_key = inst.instrument_key;
       return mover;
@@ -179,7 +229,10 @@ module.exports = function marketRoutes(app) {
     const byChange = rows.slice().sort((a, b) => b.change_percent - a.change_percent);
     return {
       gainers: byChange.filter((r) => r.change_percent >= 0).slice(0, 5),
-      losers: byChange.filter((r) => r.change_percent < 0).reverse().slice(0, 5),
+      losers: byChange
+        .filter((r) => r.change_percent < 0)
+        .reverse()
+        .slice(0, 5),
       source: status === 'live' ? 'live' : 'cached',
     };
   });
@@ -189,7 +242,13 @@ module.exports = function marketRoutes(app) {
       .filter((i) => i.segment === 'MCX_FO')
       .map((inst) => {
         const t = market.tickOf(inst.instrument_key);
-        return { symbol: inst.instrument_key, ltp: t.ltp, change: t.change, change_percent: t.change_percent, volume: t.volume };
+        return {
+          symbol: inst.instrument_key,
+          ltp: t.ltp,
+          change: t.change,
+          change_percent: t.change_percent,
+          volume: t.volume,
+        };
       });
     return { commodities, authenticated: true };
   });
@@ -202,13 +261,15 @@ module.exports = function marketRoutes(app) {
   });
 
   app.get('/api/stocks/:symbol', async (ctx) => {
-    const inst = market.getInstrument(equityKey(ctx.params.symbol)) || market.findBySymbol(ctx.params.symbol)[0];
+    const inst =
+      market.getInstrument(equityKey(ctx.params.symbol)) || market.findBySymbol(ctx.params.symbol)[0];
     if (!inst) throw new HttpError(404, 'Stock not found');
     return stockOf(inst);
   });
 
   app.get('/api/stocks/:symbol/depth', async (ctx) => {
-    const inst = market.getInstrument(equityKey(ctx.params.symbol)) || market.findBySymbol(ctx.params.symbol)[0];
+    const inst =
+      market.getInstrument(equityKey(ctx.params.symbol)) || market.findBySymbol(ctx.params.symbol)[0];
     if (!inst) throw new HttpError(404, 'Stock not found');
     return depthOf(inst.instrument_key);
   });
@@ -231,7 +292,9 @@ module.exports = function marketRoutes(app) {
   app.post('/api/watchlists', async (ctx) => {
     const user = requireUser(ctx, app);
     const name = cleanName(ctx.body);
-    if (app.state.watchlists.some((w) => w.user_id === user.id && w.name.toLowerCase() === name.toLowerCase())) {
+    if (
+      app.state.watchlists.some((w) => w.user_id === user.id && w.name.toLowerCase() === name.toLowerCase())
+    ) {
       throw new HttpError(400, 'A watchlist with this name already exists');
     }
     const w = { id: app.state.nextWatchlistId++, user_id: user.id, name, is_default: false, stocks: [] };
@@ -244,7 +307,11 @@ module.exports = function marketRoutes(app) {
     const w = ownWatchlist(app, user, ctx.params.id);
     if (w.is_default) throw new HttpError(400, 'Default watchlist cannot be renamed');
     const name = cleanName(ctx.body);
-    if (app.state.watchlists.some((x) => x !== w && x.user_id === user.id && x.name.toLowerCase() === name.toLowerCase())) {
+    if (
+      app.state.watchlists.some(
+        (x) => x !== w && x.user_id === user.id && x.name.toLowerCase() === name.toLowerCase(),
+      )
+    ) {
       throw new HttpError(400, 'A watchlist with this name already exists');
     }
     w.name = name;
@@ -264,8 +331,12 @@ module.exports = function marketRoutes(app) {
     const w = ownWatchlist(app, user, ctx.params.id);
     const symbol = ctx.body && typeof ctx.body.stock_symbol === 'string' ? ctx.body.stock_symbol.trim() : '';
     if (!symbol) throw new HttpError(400, 'stock_symbol is required');
-    const key = ctx.body && typeof ctx.body.instrument_key === 'string' && ctx.body.instrument_key ? ctx.body.instrument_key : null;
-    if (w.stocks.some((s) => s.symbol === symbol)) throw new HttpError(400, `${symbol} is already in this watchlist`);
+    const key =
+      ctx.body && typeof ctx.body.instrument_key === 'string' && ctx.body.instrument_key
+        ? ctx.body.instrument_key
+        : null;
+    if (w.stocks.some((s) => s.symbol === symbol))
+      throw new HttpError(400, `${symbol} is already in this watchlist`);
     w.stocks.push({ symbol, instrument_key: key });
     return watchlistOf(w);
   });
@@ -314,8 +385,6 @@ module.exports = function marketRoutes(app) {
 
   app.get('/api/notifications', async (ctx) => {
     const user = requireUser(ctx, app);
-    return app.state.notifications
-      .filter((n) => n.user_id === user.id)
-      .map(({ user_id, ...n }) => n);
+    return app.state.notifications.filter((n) => n.user_id === user.id).map(({ user_id, ...n }) => n);
   });
 };

@@ -44,9 +44,40 @@ module.exports = function seedMarkets(state) {
 
   state.notifications = state.notifications || [];
   state.notifications.push(
-    { id: 501, user_id: traderId, title: 'Order executed', message: 'Bought 10 RELIANCE at ₹2,950.00', notification_type: 'order_executed', is_read: false, created_at: iso(5) },
-    { id: 502, user_id: traderId, title: 'Price alert', message: 'INFY crossed ₹1,850.00', type: 'price_alert', created_at: iso(40) },
-    { id: 503, user_id: traderId, title: 'Funds added', message: '₹50,000.00 added to your wallet', notification_type: 'funds', is_read: true, created_at: iso(600) },
-    { id: 504, user_id: traderId, title: 'Welcome to Kestrava', message: 'Your account is ready.', notification_type: 'system', is_read: false, created_at: iso(2000) },
+    {
+      id: 501,
+      user_id: traderId,
+      title: 'Order executed',
+      message: 'Bought 10 RELIANCE at ₹2,950.00',
+      notification_type: 'order_executed',
+      is_read: false,
+      created_at: iso(5),
+    },
+    {
+      id: 502,
+      user_id: traderId,
+      title: 'Price alert',
+      message: 'INFY crossed ₹1,850.00',
+      type: 'price_alert',
+      created_at: iso(40),
+    },
+    {
+      id: 503,
+      user_id: traderId,
+      title: 'Funds added',
+      message: '₹50,000.00 added to your wallet',
+      notification_type: 'funds',
+      is_read: true,
+      created_at: iso(600),
+    },
+    {
+      id: 504,
+      user_id: traderId,
+      title: 'Welcome to Kestrava',
+      message: 'Your account is ready.',
+      notification_type: 'system',
+      is_read: false,
+      created_at: iso(2000),
+    },
   );
 };
