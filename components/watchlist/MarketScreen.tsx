@@ -85,6 +85,7 @@ export default function MarketScreen() {
   );
 
   const selectedKey = selected ? String(selected.id) : null;
+  const { mutate: removeStockFrom } = removeStock;
   const handleDeleteStock = useCallback(
     (symbol: string) => {
       if (!selectedKey) return;
@@ -93,13 +94,11 @@ export default function MarketScreen() {
         {
           text: 'Remove',
           style: 'destructive',
-          onPress: () => removeStock.mutate({ id: selectedKey, symbol }),
+          onPress: () => removeStockFrom({ id: selectedKey, symbol }),
         },
       ]);
     },
-    // removeStock.mutate is stable for the life of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [selectedKey, removeStock.mutate],
+    [selectedKey, removeStockFrom],
   );
 
   const openSearch = () =>

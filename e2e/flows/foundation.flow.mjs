@@ -70,6 +70,7 @@ export default [
       await control.call('ticks', { enabled: false });
       await openWithSession(page, { email: SEEDED.real.email });
       await page.getByRole('tab', { name: /Market/ }).click();
+      await page.getByRole('tab', { name: /Auto/ }).click();
       await page.getByRole('button', { name: 'Edit Auto' }).click();
       await page.getByText('Delete Watchlist', { exact: true }).last().click();
       await dialog.getByText(/Are you sure you want to delete "Auto"\?/).waitFor();

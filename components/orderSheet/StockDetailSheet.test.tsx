@@ -1,0 +1,94 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { showAlert } from '@/platform/alert';
+import { orderAPI, portfolioAPI, stockAPI } from '@/services/api';
+
+import { makeProviders } from '../watchlist/testProviders';
+
+import StockDetailSheet from './StockDetailSheet';
+import { MAX_SLIDE } from './SwipeConfirmButton';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/api', () => ({
+  ...jest.requireActual('@/services/api/errors'),
+  stockAPI: { getStock: jest.fn(), getMarketDepth: jest.fn(), getMarketIndices: jest.fn() },
+  portfolioAPI: { getPortfolio: jest.fn() },
+  orderAPI: { placeOrder: jest.fn() },
+}));
+
+function answer(status: string) {
+  (stockAPI.getStock as jest.Mock).mockResolvedValue({ data: { symbol: 'INFY', name: 'Infosys Ltd', exchange: 'NSE', current_price: 100, change: 1, change_percent: 1 } });
+  (stockAPI.getMarketDepth as jest.Mock).mockResolvedValue({ data: { bids: [{ price: 99.5, quantity: 1500 }], asks: [] } });
+  (stockAPI.getMarketIndices as jest.Mock).mockResolvedValue({ data: { market_status: status } });
+  (portfolioAPI.getPortfolio as jest.Mock).mockResolvedValue({ data: { summary: { virtual_balance: 1000 } } });
+  (orderAPI.placeOrder as jest.Mock).mockResolvedValue({ data: {} });
+}
+
+async function swipeToConfirm() {
+  fireGestureHandler(getByGestureTestId('swipe-confirm'), [
+    { state: State.BEGAN, translationX: 0 },
+    { state: State.ACTIVE, translationX: MAX_SLIDE / 2 },
+    { state: State.END, translationX: MAX_SLIDE },
+  ]);
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
+}
+
+async function openBuy() {
+  const p = makeProviders();
+  render(<StockDetailSheet visible onClose={jest.fn()} symbol="INFY" instrumentKey="NSE:INFY-EQ" />, { wrapper: p.Providers });
+  await act(async () => {
+    jest.advanceTimersByTime(10);
+  });
+  expect(await screen.findByText('Infosys Ltd')).toBeTruthy();
+  expect(screen.getByText('No asks')).toBeTruthy();
+  expect(screen.getByText('1.5 K')).toBeTruthy();
+  expect(p.subscribed()).toEqual(['NSE:INFY-EQ']);
+  fireEvent.press(screen.getByText('BUY'));
+  fireEvent.press(screen.getByLabelText('Increase quantity'));
+  fireEvent.press(screen.getByLabelText('Increase quantity'));
+  expect(screen.getByText('Total Value')).toBeTruthy();
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('StockDetailSheet', () => {
+  it('a confirmed swipe places a longterm market buy and reports it', async () => {
+    answer('live');
+    await openBuy();
+    await swipeToConfirm();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Success', 'Bought 2 shares of INFY'));
+    expect(orderAPI.placeOrder).toHaveBeenCalledWith({ stock_id: 'INFY', order_type: 'buy', trade_type: 'longterm', trigger_type: 'market', quantity: 2 });
+  });
+
+  it('with the market closed a swipe sends nothing', async () => {
+    answer('closed');
+    await openBuy();
+    expect(screen.getByText('Market is closed. Orders will be rejected.')).toBeTruthy();
+    expect(screen.getByText('Market is closed. Swipe to attempt order.')).toBeTruthy();
+    await swipeToConfirm();
+    expect(showAlert).toHaveBeenCalledWith('Market Closed', expect.stringContaining('Trading hours are 9:15 AM - 3:30 PM IST.'), [{ text: 'OK' }]);
+    expect(orderAPI.placeOrder).not.toHaveBeenCalled();
+  });
+
+  it('a refused order keeps the form with its values and shows the detail', async () => {
+    answer('live');
+    (orderAPI.placeOrder as jest.Mock).mockRejectedValue(Object.assign(new Error('x'), { response: { status: 400, data: { detail: 'Insufficient margin' } } }));
+    await openBuy();
+    await swipeToConfirm();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'Insufficient margin'));
+    expect(screen.getByDisplayValue('2')).toBeTruthy();
+  });
+});
