@@ -24,10 +24,23 @@ jest.mock('@/services/api', () => ({
 }));
 
 function answer(status: string) {
-  (stockAPI.getStock as jest.Mock).mockResolvedValue({ data: { symbol: 'INFY', name: 'Infosys Ltd', exchange: 'NSE', current_price: 100, change: 1, change_percent: 1 } });
-  (stockAPI.getMarketDepth as jest.Mock).mockResolvedValue({ data: { bids: [{ price: 99.5, quantity: 1500 }], asks: [] } });
+  (stockAPI.getStock as jest.Mock).mockResolvedValue({
+    data: {
+      symbol: 'INFY',
+      name: 'Infosys Ltd',
+      exchange: 'NSE',
+      current_price: 100,
+      change: 1,
+      change_percent: 1,
+    },
+  });
+  (stockAPI.getMarketDepth as jest.Mock).mockResolvedValue({
+    data: { bids: [{ price: 99.5, quantity: 1500 }], asks: [] },
+  });
   (stockAPI.getMarketIndices as jest.Mock).mockResolvedValue({ data: { market_status: status } });
-  (portfolioAPI.getPortfolio as jest.Mock).mockResolvedValue({ data: { summary: { virtual_balance: 1000 } } });
+  (portfolioAPI.getPortfolio as jest.Mock).mockResolvedValue({
+    data: { summary: { virtual_balance: 1000 } },
+  });
   (orderAPI.placeOrder as jest.Mock).mockResolvedValue({ data: {} });
 }
 
@@ -44,7 +57,9 @@ async function swipeToConfirm() {
 
 async function openBuy() {
   const p = makeProviders();
-  render(<StockDetailSheet visible onClose={jest.fn()} symbol="INFY" instrumentKey="NSE:INFY-EQ" />, { wrapper: p.Providers });
+  render(<StockDetailSheet visible onClose={jest.fn()} symbol="INFY" instrumentKey="NSE:INFY-EQ" />, {
+    wrapper: p.Providers,
+  });
   await act(async () => {
     jest.advanceTimersByTime(10);
   });
@@ -70,7 +85,13 @@ describe('StockDetailSheet', () => {
     await openBuy();
     await swipeToConfirm();
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Success', 'Bought 2 shares of INFY'));
-    expect(orderAPI.placeOrder).toHaveBeenCalledWith({ stock_id: 'INFY', order_type: 'buy', trade_type: 'longterm', trigger_type: 'market', quantity: 2 });
+    expect(orderAPI.placeOrder).toHaveBeenCalledWith({
+      stock_id: 'INFY',
+      order_type: 'buy',
+      trade_type: 'longterm',
+      trigger_type: 'market',
+      quantity: 2,
+    });
   });
 
   it('with the market closed a swipe sends nothing', async () => {
@@ -79,13 +100,19 @@ describe('StockDetailSheet', () => {
     expect(screen.getByText('Market is closed. Orders will be rejected.')).toBeTruthy();
     expect(screen.getByText('Market is closed. Swipe to attempt order.')).toBeTruthy();
     await swipeToConfirm();
-    expect(showAlert).toHaveBeenCalledWith('Market Closed', expect.stringContaining('Trading hours are 9:15 AM - 3:30 PM IST.'), [{ text: 'OK' }]);
+    expect(showAlert).toHaveBeenCalledWith(
+      'Market Closed',
+      expect.stringContaining('Trading hours are 9:15 AM - 3:30 PM IST.'),
+      [{ text: 'OK' }],
+    );
     expect(orderAPI.placeOrder).not.toHaveBeenCalled();
   });
 
   it('a refused order keeps the form with its values and shows the detail', async () => {
     answer('live');
-    (orderAPI.placeOrder as jest.Mock).mockRejectedValue(Object.assign(new Error('x'), { response: { status: 400, data: { detail: 'Insufficient margin' } } }));
+    (orderAPI.placeOrder as jest.Mock).mockRejectedValue(
+      Object.assign(new Error('x'), { response: { status: 400, data: { detail: 'Insufficient margin' } } }),
+    );
     await openBuy();
     await swipeToConfirm();
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'Insufficient margin'));

@@ -6,7 +6,7 @@
  * confirmation per order.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
@@ -80,26 +80,35 @@ function SwipeConfirmButton({
     return () => cancelAnimation(pulseAnim);
   }, [pulseAnim]);
 
+  // While disabled or loading the thumb stays put; the gesture itself is built once.
+  const locked = useSharedValue(disabled || loading);
+  useEffect(() => {
+    locked.set(disabled || loading);
+  }, [locked, disabled, loading]);
+
+  // The host's latest handler: a confirmation calls the one of the latest render.
+  const latestOnSwipeComplete = useRef(onSwipeComplete);
+  useLayoutEffect(() => {
+    latestOnSwipeComplete.current = onSwipeComplete;
+  });
   useEffect(() => {
     if (confirmations === 0) return;
+    latestOnSwipeComplete.current();
     const timer = setTimeout(() => translateX.set(withSpring(0)), RETURN_DELAY_MS);
     return () => clearTimeout(timer);
   }, [confirmations, translateX]);
 
-  const handleSwipeComplete = useCallback(() => {
-    onSwipeComplete();
-    setConfirmations((n) => n + 1);
-  }, [onSwipeComplete]);
+  const handleSwipeComplete = useCallback(() => setConfirmations((n) => n + 1), []);
 
   const pan = useMemo(
     () =>
       Gesture.Pan()
-        .enabled(!disabled && !loading)
         .onUpdate((e) => {
+          if (locked.get()) return;
           translateX.set(clampSlide(e.translationX, MAX_SLIDE));
         })
         .onEnd((e) => {
-          if (releaseConfirms(e.translationX, THRESHOLD)) {
+          if (!locked.get() && releaseConfirms(e.translationX, THRESHOLD)) {
             // Also when the spring is cut short.
             translateX.set(
               withSpring(MAX_SLIDE, undefined, () => {
@@ -111,7 +120,7 @@ function SwipeConfirmButton({
           }
         })
         .withTestId('swipe-confirm'),
-    [disabled, loading, translateX, handleSwipeComplete],
+    [locked, translateX, handleSwipeComplete],
   );
 
   const thumbStyle = useAnimatedStyle(() => ({

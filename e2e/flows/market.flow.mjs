@@ -80,6 +80,7 @@ export default [
       await page.mouse.up();
       await page.waitForTimeout(400);
       assert((await dialog(page).count()) === 0, 'a short drag asks nothing');
+      assert(new URL(page.url()).pathname === '/market', 'a drag does not open the stock');
 
       await page.mouse.move(x, y);
       await page.mouse.down();
@@ -95,7 +96,11 @@ export default [
         `removal path ${removed.path}`,
       );
       await row.waitFor({ state: 'hidden' });
-      await page.getByText('TATAMOTORS', { exact: true }).filter({ visible: true }).first().waitFor();
+      // A plain tap opens the stock.
+      await page.getByTestId('watchlist-row-TATAMOTORS').click();
+      await page.waitForFunction(() => window.location.pathname === '/stock/TATAMOTORS');
+      const params = new URL(page.url()).searchParams;
+      assert(params.get('instrumentKey') === 'NSE:TATAMOTORS-EQ', `key ${params.get('instrumentKey')}`);
     },
   },
   {

@@ -7,19 +7,11 @@
  * each changed key a new record for its per-key subscribers and, for readers
  * of the whole map, a new map value. Published values never change in place.
  */
+import type { InstantPrice } from '@/types/market';
 import type { PriceTick } from '@/types/priceTick';
 
 /** One entry of the instant-price snapshot. */
-export interface InstantPriceEntry {
-  ltp?: number;
-  change?: number;
-  change_percent?: number;
-  volume?: number;
-  open?: number;
-  high?: number;
-  low?: number;
-  prev_ltp?: number;
-}
+export type InstantPriceEntry = InstantPrice;
 
 export type FrameScheduler = (callback: () => void) => void;
 type Listener = () => void;
