@@ -37,8 +37,10 @@ export default [
     name: 'the market tab opens INFY with its quote, and a pushed tick shows',
     run: async ({ page }) => {
       await holdPrice(INFY, 1850);
-      await openWithSession(page, { email: TRADER, path: '/market' });
-      await page.getByText('INFY', { exact: true }).first().click();
+      await openWithSession(page, { email: TRADER });
+      await page.getByRole('tab', { name: /Market/ }).click();
+      await page.getByText('Swipe left to remove').waitFor();
+      await page.getByTestId('watchlist-row-INFY').getByText('INFY', { exact: true }).click();
       await page.waitForFunction(() => window.location.pathname === '/stock/INFY');
       await page.getByText('Markets Today').waitFor({ timeout: 20000 });
       // The market tab stays mounted under the stock screen: look at what is visible.
