@@ -18,7 +18,12 @@ module.exports = defineConfig([
               message: 'Navigation comes from expo-router (Stack) and expo-router/js-tabs (Tabs).',
             },
           ],
-          paths: [{ name: '@expo/vector-icons', message: 'Import icons per family, e.g. @expo/vector-icons/Ionicons.' }],
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: 'Import icons per family, e.g. @expo/vector-icons/Ionicons.',
+            },
+          ],
         },
       ],
       'no-restricted-properties': [
@@ -41,7 +46,19 @@ module.exports = defineConfig([
   {
     files: ['local-backend/**/*.js', 'scripts/**/*.mjs', 'e2e/**/*.mjs', '*.config.js'],
     languageOptions: {
-      globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable', Buffer: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', setInterval: 'readonly', clearInterval: 'readonly', URL: 'readonly' },
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        Buffer: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        setInterval: 'readonly',
+        clearInterval: 'readonly',
+        URL: 'readonly',
+      },
     },
     rules: { '@typescript-eslint/consistent-type-imports': 'off' },
   },

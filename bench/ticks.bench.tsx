@@ -13,7 +13,13 @@ import { writeFileSync } from 'fs';
 import { createContext, memo, Profiler, type ReactNode, useContext, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { createPriceStore, MarketDataProvider, type MarketSocket, usePriceTick, useMarketData } from '@/services/marketData';
+import {
+  createPriceStore,
+  MarketDataProvider,
+  type MarketSocket,
+  usePriceTick,
+  useMarketData,
+} from '@/services/marketData';
 import type { PriceTick } from '@/types/priceTick';
 
 jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
@@ -47,7 +53,10 @@ function tickStream(): [string, PriceTick][] {
   for (let n = 0; n < RATE * SECONDS; n++) {
     const i = Math.floor(rand() * KEYS);
     last[i] = Math.round(last[i] * (1 + (rand() - 0.5) * 0.002) * 100) / 100;
-    out.push([keys[i], { ltp: last[i], change: last[i] - 1000, change_percent: (last[i] - 1000) / 10, volume: n }]);
+    out.push([
+      keys[i],
+      { ltp: last[i], change: last[i] - 1000, change_percent: (last[i] - 1000) / 10, volume: n },
+    ]);
   }
   return out;
 }

@@ -15,5 +15,6 @@ export const BACKEND_URL = readBackendUrl();
 
 /** Push project id of the build, when it has one. */
 export const PUSH_PROJECT_ID: string | null =
-  ((Constants.expoConfig?.extra as { eas?: { projectId?: string | null } } | undefined)?.eas?.projectId ?? null) ||
+  ((Constants.expoConfig?.extra as { eas?: { projectId?: string | null } } | undefined)?.eas?.projectId ??
+    null) ||
   null;

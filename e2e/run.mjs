@@ -18,7 +18,9 @@ import { E2E_BACKEND_PORT, E2E_WEB_PORT, control } from './harness.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
-const artifacts = process.env.E2E_DIST ? join(root, '.e2e-artifacts', process.env.E2E_DIST) : join(root, '.e2e-artifacts');
+const artifacts = process.env.E2E_DIST
+  ? join(root, '.e2e-artifacts', process.env.E2E_DIST)
+  : join(root, '.e2e-artifacts');
 const require = createRequire(import.meta.url);
 const FLOW_TIMEOUT_MS = 60000;
 
@@ -29,7 +31,9 @@ export function chromiumPath() {
 async function loadFlows(filter) {
   const dir = join(here, 'flows');
   const flows = [];
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.flow.mjs')).sort()) {
+  for (const file of readdirSync(dir)
+    .filter((f) => f.endsWith('.flow.mjs'))
+    .sort()) {
     const mod = await import(pathToFileURL(join(dir, file)).href);
     for (const flow of mod.default) {
       const name = `${file.replace('.flow.mjs', '')} › ${flow.name}`;
@@ -53,11 +57,20 @@ export async function runFlows({ filter } = {}) {
   mkdirSync(artifacts, { recursive: true });
   const { startServer } = require('../local-backend/server.js');
   const backend = await startServer({ port: E2E_BACKEND_PORT, quiet: true });
-  const web = await startStaticServer({ dir: join(root, process.env.E2E_DIST || 'dist'), port: E2E_WEB_PORT });
+  const web = await startStaticServer({
+    dir: join(root, process.env.E2E_DIST || 'dist'),
+    port: E2E_WEB_PORT,
+  });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
   const results = [];
   try {
@@ -94,7 +107,11 @@ export async function runFlows({ filter } = {}) {
     await web.close();
     await backend.close();
   }
-  const summary = { passed: results.filter((r) => r.ok).length, failed: results.filter((r) => !r.ok).length, results };
+  const summary = {
+    passed: results.filter((r) => r.ok).length,
+    failed: results.filter((r) => !r.ok).length,
+    results,
+  };
   writeFileSync(join(artifacts, 'summary.json'), JSON.stringify(summary, null, 2));
   return summary;
 }

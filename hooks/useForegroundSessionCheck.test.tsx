@@ -71,9 +71,12 @@ describe('foreground session check', () => {
   it('does nothing while signed out and stops listening at sign-out', async () => {
     const check = jest.spyOn(sessionManager, 'shouldRequireReauth').mockResolvedValue(false);
     jest.spyOn(sessionManager, 'updateLastActiveTime').mockResolvedValue();
-    const { rerender } = renderHook(({ signedIn }: { signedIn: boolean }) => useForegroundSessionCheck(signedIn), {
-      initialProps: { signedIn: true },
-    });
+    const { rerender } = renderHook(
+      ({ signedIn }: { signedIn: boolean }) => useForegroundSessionCheck(signedIn),
+      {
+        initialProps: { signedIn: true },
+      },
+    );
     rerender({ signedIn: false });
     expect(remove).toHaveBeenCalled();
     emit('background');

@@ -20,13 +20,16 @@ jest.mock('@/services/push', () => {
 
 const mocked = jest.mocked(push);
 const removed: string[] = [];
-let onTap: ((n: { title: string | null; body: string | null; data: Record<string, unknown> }) => void) | null = null;
+let onTap:
+  ((n: { title: string | null; body: string | null; data: Record<string, unknown> }) => void) | null = null;
 
 beforeEach(() => {
   jest.clearAllMocks();
   removed.length = 0;
   mocked.registerForPushNotificationsAsync.mockResolvedValue('ExponentPushToken[x]');
-  mocked.addNotificationReceivedListener.mockImplementation(() => ({ remove: () => removed.push('received') }));
+  mocked.addNotificationReceivedListener.mockImplementation(() => ({
+    remove: () => removed.push('received'),
+  }));
   mocked.addNotificationResponseListener.mockImplementation((fn) => {
     onTap = fn;
     return { remove: () => removed.push('tap') };

@@ -156,10 +156,14 @@ describe('answers', () => {
   });
 
   it('warns on other 401 and 403 answers only', async () => {
-    validate.mockRejectedValueOnce(failure(403, 'Forbidden')).mockRejectedValueOnce(new Error('Network Error'));
+    validate
+      .mockRejectedValueOnce(failure(403, 'Forbidden'))
+      .mockRejectedValueOnce(new Error('Network Error'));
     renderHook(() => useSessionValidator());
     await advance(20000);
-    const warned = jest.mocked(console.warn).mock.calls.filter((c) => String(c[0]).includes('Session validation failed'));
+    const warned = jest
+      .mocked(console.warn)
+      .mock.calls.filter((c) => String(c[0]).includes('Session validation failed'));
     expect(warned).toHaveLength(1);
     expect(warned[0]).toEqual(['[useSessionValidator] Session validation failed:', 403, 'Forbidden']);
   });

@@ -53,4 +53,13 @@ function publicUser(u) {
 
 const round2 = (n) => Math.round(n * 100) / 100;
 
-module.exports = { HttpError, reply, newToken, requireUser, requireDemoUser, openSession, publicUser, round2 };
+module.exports = {
+  HttpError,
+  reply,
+  newToken,
+  requireUser,
+  requireDemoUser,
+  openSession,
+  publicUser,
+  round2,
+};

@@ -159,14 +159,48 @@ function base(fields) {
 function buildUniverse(now = new Date()) {
   const list = [];
   for (const [sym, name, price] of EQUITIES) {
-    list.push(base({ instrument_key: `NSE:${sym}-EQ`, symbol: sym, trading_symbol: sym, name, exchange: 'NSE', segment: 'NSE_EQ', instrument_type: 'EQ', base_price: price }));
+    list.push(
+      base({
+        instrument_key: `NSE:${sym}-EQ`,
+        symbol: sym,
+        trading_symbol: sym,
+        name,
+        exchange: 'NSE',
+        segment: 'NSE_EQ',
+        instrument_type: 'EQ',
+        base_price: price,
+      }),
+    );
   }
   for (const sym of BSE_EQUITIES) {
     const [, name, price] = EQUITIES.find((e) => e[0] === sym);
-    list.push(base({ instrument_key: `BSE:${sym}-EQ`, symbol: sym, trading_symbol: sym, name, exchange: 'BSE', segment: 'BSE_EQ', instrument_type: 'EQ', base_price: round2(price * 1.0004) }));
+    list.push(
+      base({
+        instrument_key: `BSE:${sym}-EQ`,
+        symbol: sym,
+        trading_symbol: sym,
+        name,
+        exchange: 'BSE',
+        segment: 'BSE_EQ',
+        instrument_type: 'EQ',
+        base_price: round2(price * 1.0004),
+      }),
+    );
   }
   for (const [ex, code, name, price] of INDICES) {
-    list.push(base({ instrument_key: `${ex}:${code}-INDEX`, symbol: code, trading_symbol: `${code}-INDEX`, name, exchange: ex, segment: `${ex}_INDEX`, instrument_type: 'INDEX', lot_size: 1, base_price: price }));
+    list.push(
+      base({
+        instrument_key: `${ex}:${code}-INDEX`,
+        symbol: code,
+        trading_symbol: `${code}-INDEX`,
+        name,
+        exchange: ex,
+        segment: `${ex}_INDEX`,
+        instrument_type: 'INDEX',
+        lot_size: 1,
+        base_price: price,
+      }),
+    );
   }
   const spotBase = (key) => list.find((i) => i.instrument_key === key).base_price;
 
@@ -177,11 +211,39 @@ function buildUniverse(now = new Date()) {
     for (const exp of nse) {
       const code = contractCode(exp);
       const expiry = isoDate(exp);
-      list.push(base({ instrument_key: `NSE:${sym}${code}FUT`, symbol: sym, name: `${name} FUT ${code}`, exchange: 'NSE', segment: 'NSE_FO', instrument_type: 'FUT', expiry, lot_size: lot, underlying_key: spotKey, base_price: round2(spot * 1.004) }));
+      list.push(
+        base({
+          instrument_key: `NSE:${sym}${code}FUT`,
+          symbol: sym,
+          name: `${name} FUT ${code}`,
+          exchange: 'NSE',
+          segment: 'NSE_FO',
+          instrument_type: 'FUT',
+          expiry,
+          lot_size: lot,
+          underlying_key: spotKey,
+          base_price: round2(spot * 1.004),
+        }),
+      );
       for (let i = -width; i <= width; i++) {
         const strike = atm + i * step;
         for (const type of ['CE', 'PE']) {
-          list.push(base({ instrument_key: `NSE:${sym}${code}${strike}${type}`, symbol: sym, name: `${sym} ${code} ${strike} ${type}`, exchange: 'NSE', segment: 'NSE_FO', instrument_type: type, expiry, strike, option_type: type, lot_size: lot, underlying_key: spotKey, base_price: optionValue(type, spot, strike, spot) }));
+          list.push(
+            base({
+              instrument_key: `NSE:${sym}${code}${strike}${type}`,
+              symbol: sym,
+              name: `${sym} ${code} ${strike} ${type}`,
+              exchange: 'NSE',
+              segment: 'NSE_FO',
+              instrument_type: type,
+              expiry,
+              strike,
+              option_type: type,
+              lot_size: lot,
+              underlying_key: spotKey,
+              base_price: optionValue(type, spot, strike, spot),
+            }),
+          );
         }
       }
     }
@@ -191,16 +253,48 @@ function buildUniverse(now = new Date()) {
     const spot = spotBase(spotKey);
     for (const exp of nse) {
       const code = contractCode(exp);
-      list.push(base({ instrument_key: `NSE:${sym}${code}FUT`, symbol: sym, name: `${sym} FUT ${code}`, exchange: 'NSE', segment: 'NSE_FO', instrument_type: 'FUT', expiry: isoDate(exp), lot_size: lot, underlying_key: spotKey, base_price: round2(spot * 1.004) }));
+      list.push(
+        base({
+          instrument_key: `NSE:${sym}${code}FUT`,
+          symbol: sym,
+          name: `${sym} FUT ${code}`,
+          exchange: 'NSE',
+          segment: 'NSE_FO',
+          instrument_type: 'FUT',
+          expiry: isoDate(exp),
+          lot_size: lot,
+          underlying_key: spotKey,
+          base_price: round2(spot * 1.004),
+        }),
+      );
     }
   }
   for (const [sym, name, lot, price, day] of COMMODITIES) {
     for (const [n, exp] of mcxExpiries(day, now).entries()) {
       const code = contractCode(exp);
-      list.push(base({ instrument_key: `MCX:${sym}${code}FUT`, symbol: sym, name: `${name} ${code} FUT`, exchange: 'MCX', segment: 'MCX_FO', instrument_type: 'FUT', expiry: isoDate(exp), lot_size: lot, tick_size: 1, base_price: round2(price * (1 + 0.03 * n)) }));
+      list.push(
+        base({
+          instrument_key: `MCX:${sym}${code}FUT`,
+          symbol: sym,
+          name: `${name} ${code} FUT`,
+          exchange: 'MCX',
+          segment: 'MCX_FO',
+          instrument_type: 'FUT',
+          expiry: isoDate(exp),
+          lot_size: lot,
+          tick_size: 1,
+          base_price: round2(price * (1 + 0.03 * n)),
+        }),
+      );
     }
   }
-  return { list, expiries: { nse: nse.map(isoDate), mcx: [...new Set(COMMODITIES.flatMap((c) => mcxExpiries(c[4], now).map(isoDate)))].sort() } };
+  return {
+    list,
+    expiries: {
+      nse: nse.map(isoDate),
+      mcx: [...new Set(COMMODITIES.flatMap((c) => mcxExpiries(c[4], now).map(isoDate)))].sort(),
+    },
+  };
 }
 
 /** A plain option value: intrinsic value plus a time value that fades away from the money. */
@@ -249,7 +343,10 @@ function freshState(inst) {
     prev_close: prevClose,
     prev_ltp: p,
     volume: inst.instrument_type === 'INDEX' ? 0 : Math.round(50000 + rand() * 500000),
-    oi: inst.instrument_type === 'EQ' || inst.instrument_type === 'INDEX' ? 0 : Math.round(10000 + rand() * 200000),
+    oi:
+      inst.instrument_type === 'EQ' || inst.instrument_type === 'INDEX'
+        ? 0
+        : Math.round(10000 + rand() * 200000),
     updated_at: new Date().toISOString(),
   };
 }
@@ -260,7 +357,13 @@ function register(inst) {
   const existing = byKey.get(key);
   if (existing) return existing;
   const price = Number(inst.base_price ?? inst.ltp ?? inst.price ?? 100);
-  const rec = base({ ...inst, symbol: inst.symbol || key.split(':')[1], segment: inst.segment || null, instrument_type: inst.instrument_type || null, base_price: Number.isFinite(price) && price > 0 ? price : 100 });
+  const rec = base({
+    ...inst,
+    symbol: inst.symbol || key.split(':')[1],
+    segment: inst.segment || null,
+    instrument_type: inst.instrument_type || null,
+    base_price: Number.isFinite(price) && price > 0 ? price : 100,
+  });
   instruments.push(rec);
   byKey.set(key, rec);
   prices.set(key, freshState(rec));
@@ -353,7 +456,9 @@ function step(keys) {
     const spot = inst.underlying_key ? prices.get(inst.underlying_key) : null;
     const spotInst = inst.underlying_key ? byKey.get(inst.underlying_key) : null;
     if (spot && spotInst && (inst.option_type === 'CE' || inst.option_type === 'PE') && inst.strike) {
-      next = optionValue(inst.option_type, spot.ltp, inst.strike, spotInst.base_price) * (1 + (rand() - 0.5) * 0.004);
+      next =
+        optionValue(inst.option_type, spot.ltp, inst.strike, spotInst.base_price) *
+        (1 + (rand() - 0.5) * 0.004);
     } else if (spot && spotInst) {
       next = spot.ltp * (inst.base_price / spotInst.base_price) * (1 + (rand() - 0.5) * 0.0004);
     } else {
@@ -389,11 +494,13 @@ function setPrice(key, fields = {}) {
     if (fields.high === undefined && ltp > p.high) p.high = ltp;
     if (fields.low === undefined && ltp < p.low) p.low = ltp;
   }
-  for (const f of ['open', 'high', 'low', 'volume', 'oi']) if (typeof fields[f] === 'number') p[f] = fields[f];
+  for (const f of ['open', 'high', 'low', 'volume', 'oi'])
+    if (typeof fields[f] === 'number') p[f] = fields[f];
   const close = fields.prev_close ?? fields.close;
   if (typeof close === 'number') p.prev_close = close;
   else if (typeof fields.change === 'number') p.prev_close = round2(p.ltp - fields.change);
-  else if (typeof fields.change_percent === 'number') p.prev_close = round2(p.ltp / (1 + fields.change_percent / 100));
+  else if (typeof fields.change_percent === 'number')
+    p.prev_close = round2(p.ltp / (1 + fields.change_percent / 100));
   p.updated_at = new Date().toISOString();
   emit([key]);
   return tickOf(key);

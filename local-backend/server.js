@@ -110,9 +110,17 @@ function startServer({ port = 8000, host = '127.0.0.1', quiet = false } = {}) {
       const query = Object.fromEntries(url.searchParams.entries());
       const pathname = url.pathname;
 
-      if (pathname.startsWith('/__control/')) return control(app, req.method, pathname, query, body, res, origin);
+      if (pathname.startsWith('/__control/'))
+        return control(app, req.method, pathname, query, body, res, origin);
 
-      const record = { method: req.method, path: pathname, query, body, headers: { authorization: req.headers.authorization || null }, at: Date.now() };
+      const record = {
+        method: req.method,
+        path: pathname,
+        query,
+        body,
+        headers: { authorization: req.headers.authorization || null },
+        at: Date.now(),
+      };
       app.requests.push(record);
 
       const key = `${req.method} ${pathname}`;
@@ -130,7 +138,14 @@ function startServer({ port = 8000, host = '127.0.0.1', quiet = false } = {}) {
         const params = {};
         r.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1])));
         try {
-          const ctx = { params, query, body, headers: req.headers, auth: authOf(app, req), rawPath: pathname };
+          const ctx = {
+            params,
+            query,
+            body,
+            headers: req.headers,
+            auth: authOf(app, req),
+            rawPath: pathname,
+          };
           const out = await r.handler(ctx, app);
           const status = out && out.__status ? out.__status : 200;
           return send(res, status, out && out.__status ? out.body : out, origin);
@@ -152,14 +167,25 @@ function startServer({ port = 8000, host = '127.0.0.1', quiet = false } = {}) {
       return;
     }
     const wss = new WebSocketServer({ noServer: true });
-    wss.handleUpgrade(req, socket, head, (ws) => handler(ws, { query: Object.fromEntries(url.searchParams), app }));
+    wss.handleUpgrade(req, socket, head, (ws) =>
+      handler(ws, { query: Object.fromEntries(url.searchParams), app }),
+    );
   });
 
   return new Promise((resolve) => {
     server.listen(port, host, () => {
       const address = server.address();
       app.log(`listening on http://${host}:${address.port}`);
-      resolve({ app, server, port: address.port, close: () => new Promise((r) => { server.closeAllConnections?.(); server.close(() => r()); }) });
+      resolve({
+        app,
+        server,
+        port: address.port,
+        close: () =>
+          new Promise((r) => {
+            server.closeAllConnections?.();
+            server.close(() => r());
+          }),
+      });
     });
   });
 }
@@ -180,12 +206,19 @@ function control(app, method, pathname, query, body, res, origin) {
   if (what === 'requests') return send(res, 200, app.requests, origin);
   if (what === 'override' && method === 'POST') {
     // body: {method, path, status, body, times?, delayMs?}
-    app.overrides.set(`${body.method} ${body.path}`, { status: body.status, body: body.body, times: body.times, delayMs: body.delayMs });
+    app.overrides.set(`${body.method} ${body.path}`, {
+      status: body.status,
+      body: body.body,
+      times: body.times,
+      delayMs: body.delayMs,
+    });
     return send(res, 200, { ok: true }, origin);
   }
   if (what === 'state') return send(res, 200, app.exportState ? app.exportState() : {}, origin);
   if (app.controls && app.controls[what]) {
-    return Promise.resolve(app.controls[what](body || {}, query)).then((out) => send(res, 200, out ?? { ok: true }, origin));
+    return Promise.resolve(app.controls[what](body || {}, query)).then((out) =>
+      send(res, 200, out ?? { ok: true }, origin),
+    );
   }
   return send(res, 404, { detail: 'unknown control' }, origin);
 }

@@ -74,7 +74,11 @@ export function presentForegroundNotifications(): void {
 
 function toIncoming(n: Notifications.Notification): IncomingNotification {
   const content = n.request.content;
-  return { title: content.title ?? null, body: content.body ?? null, data: (content.data ?? {}) as Record<string, unknown> };
+  return {
+    title: content.title ?? null,
+    body: content.body ?? null,
+    data: (content.data ?? {}) as Record<string, unknown>,
+  };
 }
 
 export function addReceivedListener(fn: (n: IncomingNotification) => void): PushSubscription {

@@ -44,23 +44,48 @@ try {
   rmSync(dir, { recursive: true, force: true });
 }
 
-const [batched, naive] = ['per-frame store', 'naive per-tick'].map((f) => data.results.find((r) => r.form === f));
+const [batched, naive] = ['per-frame store', 'naive per-tick'].map((f) =>
+  data.results.find((r) => r.form === f),
+);
 const fmt = (n, d = 1) => (Number.isFinite(n) ? n.toFixed(d) : '-');
 const ratio = (a, b) => (b ? `${fmt(a / b, 1)}x` : '-');
 
-console.log(`Tick benchmark: ${data.keys} keys, ${data.rate} ticks/s for ${data.seconds} s (${batched?.ticks ?? '?'} ticks), ${data.rows} rows on screen`);
+console.log(
+  `Tick benchmark: ${data.keys} keys, ${data.rate} ticks/s for ${data.seconds} s (${batched?.ticks ?? '?'} ticks), ${data.rows} rows on screen`,
+);
 console.log('(Jest, React development build; simulated clock, 60 frames/s)');
 console.log('');
 const rows = [
   ['', 'per-frame store', 'naive per-tick', 'naive / store'],
-  ['cost per tick (µs)', fmt(batched?.usPerTick, 2), fmt(naive?.usPerTick, 2), ratio(naive?.usPerTick, batched?.usPerTick)],
-  ['commits per second', fmt(batched?.commitsPerSecond), fmt(naive?.commitsPerSecond), ratio(naive?.commitsPerSecond, batched?.commitsPerSecond)],
-  ['renders of one single-key row', String(batched?.watchedRowRenders ?? '-'), String(naive?.watchedRowRenders ?? '-'), ratio(naive?.watchedRowRenders, batched?.watchedRowRenders)],
-  ['row renders in all', String(batched?.totalRowRenders ?? '-'), String(naive?.totalRowRenders ?? '-'), ratio(naive?.totalRowRenders, batched?.totalRowRenders)],
+  [
+    'cost per tick (µs)',
+    fmt(batched?.usPerTick, 2),
+    fmt(naive?.usPerTick, 2),
+    ratio(naive?.usPerTick, batched?.usPerTick),
+  ],
+  [
+    'commits per second',
+    fmt(batched?.commitsPerSecond),
+    fmt(naive?.commitsPerSecond),
+    ratio(naive?.commitsPerSecond, batched?.commitsPerSecond),
+  ],
+  [
+    'renders of one single-key row',
+    String(batched?.watchedRowRenders ?? '-'),
+    String(naive?.watchedRowRenders ?? '-'),
+    ratio(naive?.watchedRowRenders, batched?.watchedRowRenders),
+  ],
+  [
+    'row renders in all',
+    String(batched?.totalRowRenders ?? '-'),
+    String(naive?.totalRowRenders ?? '-'),
+    ratio(naive?.totalRowRenders, batched?.totalRowRenders),
+  ],
   ['total time (ms)', fmt(batched?.totalMs), fmt(naive?.totalMs), ratio(naive?.totalMs, batched?.totalMs)],
 ];
 const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
-for (const r of rows) console.log(r.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('   '));
+for (const r of rows)
+  console.log(r.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('   '));
 printWatchlistBench(watchlistBench);
 if (run.status !== 0) {
   process.stderr.write(run.stderr);

@@ -39,10 +39,11 @@ export function startStaticServer({ dir, port = 8081, host = '127.0.0.1' }) {
       resolvePromise({
         port: server.address().port,
         url: `http://${host}:${server.address().port}`,
-        close: () => new Promise((r) => {
-          server.closeAllConnections?.();
-          server.close(() => r());
-        }),
+        close: () =>
+          new Promise((r) => {
+            server.closeAllConnections?.();
+            server.close(() => r());
+          }),
       }),
     );
   });

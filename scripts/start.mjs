@@ -20,7 +20,9 @@ const { startServer } = require(join(root, 'local-backend', 'server.js'));
 
 const backendUrl = process.env.BACKEND_URL || `http://127.0.0.1:${BACKEND_PORT}`;
 const backend = process.env.BACKEND_URL ? null : await startServer({ port: BACKEND_PORT, quiet: true });
-console.log(backend ? `[start] local backend on ${backendUrl}` : `[start] using the backend at ${backendUrl}`);
+console.log(
+  backend ? `[start] local backend on ${backendUrl}` : `[start] using the backend at ${backendUrl}`,
+);
 
 console.log('[start] building the web app...');
 if (!buildWeb({ backendUrl, outDir: 'dist', quiet: true })) {

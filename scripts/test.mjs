@@ -44,13 +44,17 @@ function ensureChromium() {
   if (process.getuid?.() === 0) {
     console.log('[setup] installing Debian chromium...');
     try {
-      execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', { stdio: 'inherit' });
+      execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', {
+        stdio: 'inherit',
+      });
     } catch {
       /* reported below */
     }
     if (existsSync(path)) return true;
   }
-  console.log(`[setup] Chromium not found at ${path}. Install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH; the browser flows are counted as failed.`);
+  console.log(
+    `[setup] Chromium not found at ${path}. Install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH; the browser flows are counted as failed.`,
+  );
   return false;
 }
 
@@ -59,6 +63,9 @@ const haveChromium = step('chromium', () => ensureChromium());
 
 step('typecheck', () => count('typecheck', run('npx', ['tsc', '--noEmit']).status === 0));
 step('lint', () => count('lint', run('npx', ['eslint', '.', '--max-warnings', '0']).status === 0));
+step('format', () =>
+  count('format', run('npx', ['prettier', '--check', '.', '--log-level', 'warn']).status === 0),
+);
 
 step('jest', () => {
   mkdirSync(artifacts, { recursive: true });

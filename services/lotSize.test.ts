@@ -22,7 +22,11 @@ const stored = (key: string) => AsyncStorage.getItem(LOT_SIZE_STORAGE_PREFIX + k
 describe('resolveLotSize', () => {
   it('asks the lookup without a bearer token, with the key encoded as one segment', async () => {
     fetchMock.mockReturnValueOnce(answer({ success: true, resolved: true, lot_size: 350, source: 'master' }));
-    const out = await resolveLotSize({ instrumentKey: 'NSE:M&M25JANFUT', symbol: 'M&M25JANFUT', exchange: 'NSE' });
+    const out = await resolveLotSize({
+      instrumentKey: 'NSE:M&M25JANFUT',
+      symbol: 'M&M25JANFUT',
+      exchange: 'NSE',
+    });
     expect(fetchMock).toHaveBeenCalledWith('http://backend.test/api/fyers/lot-size/NSE%3AM%26M25JANFUT');
     expect(fetchMock.mock.calls[0]).toHaveLength(1);
     expect(out).toEqual({ lotSize: 350, message: '' });
@@ -41,13 +45,20 @@ describe('resolveLotSize', () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
     const key = 'NSE:RELIANCE25JANFUT';
     const out = await resolveLotSize({ instrumentKey: key, symbol: 'RELIANCE25JANFUT', exchange: 'NSE' });
-    expect(out).toEqual({ lotSize: 0, message: 'Unable to fetch lot size. Please check your connection and try again.' });
+    expect(out).toEqual({
+      lotSize: 0,
+      message: 'Unable to fetch lot size. Please check your connection and try again.',
+    });
     expect(await stored(key)).toBeNull();
   });
 
   it('says the size could not be loaded when the answer is unusable and the table has none', async () => {
     fetchMock.mockReturnValueOnce(answer({ lot_size: 1, source: 'default_equity' }));
-    const out = await resolveLotSize({ instrumentKey: 'NSE:TCS25JANFUT', symbol: 'TCS25JANFUT', exchange: 'NSE' });
+    const out = await resolveLotSize({
+      instrumentKey: 'NSE:TCS25JANFUT',
+      symbol: 'TCS25JANFUT',
+      exchange: 'NSE',
+    });
     expect(out.lotSize).toBe(0);
     expect(out.message).toBe(
       'Lot size for TCS25JANFUT could not be loaded. Please try again or contact support if the issue persists.',
@@ -55,8 +66,14 @@ describe('resolveLotSize', () => {
   });
 
   it('counts a body that is not JSON as a failed request', async () => {
-    fetchMock.mockReturnValueOnce(Promise.resolve({ status: 502, json: async () => Promise.reject(new SyntaxError('bad')) }));
-    const out = await resolveLotSize({ instrumentKey: 'MCX:SILVERMIC25FEBFUT', symbol: 'SILVERMIC25FEBFUT', exchange: 'MCX' });
+    fetchMock.mockReturnValueOnce(
+      Promise.resolve({ status: 502, json: async () => Promise.reject(new SyntaxError('bad')) }),
+    );
+    const out = await resolveLotSize({
+      instrumentKey: 'MCX:SILVERMIC25FEBFUT',
+      symbol: 'SILVERMIC25FEBFUT',
+      exchange: 'MCX',
+    });
     expect(out).toEqual({ lotSize: 1, message: '' });
   });
 
@@ -68,7 +85,9 @@ describe('resolveLotSize', () => {
       expect(seen).toEqual([75]);
       return answer({ lot_size: 75, source: 'master' });
     });
-    const out = await resolveLotSize({ instrumentKey: key, symbol: 'NIFTY25JANFUT', exchange: 'NSE' }, (n) => seen.push(n));
+    const out = await resolveLotSize({ instrumentKey: key, symbol: 'NIFTY25JANFUT', exchange: 'NSE' }, (n) =>
+      seen.push(n),
+    );
     expect(out.lotSize).toBe(75);
   });
 
@@ -77,7 +96,9 @@ describe('resolveLotSize', () => {
     await AsyncStorage.setItem(LOT_SIZE_STORAGE_PREFIX + key, value);
     const seen: number[] = [];
     fetchMock.mockReturnValueOnce(answer({ lot_size: 75, source: 'master' }));
-    await resolveLotSize({ instrumentKey: key, symbol: 'NIFTY25JANFUT', exchange: 'NSE' }, (n) => seen.push(n));
+    await resolveLotSize({ instrumentKey: key, symbol: 'NIFTY25JANFUT', exchange: 'NSE' }, (n) =>
+      seen.push(n),
+    );
     expect(seen).toEqual([]);
   });
 
@@ -85,7 +106,11 @@ describe('resolveLotSize', () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk'));
     fetchMock.mockReturnValueOnce(answer({ lot_size: 65, source: 'master' }));
-    const out = await resolveLotSize({ instrumentKey: 'NSE:NIFTY25JANFUT', symbol: 'NIFTY25JANFUT', exchange: 'NSE' });
+    const out = await resolveLotSize({
+      instrumentKey: 'NSE:NIFTY25JANFUT',
+      symbol: 'NIFTY25JANFUT',
+      exchange: 'NSE',
+    });
     expect(out.lotSize).toBe(65);
   });
 });

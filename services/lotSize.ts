@@ -63,7 +63,13 @@ export async function resolveLotSize(
     answer = await requestLotSize(key);
   } catch (error) {
     log.error('[LotSize] fetch failed for', key, '— using SEBI fallback. Error:', error);
-    return fromTable(key, symbol, exchange, 'sebi_fallback_network', 'Unable to fetch lot size. Please check your connection and try again.');
+    return fromTable(
+      key,
+      symbol,
+      exchange,
+      'sebi_fallback_network',
+      'Unable to fetch lot size. Please check your connection and try again.',
+    );
   }
 
   const accepted = acceptLotSizeAnswer(answer);

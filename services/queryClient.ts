@@ -28,7 +28,9 @@ export function wireQueryClientToPlatform(): void {
   wired = true;
   if (Platform.OS !== 'web') {
     focusManager.setEventListener((setFocused) => {
-      const sub = AppState.addEventListener('change', (status: AppStateStatus) => setFocused(status === 'active'));
+      const sub = AppState.addEventListener('change', (status: AppStateStatus) =>
+        setFocused(status === 'active'),
+      );
       return () => sub.remove();
     });
   }

@@ -86,7 +86,12 @@ describe('auth store sign-in and sign-out', () => {
   it('setDemoAuth after setAuth switches worlds', async () => {
     await useAuthStore.getState().setAuth(user, 'tok');
     await useAuthStore.getState().setDemoAuth(demoUser, 'demo-tok');
-    expect(useAuthStore.getState()).toMatchObject({ user: null, demoUser, isDemoMode: true, token: 'demo-tok' });
+    expect(useAuthStore.getState()).toMatchObject({
+      user: null,
+      demoUser,
+      isDemoMode: true,
+      token: 'demo-tok',
+    });
     expect(secure.get('user_type')).toBe('demo');
   });
 
@@ -104,14 +109,25 @@ describe('auth store sign-in and sign-out', () => {
 
     await useAuthStore.getState().logout();
 
-    for (const key of ['auth_token', 'user_data', 'user_type', SESSION_KEYS.SESSION_VALID, SESSION_KEYS.LAST_ACTIVE_TIME]) {
+    for (const key of [
+      'auth_token',
+      'user_data',
+      'user_type',
+      SESSION_KEYS.SESSION_VALID,
+      SESSION_KEYS.LAST_ACTIVE_TIME,
+    ]) {
       expect(secure.has(key)).toBe(false);
     }
     expect(await AsyncStorage.getItem('auth_token')).toBeNull();
     expect(secure.has(SESSION_KEYS.LAST_LOGIN_DATE)).toBe(true);
     expect(secure.get('biometric_credentials')).toBe('x');
     expect(queryClient.getQueryData(['portfolio'])).toBeUndefined();
-    expect(useAuthStore.getState()).toMatchObject({ user: null, token: null, isAuthenticated: false, isDemoMode: false });
+    expect(useAuthStore.getState()).toMatchObject({
+      user: null,
+      token: null,
+      isAuthenticated: false,
+      isDemoMode: false,
+    });
   });
 
   it('updateUser rewrites the stored user only, and a restart restores it in the same mode', async () => {
@@ -120,6 +136,10 @@ describe('auth store sign-in and sign-out', () => {
     await Promise.resolve();
     useAuthStore.setState(initial, true);
     await useAuthStore.getState().loadAuth();
-    expect(useAuthStore.getState()).toMatchObject({ isDemoMode: false, token: 'tok', user: { biometric_enabled: true } });
+    expect(useAuthStore.getState()).toMatchObject({
+      isDemoMode: false,
+      token: 'tok',
+      user: { biometric_enabled: true },
+    });
   });
 });

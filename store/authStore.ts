@@ -57,7 +57,14 @@ export const useAuthStore = create<AuthState>()((set) => ({
     await secureStorage.deleteItem(AUTH_KEYS.TOKEN);
     await secureStorage.deleteItem(AUTH_KEYS.USER);
     await secureStorage.deleteItem(AUTH_KEYS.USER_TYPE);
-    set({ user: null, demoUser: null, token: null, isAuthenticated: false, isLoading: false, isDemoMode: false });
+    set({
+      user: null,
+      demoUser: null,
+      token: null,
+      isAuthenticated: false,
+      isLoading: false,
+      isDemoMode: false,
+    });
     clearQueryCache();
   },
 

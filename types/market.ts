@@ -60,15 +60,7 @@ export interface Stock {
 }
 
 export type InstrumentSegment =
-  | 'NSE_EQ'
-  | 'BSE_EQ'
-  | 'NSE_FO'
-  | 'BSE_FO'
-  | 'MCX_FO'
-  | 'NCD_FO'
-  | 'BCD_FO'
-  | 'NSE_INDEX'
-  | 'BSE_INDEX';
+  'NSE_EQ' | 'BSE_EQ' | 'NSE_FO' | 'BSE_FO' | 'MCX_FO' | 'NCD_FO' | 'BCD_FO' | 'NSE_INDEX' | 'BSE_INDEX';
 
 /** An instrument of the universal search, the popular list and the instrument lookup. */
 export interface Instrument {

@@ -2,23 +2,23 @@ import { generateSyntheticChartData, getHistoryParams, readHistoryPoints, TIMEFR
 
 describe('readHistoryPoints: accepted forms', () => {
   it.each`
-    form                                    | body                                                                                   | points
-    ${'the history record with its bars'}   | ${{ count: 2, data: [{ time: 1700000000, open: 1, high: 2, low: 0, close: 101 }, { time: 1700000300, open: 1, high: 2, low: 0, close: 102 }] }} | ${[{ x: 1700000000000, y: 101 }, { x: 1700000300000, y: 102 }]}
-    ${'a bare list of bars'}                | ${[{ time: 1700000300, close: 7 }, { time: 1700000000, close: 5 }]}                    | ${[{ x: 1700000300000, y: 7 }, { x: 1700000000000, y: 5 }]}
-    ${'a list of rows'}                     | ${[[1700000000, 1, 2, 0, 9], [1700000060, 1, 2, 0, 10]]}                               | ${[{ x: 1700000000000, y: 9 }, { x: 1700000060000, y: 10 }]}
-    ${'objects with timestamp'}             | ${[{ timestamp: 1700000000, close: 3 }]}                                               | ${[{ x: 1700000000000, y: 3 }]}
-    ${'unusable bars are skipped'}          | ${{ data: [{ time: 'x', close: 1 }, { time: 1700000000 }, { time: 1700000000, close: 4 }] }} | ${[{ x: 1700000000000, y: 4 }]}
+    form                                  | body                                                                                                                                            | points
+    ${'the history record with its bars'} | ${{ count: 2, data: [{ time: 1700000000, open: 1, high: 2, low: 0, close: 101 }, { time: 1700000300, open: 1, high: 2, low: 0, close: 102 }] }} | ${[{ x: 1700000000000, y: 101 }, { x: 1700000300000, y: 102 }]}
+    ${'a bare list of bars'}              | ${[{ time: 1700000300, close: 7 }, { time: 1700000000, close: 5 }]}                                                                             | ${[{ x: 1700000300000, y: 7 }, { x: 1700000000000, y: 5 }]}
+    ${'a list of rows'}                   | ${[[1700000000, 1, 2, 0, 9], [1700000060, 1, 2, 0, 10]]}                                                                                        | ${[{ x: 1700000000000, y: 9 }, { x: 1700000060000, y: 10 }]}
+    ${'objects with timestamp'}           | ${[{ timestamp: 1700000000, close: 3 }]}                                                                                                        | ${[{ x: 1700000000000, y: 3 }]}
+    ${'unusable bars are skipped'}        | ${{ data: [{ time: 'x', close: 1 }, { time: 1700000000 }, { time: 1700000000, close: 4 }] }}                                                    | ${[{ x: 1700000000000, y: 4 }]}
   `('$form', ({ body, points }) => {
     expect(readHistoryPoints(body)).toEqual(points);
   });
 
   it.each`
-    case                         | body
-    ${'an empty list'}           | ${[]}
-    ${'an empty record'}         | ${{ count: 0, data: [] }}
-    ${'a record without bars'}   | ${{ detail: 'no data' }}
-    ${'no bar usable'}           | ${[{ time: 1 }, [1, 2]]}
-    ${'no body'}                 | ${''}
+    case                       | body
+    ${'an empty list'}         | ${[]}
+    ${'an empty record'}       | ${{ count: 0, data: [] }}
+    ${'a record without bars'} | ${{ detail: 'no data' }}
+    ${'no bar usable'}         | ${[{ time: 1 }, [1, 2]]}
+    ${'no body'}               | ${''}
   `('$case is no history', ({ body }) => {
     expect(readHistoryPoints(body)).toBeNull();
   });

@@ -1,4 +1,11 @@
-import { bareSymbol, encodeInstrumentKey, equityKey, instrumentKeyOf, parseInstrumentKey, toInstrumentKey } from './instrumentKey';
+import {
+  bareSymbol,
+  encodeInstrumentKey,
+  equityKey,
+  instrumentKeyOf,
+  parseInstrumentKey,
+  toInstrumentKey,
+} from './instrumentKey';
 
 describe('instrument keys', () => {
   it('builds the NSE equity key of a bare ticker', () => {

@@ -18,13 +18,30 @@ describe('lineChartGeometry', () => {
   });
 
   it('draws a flat series on the bottom line', () => {
-    const g = lineChartGeometry([{ x: 0, y: 5 }, { x: 1, y: 5 }], 100, 140);
+    const g = lineChartGeometry(
+      [
+        { x: 0, y: 5 },
+        { x: 1, y: 5 },
+      ],
+      100,
+      140,
+    );
     expect(g.linePath).toBe('M0.00,110.00 L100.00,110.00');
     expect([g.min, g.max]).toEqual([5, 5]);
   });
 
   it('is red when the last point is below the first, whatever happened between', () => {
-    expect(lineChartGeometry([{ x: 0, y: 5 }, { x: 1, y: 9 }, { x: 2, y: 4 }], 100, 140).trendUp).toBe(false);
+    expect(
+      lineChartGeometry(
+        [
+          { x: 0, y: 5 },
+          { x: 1, y: 9 },
+          { x: 2, y: 4 },
+        ],
+        100,
+        140,
+      ).trendUp,
+    ).toBe(false);
   });
 });
 

@@ -4,7 +4,8 @@
  * so a careless call cannot leak a session token or a password into the device log.
  */
 
-const SECRET_KEYS = /^(password|new_password|old_password|confirm_password|token|access_token|auth_token|authorization|otp|secret|push_token)$/i;
+const SECRET_KEYS =
+  /^(password|new_password|old_password|confirm_password|token|access_token|auth_token|authorization|otp|secret|push_token)$/i;
 
 function redactString(text: string): string {
   return text

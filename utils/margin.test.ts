@@ -21,14 +21,14 @@ const order = (over: Partial<EstimateInput> = {}): EstimateInput => ({
 
 describe('estimateMargin', () => {
   it.each`
-    case                                   | input                                                                 | estimate
-    ${'shares at the last price'}          | ${order()}                                                            | ${1000}
-    ${'lots × lot size × last price'}      | ${order({ quantityText: '2', isDerivative: true, lotSize: 75, ltp: 200 })} | ${30000}
-    ${'lot size 0 gives 0'}                | ${order({ isDerivative: true, lotSize: 0 })}                         | ${0}
-    ${'empty quantity'}                    | ${order({ quantityText: '' })}                                        | ${0}
-    ${'limit with a price uses the price'} | ${order({ orderKind: 'limit', priceText: '90' })}                     | ${900}
-    ${'limit without a price uses the ltp'} | ${order({ orderKind: 'limit', priceText: '' })}                      | ${1000}
-    ${'stop uses the ltp, not the trigger'} | ${order({ orderKind: 'stop', priceText: '150' })}                    | ${1000}
+    case                                    | input                                                                      | estimate
+    ${'shares at the last price'}           | ${order()}                                                                 | ${1000}
+    ${'lots × lot size × last price'}       | ${order({ quantityText: '2', isDerivative: true, lotSize: 75, ltp: 200 })} | ${30000}
+    ${'lot size 0 gives 0'}                 | ${order({ isDerivative: true, lotSize: 0 })}                               | ${0}
+    ${'empty quantity'}                     | ${order({ quantityText: '' })}                                             | ${0}
+    ${'limit with a price uses the price'}  | ${order({ orderKind: 'limit', priceText: '90' })}                          | ${900}
+    ${'limit without a price uses the ltp'} | ${order({ orderKind: 'limit', priceText: '' })}                            | ${1000}
+    ${'stop uses the ltp, not the trigger'} | ${order({ orderKind: 'stop', priceText: '150' })}                          | ${1000}
   `('$case', ({ input, estimate }) => {
     expect(estimateMargin(input)).toBe(estimate);
   });
@@ -43,17 +43,17 @@ describe('estimateMargin', () => {
 describe('requiredMargin', () => {
   const server = { margin: 200, price: 100, field: 'required_margin' as const };
   it.each`
-    case                                 | s                                  | ltp    | estimate | value   | outOfBounds
-    ${'no server figure'}                | ${null}                            | ${100} | ${1000}  | ${1000} | ${null}
-    ${'server figure at its own price'}  | ${server}                          | ${100} | ${1000}  | ${200}  | ${null}
-    ${'follows the price up'}            | ${server}                          | ${110} | ${1100}  | ${220}  | ${null}
-    ${'ratio 3 still scales'}            | ${server}                          | ${300} | ${3000}  | ${600}  | ${null}
-    ${'ratio 0.33 still scales'}         | ${server}                          | ${33}  | ${330}   | ${66}   | ${null}
-    ${'ratio 3.5 uses the estimate'}     | ${server}                          | ${350} | ${3500}  | ${3500} | ${3.5}
-    ${'ratio 0.32 uses the estimate'}    | ${server}                          | ${32}  | ${320}   | ${320}  | ${0.32}
-    ${'no last price: unscaled'}         | ${server}                          | ${0}   | ${0}     | ${200}  | ${null}
-    ${'no margin price: unscaled'}       | ${{ ...server, price: 0 }}         | ${120} | ${1200}  | ${200}  | ${null}
-    ${'a server figure of 0 is no figure'} | ${{ ...server, margin: 0 }}      | ${100} | ${1000}  | ${1000} | ${null}
+    case                                   | s                           | ltp    | estimate | value   | outOfBounds
+    ${'no server figure'}                  | ${null}                     | ${100} | ${1000}  | ${1000} | ${null}
+    ${'server figure at its own price'}    | ${server}                   | ${100} | ${1000}  | ${200}  | ${null}
+    ${'follows the price up'}              | ${server}                   | ${110} | ${1100}  | ${220}  | ${null}
+    ${'ratio 3 still scales'}              | ${server}                   | ${300} | ${3000}  | ${600}  | ${null}
+    ${'ratio 0.33 still scales'}           | ${server}                   | ${33}  | ${330}   | ${66}   | ${null}
+    ${'ratio 3.5 uses the estimate'}       | ${server}                   | ${350} | ${3500}  | ${3500} | ${3.5}
+    ${'ratio 0.32 uses the estimate'}      | ${server}                   | ${32}  | ${320}   | ${320}  | ${0.32}
+    ${'no last price: unscaled'}           | ${server}                   | ${0}   | ${0}     | ${200}  | ${null}
+    ${'no margin price: unscaled'}         | ${{ ...server, price: 0 }}  | ${120} | ${1200}  | ${200}  | ${null}
+    ${'a server figure of 0 is no figure'} | ${{ ...server, margin: 0 }} | ${100} | ${1000}  | ${1000} | ${null}
   `('$case', ({ s, ltp, estimate, value, outOfBounds }) => {
     const r = requiredMargin(s, ltp, estimate);
     expect(r.value).toBeCloseTo(value);
@@ -78,14 +78,14 @@ describe('hasInsufficientFunds', () => {
 
 describe('reading answers', () => {
   it.each`
-    body                                                  | scheduled | expected
-    ${{ required_margin: 200, ltp: 100 }}                 | ${90}     | ${{ margin: 200, price: 100, field: 'required_margin' }}
-    ${{ required_margin: 200 }}                           | ${90}     | ${{ margin: 200, price: 90, field: 'required_margin' }}
-    ${{ required_margin: 0, total_margin: 150, ltp: 0 }}  | ${90}     | ${{ margin: 150, price: 90, field: 'total_margin' }}
-    ${{ required_margin: 200 }}                           | ${0}      | ${{ margin: 200, price: 0, field: 'required_margin' }}
-    ${{ total_margin: 0 }}                                | ${90}     | ${null}
-    ${{ detail: 'x' }}                                    | ${90}     | ${null}
-    ${''}                                                 | ${90}     | ${null}
+    body                                                 | scheduled | expected
+    ${{ required_margin: 200, ltp: 100 }}                | ${90}     | ${{ margin: 200, price: 100, field: 'required_margin' }}
+    ${{ required_margin: 200 }}                          | ${90}     | ${{ margin: 200, price: 90, field: 'required_margin' }}
+    ${{ required_margin: 0, total_margin: 150, ltp: 0 }} | ${90}     | ${{ margin: 150, price: 90, field: 'total_margin' }}
+    ${{ required_margin: 200 }}                          | ${0}      | ${{ margin: 200, price: 0, field: 'required_margin' }}
+    ${{ total_margin: 0 }}                               | ${90}     | ${null}
+    ${{ detail: 'x' }}                                   | ${90}     | ${null}
+    ${''}                                                | ${90}     | ${null}
   `('margin of $body', ({ body, scheduled, expected }) => {
     expect(readMarginAnswer(body, scheduled)).toEqual(expected);
   });

@@ -59,7 +59,8 @@ export function requiredMargin(server: ServerMargin | null, ltp: number, estimat
   if (!server || !(server.margin > 0)) return { value: estimate, outOfBoundsRatio: null };
   if (server.price > 0 && ltp > 0) {
     const ratio = ltp / server.price;
-    if (ratio > SCALE_RATIO_MAX || ratio < SCALE_RATIO_MIN) return { value: estimate, outOfBoundsRatio: ratio };
+    if (ratio > SCALE_RATIO_MAX || ratio < SCALE_RATIO_MIN)
+      return { value: estimate, outOfBoundsRatio: ratio };
     return { value: server.margin * ratio, outOfBoundsRatio: null };
   }
   return { value: server.margin, outOfBoundsRatio: null };
@@ -82,7 +83,8 @@ export function readMarginAnswer(body: unknown, scheduledLtp: number): ServerMar
   if (isNum(b.required_margin) && b.required_margin !== 0) {
     return { margin: b.required_margin, price, field: 'required_margin' };
   }
-  if (isNum(b.total_margin) && b.total_margin !== 0) return { margin: b.total_margin, price, field: 'total_margin' };
+  if (isNum(b.total_margin) && b.total_margin !== 0)
+    return { margin: b.total_margin, price, field: 'total_margin' };
   return null;
 }
 

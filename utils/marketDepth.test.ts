@@ -27,8 +27,12 @@ describe('depthInUse', () => {
   it('makes up five levels on each side of the price within their ranges', () => {
     const book = depthInUse(undefined, 100, () => 0.5);
     expect(book.generated).toBe(true);
-    expect(book.bids.map((l) => l.price)).toEqual([99.95, 99.9, 99.85, 99.8, 99.75].map((p) => expect.closeTo(p)));
-    expect(book.asks.map((l) => l.price)).toEqual([100.05, 100.1, 100.15, 100.2, 100.25].map((p) => expect.closeTo(p)));
+    expect(book.bids.map((l) => l.price)).toEqual(
+      [99.95, 99.9, 99.85, 99.8, 99.75].map((p) => expect.closeTo(p)),
+    );
+    expect(book.asks.map((l) => l.price)).toEqual(
+      [100.05, 100.1, 100.15, 100.2, 100.25].map((p) => expect.closeTo(p)),
+    );
     expect(book.bids[0]).toMatchObject({ qty: 600, orders: 6 });
     expect(book.asks[0]).toMatchObject({ qty: 480, orders: 5 });
     const low = depthInUse(undefined, 100, () => 0);
@@ -45,7 +49,10 @@ describe('depthInUse', () => {
 describe('summarizeBook and bars', () => {
   it('gives the totals, the shares and the largest quantity', () => {
     const s = summarizeBook({
-      bids: [{ price: 1, qty: 300, orders: 1 }, { price: 1, qty: 100, orders: 1 }],
+      bids: [
+        { price: 1, qty: 300, orders: 1 },
+        { price: 1, qty: 100, orders: 1 },
+      ],
       asks: [{ price: 1, qty: 600, orders: 1 }],
     });
     expect(s).toEqual({ maxQty: 600, bidTotal: 400, askTotal: 600, bidShare: 40, offerShare: 60 });

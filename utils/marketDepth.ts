@@ -34,7 +34,11 @@ function level(l: QuoteDepthLevel | null | undefined): BookLevel {
  * each side of the last price. Without a last price nothing is made up, so the
  * table never shows prices around zero.
  */
-export function depthInUse(depth: QuoteDepth | null | undefined, price: number, random: () => number = Math.random): Book {
+export function depthInUse(
+  depth: QuoteDepth | null | undefined,
+  price: number,
+  random: () => number = Math.random,
+): Book {
   if (depth && (Array.isArray(depth.bids) || Array.isArray(depth.asks))) {
     return {
       bids: (Array.isArray(depth.bids) ? depth.bids : []).map(level),
@@ -45,8 +49,16 @@ export function depthInUse(depth: QuoteDepth | null | undefined, price: number, 
   if (!(price > 0)) return { bids: [], asks: [], generated: false };
   const r = ([base, spread]: readonly [number, number]) => base + Math.floor(random() * spread);
   return {
-    bids: GENERATED_LEVELS.map((l) => ({ price: price - l.offset, qty: r(l.bidQty), orders: r(l.bidOrders) })),
-    asks: GENERATED_LEVELS.map((l) => ({ price: price + l.offset, qty: r(l.askQty), orders: r(l.askOrders) })),
+    bids: GENERATED_LEVELS.map((l) => ({
+      price: price - l.offset,
+      qty: r(l.bidQty),
+      orders: r(l.bidOrders),
+    })),
+    asks: GENERATED_LEVELS.map((l) => ({
+      price: price + l.offset,
+      qty: r(l.askQty),
+      orders: r(l.askOrders),
+    })),
     generated: true,
   };
 }

@@ -71,7 +71,16 @@ describe('in-the-money shading', () => {
 describe('keys subscribed for a chain', () => {
   it('subscribes every leg of a short chain, call before put, nearest first', () => {
     expect(nearestStrikeKeys(rows(100, 200, 300, 400, 500), 310)).toEqual([
-      'K:300CE', 'K:300PE', 'K:400CE', 'K:400PE', 'K:200CE', 'K:200PE', 'K:500CE', 'K:500PE', 'K:100CE', 'K:100PE',
+      'K:300CE',
+      'K:300PE',
+      'K:400CE',
+      'K:400PE',
+      'K:200CE',
+      'K:200PE',
+      'K:500CE',
+      'K:500PE',
+      'K:100CE',
+      'K:100PE',
     ]);
   });
 
@@ -160,7 +169,16 @@ describe('expiry label', () => {
 describe('the contract handed to the sheet', () => {
   const row: OptionRow = {
     strike_price: 20000,
-    call: { instrument_key: 'NSE:NIFTY26JAN20000CE', fyers_symbol: 'NSE:X', ltp: 120, change_percent: 0, bid_price: 119, ask_price: 121, oi: 5000, volume: 9 },
+    call: {
+      instrument_key: 'NSE:NIFTY26JAN20000CE',
+      fyers_symbol: 'NSE:X',
+      ltp: 120,
+      change_percent: 0,
+      bid_price: 119,
+      ask_price: 121,
+      oi: 5000,
+      volume: 9,
+    },
     put: { fyers_symbol: 'NSE:NIFTY2601292000PE', ltp: 80 },
   };
 
@@ -260,7 +278,11 @@ describe('sheet figures', () => {
 
   it('follows the live price and change, falling back to the chain', () => {
     expect(sheetLive(option, { ltp: 105 })).toEqual({ ltp: 105, changePercent: -1.5, up: false });
-    expect(sheetLive(option, { ltp: 105, change_percent: 0 })).toEqual({ ltp: 105, changePercent: 0, up: true });
+    expect(sheetLive(option, { ltp: 105, change_percent: 0 })).toEqual({
+      ltp: 105,
+      changePercent: 0,
+      up: true,
+    });
     expect(sheetLive(option, undefined)).toEqual({ ltp: 100, changePercent: -1.5, up: false });
     expect(sheetLive({ ...option, ltp: undefined }, undefined).ltp).toBeUndefined();
   });

@@ -91,7 +91,10 @@ export function findAtmStrike(strikes: readonly OptionRow[] | null | undefined, 
 }
 
 /** Index of the first row drawn as ATM, or -1. */
-export function atmIndexOf(strikes: readonly OptionRow[] | null | undefined, atmStrike: number | null): number {
+export function atmIndexOf(
+  strikes: readonly OptionRow[] | null | undefined,
+  atmStrike: number | null,
+): number {
   if (!strikes || atmStrike === null) return -1;
   return strikes.findIndex((r) => r.strike_price === atmStrike);
 }
@@ -137,7 +140,10 @@ export interface LegFigures {
  * The figures a side cell shows: each taken by itself from the live record when
  * it carries that field, else from the chain's leg, else 0.
  */
-export function legFigures(leg: OptionLeg | null | undefined, live: PriceTick | null | undefined): LegFigures {
+export function legFigures(
+  leg: OptionLeg | null | undefined,
+  live: PriceTick | null | undefined,
+): LegFigures {
   const pick = (a: unknown, b: unknown) => (isNum(a) ? a : isNum(b) ? b : 0);
   return {
     ltp: pick(live?.ltp, leg?.ltp),
@@ -187,7 +193,12 @@ export function expiryLabel(expiry: string | null | undefined): string {
   if (!expiry) return 'Select';
   const date = new Date(expiry);
   if (Number.isNaN(date.getTime())) return expiry;
-  return date.toLocaleDateString('en-IN', { day: '2-digit', month: 'short', year: 'numeric', timeZone: 'Asia/Kolkata' });
+  return date.toLocaleDateString('en-IN', {
+    day: '2-digit',
+    month: 'short',
+    year: 'numeric',
+    timeZone: 'Asia/Kolkata',
+  });
 }
 
 /** The contract handed to the sheet for one side of a row, or none for a side without a contract. */
@@ -215,7 +226,9 @@ export function buildSelectedOption(
 }
 
 /** The trading symbol of a contract: NIFTY + 20260129 + 20000 + CE. */
-export function contractSymbol(option: Pick<SelectedOption, 'underlying' | 'expiry' | 'strike_price' | 'type'>): string {
+export function contractSymbol(
+  option: Pick<SelectedOption, 'underlying' | 'expiry' | 'strike_price' | 'type'>,
+): string {
   return `${option.underlying}${option.expiry.replace(/-/g, '')}${String(option.strike_price)}${option.type === 'call' ? 'CE' : 'PE'}`;
 }
 
@@ -225,7 +238,10 @@ export function contractName(option: Pick<SelectedOption, 'underlying' | 'strike
 }
 
 /** The sheet's last price and change: the live record's where it has them, else the chain's. */
-export function sheetLive(option: SelectedOption, live: PriceTick | null | undefined): { ltp: number | undefined; changePercent: number; up: boolean } {
+export function sheetLive(
+  option: SelectedOption,
+  live: PriceTick | null | undefined,
+): { ltp: number | undefined; changePercent: number; up: boolean } {
   const ltp = isNum(live?.ltp) ? live!.ltp : option.ltp;
   const changePercent = isNum(live?.change_percent)
     ? live!.change_percent!
@@ -277,7 +293,13 @@ export function sheetDepth(option: Pick<SelectedOption, 'bid_price' | 'ask_price
   const bid = isNum(option.bid_price) ? option.bid_price : undefined;
   const ask = isNum(option.ask_price) ? option.ask_price : undefined;
   return {
-    bids: LEVEL_STEPS.map((step, i) => ({ price: bid === undefined ? undefined : bid - step, qty: share(BID_SHARES[i]) })),
-    asks: LEVEL_STEPS.map((step, i) => ({ price: ask === undefined ? undefined : ask + step, qty: share(ASK_SHARES[i]) })),
+    bids: LEVEL_STEPS.map((step, i) => ({
+      price: bid === undefined ? undefined : bid - step,
+      qty: share(BID_SHARES[i]),
+    })),
+    asks: LEVEL_STEPS.map((step, i) => ({
+      price: ask === undefined ? undefined : ask + step,
+      qty: share(ASK_SHARES[i]),
+    })),
   };
 }

@@ -25,19 +25,19 @@ const values = (over: Partial<OrderFormValues> = {}): OrderFormValues => ({
 
 describe('pickTitle', () => {
   it.each`
-    text                                                  | title
-    ${'Insufficient funds in wallet'}                     | ${'❌ Insufficient Funds'}
-    ${'INSUFFICIENT BALANCE: add money'}                  | ${'❌ Insufficient Funds'}
-    ${'Insufficient holdings to sell'}                    | ${'❌ Insufficient Holdings'}
-    ${'The market is closed now'}                         | ${'❌ Market Closed'}
-    ${'Market closed for MCX'}                            | ${'❌ Market Closed'}
-    ${'Quantity must match the lot size'}                 | ${'❌ Invalid Lot Size'}
-    ${'Quantity must be a multiple of 75'}                | ${'❌ Invalid Lot Size'}
-    ${'Price is outside the circuit band'}                | ${'❌ Circuit Limit Hit'}
-    ${'Circuit breaker'}                                  | ${'❌ Order Rejected'}
-    ${'Insufficient balance; market closed'}              | ${'❌ Insufficient Funds'}
-    ${''}                                                 | ${'❌ Order Rejected'}
-    ${undefined}                                          | ${'❌ Order Rejected'}
+    text                                     | title
+    ${'Insufficient funds in wallet'}        | ${'❌ Insufficient Funds'}
+    ${'INSUFFICIENT BALANCE: add money'}     | ${'❌ Insufficient Funds'}
+    ${'Insufficient holdings to sell'}       | ${'❌ Insufficient Holdings'}
+    ${'The market is closed now'}            | ${'❌ Market Closed'}
+    ${'Market closed for MCX'}               | ${'❌ Market Closed'}
+    ${'Quantity must match the lot size'}    | ${'❌ Invalid Lot Size'}
+    ${'Quantity must be a multiple of 75'}   | ${'❌ Invalid Lot Size'}
+    ${'Price is outside the circuit band'}   | ${'❌ Circuit Limit Hit'}
+    ${'Circuit breaker'}                     | ${'❌ Order Rejected'}
+    ${'Insufficient balance; market closed'} | ${'❌ Insufficient Funds'}
+    ${''}                                    | ${'❌ Order Rejected'}
+    ${undefined}                             | ${'❌ Order Rejected'}
   `('$text → $title', ({ text, title }) => {
     expect(pickTitle(text)).toBe(title);
   });
@@ -68,20 +68,20 @@ describe('buildOrderBody', () => {
   });
 
   it.each`
-    case                                   | over                                                                                  | expected
-    ${'a stop sell sends its trigger'}     | ${{ values: values({ side: 'sell', orderKind: 'stop', priceText: '1800' }) }}         | ${{ limit_price: 1800, order_type: 'sell', trigger_type: 'stop' }}
-    ${'stop-loss and target when on'}      | ${{ values: values({ stoplossOn: true, stoplossText: '1800', targetOn: true, targetText: '1900.5' }) }} | ${{ stop_loss: 1800, target_price: 1900.5 }}
-    ${'a bracket stop-loss'}               | ${{ parentPositionId: '42', enableSL: true }}                                         | ${{ parent_position_id: '42', is_bracket_order: true, bracket_type: 'stop_loss' }}
-    ${'a bracket target'}                  | ${{ parentPositionId: '42', enableTarget: true }}                                     | ${{ bracket_type: 'target' }}
-    ${'no price yet'}                      | ${{ ltp: 0 }}                                                                         | ${{ price: 0 }}
+    case                               | over                                                                                                    | expected
+    ${'a stop sell sends its trigger'} | ${{ values: values({ side: 'sell', orderKind: 'stop', priceText: '1800' }) }}                           | ${{ limit_price: 1800, order_type: 'sell', trigger_type: 'stop' }}
+    ${'stop-loss and target when on'}  | ${{ values: values({ stoplossOn: true, stoplossText: '1800', targetOn: true, targetText: '1900.5' }) }} | ${{ stop_loss: 1800, target_price: 1900.5 }}
+    ${'a bracket stop-loss'}           | ${{ parentPositionId: '42', enableSL: true }}                                                           | ${{ parent_position_id: '42', is_bracket_order: true, bracket_type: 'stop_loss' }}
+    ${'a bracket target'}              | ${{ parentPositionId: '42', enableTarget: true }}                                                       | ${{ bracket_type: 'target' }}
+    ${'no price yet'}                  | ${{ ltp: 0 }}                                                                                           | ${{ price: 0 }}
   `('$case', ({ over, expected }) => {
     expect(buildOrderBody(input(over))).toMatchObject(expected);
   });
 
   it.each`
-    case                                           | over                                                             | absent
-    ${'a switched-off stop-loss with a text'}      | ${{ values: values({ stoplossOn: false, stoplossText: '1800' }) }} | ${'stop_loss'}
-    ${'a parent position without either flag'}     | ${{ parentPositionId: '42' }}                                    | ${'bracket_type'}
+    case                                       | over                                                               | absent
+    ${'a switched-off stop-loss with a text'}  | ${{ values: values({ stoplossOn: false, stoplossText: '1800' }) }} | ${'stop_loss'}
+    ${'a parent position without either flag'} | ${{ parentPositionId: '42' }}                                      | ${'bracket_type'}
   `('$case leaves out $absent', ({ over, absent }) => {
     expect(buildOrderBody(input(over))).not.toHaveProperty(absent);
   });
@@ -92,7 +92,13 @@ describe('buildOrderBody', () => {
 });
 
 describe('describeOrderAnswer', () => {
-  const shares: OrderSummary = { values: values(), symbol: 'INFY', isDerivative: false, lotSize: 1, modifyMode: false };
+  const shares: OrderSummary = {
+    values: values(),
+    symbol: 'INFY',
+    isDerivative: false,
+    lotSize: 1,
+    modifyMode: false,
+  };
   const lots: OrderSummary = {
     values: values({ quantityText: '2', orderKind: 'limit' }),
     symbol: 'NIFTY25JANFUT',
@@ -102,15 +108,15 @@ describe('describeOrderAnswer', () => {
   };
 
   it.each`
-    case                               | body                                                              | summary                              | success  | title                                  | message
-    ${'filled at a price'}             | ${{ success: true, executed_price: 1850.5 }}                      | ${shares}                            | ${true}  | ${'✅ Order Placed Successfully'}      | ${'Your INTRADAY BUY MARKET order for 10 shares of INFY has been placed at ₹1850.50.'}
-    ${'no executed price'}             | ${{ success: true, executed_price: 0 }}                           | ${lots}                              | ${true}  | ${'✅ Order Placed Successfully'}      | ${'Your INTRADAY BUY LIMIT order for 2 lot(s) (150 qty) of NIFTY25JANFUT has been placed.'}
-    ${'with warnings'}                 | ${{ success: true, warnings: ['High volatility', 'Near circuit'] }} | ${shares}                          | ${true}  | ${'✅ Order Placed Successfully'}      | ${'Your INTRADAY BUY MARKET order for 10 shares of INFY has been placed.\n\nWarnings: High volatility, Near circuit'}
-    ${'modify mode'}                   | ${{ success: true }}                                              | ${{ ...shares, modifyMode: true }}   | ${true}  | ${'✅ Order Modified Successfully'}    | ${'Your INTRADAY BUY MARKET order for 10 shares of INFY has been modified.'}
-    ${'pending without a message'}     | ${{ success: false, status: 'pending' }}                          | ${shares}                            | ${true}  | ${'⏳ Order Pending'}                  | ${'Your order for 10 shares of INFY has been placed.'}
-    ${'pending with a message'}        | ${{ status: 'pending', message: 'Resting at 1800' }}              | ${shares}                            | ${true}  | ${'⏳ Order Pending'}                  | ${'Resting at 1800'}
-    ${'refused with a message'}        | ${{ success: false, status: 'rejected', message: 'Insufficient balance' }} | ${shares}                   | ${false} | ${'❌ Insufficient Funds'}             | ${'Insufficient balance'}
-    ${'refused without a reason'}      | ${{ success: false }}                                             | ${shares}                            | ${false} | ${'❌ Order Rejected'}                 | ${'Failed to place order. Please try again.'}
+    case                           | body                                                                       | summary                            | success  | title                               | message
+    ${'filled at a price'}         | ${{ success: true, executed_price: 1850.5 }}                               | ${shares}                          | ${true}  | ${'✅ Order Placed Successfully'}   | ${'Your INTRADAY BUY MARKET order for 10 shares of INFY has been placed at ₹1850.50.'}
+    ${'no executed price'}         | ${{ success: true, executed_price: 0 }}                                    | ${lots}                            | ${true}  | ${'✅ Order Placed Successfully'}   | ${'Your INTRADAY BUY LIMIT order for 2 lot(s) (150 qty) of NIFTY25JANFUT has been placed.'}
+    ${'with warnings'}             | ${{ success: true, warnings: ['High volatility', 'Near circuit'] }}        | ${shares}                          | ${true}  | ${'✅ Order Placed Successfully'}   | ${'Your INTRADAY BUY MARKET order for 10 shares of INFY has been placed.\n\nWarnings: High volatility, Near circuit'}
+    ${'modify mode'}               | ${{ success: true }}                                                       | ${{ ...shares, modifyMode: true }} | ${true}  | ${'✅ Order Modified Successfully'} | ${'Your INTRADAY BUY MARKET order for 10 shares of INFY has been modified.'}
+    ${'pending without a message'} | ${{ success: false, status: 'pending' }}                                   | ${shares}                          | ${true}  | ${'⏳ Order Pending'}               | ${'Your order for 10 shares of INFY has been placed.'}
+    ${'pending with a message'}    | ${{ status: 'pending', message: 'Resting at 1800' }}                       | ${shares}                          | ${true}  | ${'⏳ Order Pending'}               | ${'Resting at 1800'}
+    ${'refused with a message'}    | ${{ success: false, status: 'rejected', message: 'Insufficient balance' }} | ${shares}                          | ${false} | ${'❌ Insufficient Funds'}          | ${'Insufficient balance'}
+    ${'refused without a reason'}  | ${{ success: false }}                                                      | ${shares}                          | ${false} | ${'❌ Order Rejected'}              | ${'Failed to place order. Please try again.'}
   `('$case', ({ body, summary, success, title, message }) => {
     expect(describeOrderAnswer(body, summary)).toEqual({ success, title, message });
   });
@@ -126,20 +132,23 @@ describe('describeOrderAnswer', () => {
 });
 
 describe('describeRejection', () => {
-  const failed = (data: unknown, message = 'Request failed with status code 400') => ({ message, response: { status: 400, data } });
+  const failed = (data: unknown, message = 'Request failed with status code 400') => ({
+    message,
+    response: { status: 400, data },
+  });
 
   it.each`
-    case                                        | error                                                                                         | title                           | message
-    ${'detail text'}                            | ${failed({ detail: 'Insufficient Balance for this order' })}                                  | ${'❌ Insufficient Funds'}     | ${'Insufficient Balance for this order'}
-    ${'detail with errors'}                     | ${failed({ detail: { errors: ['Quantity must be a multiple of lot size', 'Market is closed'] } })} | ${'❌ Invalid Lot Size'}  | ${'Quantity must be a multiple of lot size\n\nMarket is closed'}
-    ${'detail with a nested detail'}            | ${failed({ detail: { detail: 'Price hits the upper circuit' } })}                             | ${'❌ Circuit Limit Hit'}      | ${'Price hits the upper circuit'}
-    ${'detail object with empty errors'}        | ${failed({ detail: { errors: [] } })}                                                         | ${'❌ Order Rejected'}         | ${'Failed to place order. Please try again.'}
-    ${'a detail list is not read'}              | ${failed({ detail: ['x'], message: 'Market closed' })}                                         | ${'❌ Order Rejected'}         | ${'Failed to place order. Please try again.'}
-    ${'message without detail'}                 | ${failed({ message: 'Market closed today' })}                                                 | ${'❌ Market Closed'}          | ${'Market closed today'}
-    ${'body errors win'}                        | ${failed({ detail: 'Something', errors: ['Insufficient holdings', 'Other'] })}                | ${'❌ Insufficient Holdings'}  | ${'Insufficient holdings\n\nOther'}
-    ${'no answer: the failure text'}            | ${{ message: 'Network Error' }}                                                               | ${'❌ Order Rejected'}         | ${'Network Error'}
-    ${'empty body: the failure text'}           | ${{ message: 'timeout of 30000ms exceeded', response: { status: 502, data: '' } }}            | ${'❌ Order Rejected'}         | ${'timeout of 30000ms exceeded'}
-    ${'nothing at all'}                         | ${undefined}                                                                                  | ${'❌ Order Rejected'}         | ${'Failed to place order. Please try again.'}
+    case                                 | error                                                                                              | title                         | message
+    ${'detail text'}                     | ${failed({ detail: 'Insufficient Balance for this order' })}                                       | ${'❌ Insufficient Funds'}    | ${'Insufficient Balance for this order'}
+    ${'detail with errors'}              | ${failed({ detail: { errors: ['Quantity must be a multiple of lot size', 'Market is closed'] } })} | ${'❌ Invalid Lot Size'}      | ${'Quantity must be a multiple of lot size\n\nMarket is closed'}
+    ${'detail with a nested detail'}     | ${failed({ detail: { detail: 'Price hits the upper circuit' } })}                                  | ${'❌ Circuit Limit Hit'}     | ${'Price hits the upper circuit'}
+    ${'detail object with empty errors'} | ${failed({ detail: { errors: [] } })}                                                              | ${'❌ Order Rejected'}        | ${'Failed to place order. Please try again.'}
+    ${'a detail list is not read'}       | ${failed({ detail: ['x'], message: 'Market closed' })}                                             | ${'❌ Order Rejected'}        | ${'Failed to place order. Please try again.'}
+    ${'message without detail'}          | ${failed({ message: 'Market closed today' })}                                                      | ${'❌ Market Closed'}         | ${'Market closed today'}
+    ${'body errors win'}                 | ${failed({ detail: 'Something', errors: ['Insufficient holdings', 'Other'] })}                     | ${'❌ Insufficient Holdings'} | ${'Insufficient holdings\n\nOther'}
+    ${'no answer: the failure text'}     | ${{ message: 'Network Error' }}                                                                    | ${'❌ Order Rejected'}        | ${'Network Error'}
+    ${'empty body: the failure text'}    | ${{ message: 'timeout of 30000ms exceeded', response: { status: 502, data: '' } }}                 | ${'❌ Order Rejected'}        | ${'timeout of 30000ms exceeded'}
+    ${'nothing at all'}                  | ${undefined}                                                                                       | ${'❌ Order Rejected'}        | ${'Failed to place order. Please try again.'}
   `('$case', ({ error, title, message }) => {
     expect(describeRejection(error)).toEqual({ success: false, title, message });
   });
@@ -150,7 +159,8 @@ describe('describeCancelFailure', () => {
     expect(describeCancelFailure({ response: { data: { detail: 'Order already executed' } } })).toEqual({
       success: false,
       title: '❌ Order Not Modified',
-      message: 'Your existing order could not be cancelled, so no new order was placed.\n\nOrder already executed',
+      message:
+        'Your existing order could not be cancelled, so no new order was placed.\n\nOrder already executed',
     });
     expect(describeCancelFailure(new Error('Network Error')).message).toBe(
       'Your existing order could not be cancelled, so no new order was placed.',

@@ -128,7 +128,9 @@ export function describeOrderAnswer(body: unknown, s: OrderSummary): OrderOutcom
   if (b.success === true) {
     const verb = s.modifyMode ? 'Modified' : 'Placed';
     const executed =
-      typeof b.executed_price === 'number' && b.executed_price !== 0 ? ` at ₹${b.executed_price.toFixed(2)}` : '';
+      typeof b.executed_price === 'number' && b.executed_price !== 0
+        ? ` at ₹${b.executed_price.toFixed(2)}`
+        : '';
     const warnings = textList(b.warnings);
     const tail = warnings ? `\n\nWarnings: ${warnings.join(', ')}` : '';
     const v = s.values;
@@ -144,7 +146,10 @@ export function describeOrderAnswer(body: unknown, s: OrderSummary): OrderOutcom
     return {
       success: true,
       title: '⏳ Order Pending',
-      message: isText(b.message) && b.message ? b.message : `Your order for ${phrase} of ${s.symbol} has been placed.`,
+      message:
+        isText(b.message) && b.message
+          ? b.message
+          : `Your order for ${phrase} of ${s.symbol} has been placed.`,
     };
   }
   return describeRefusalBody(b);
@@ -178,7 +183,8 @@ export function describeRejection(error: unknown): OrderOutcome {
 }
 
 export const CANCEL_FAILED_TITLE = '❌ Order Not Modified';
-export const CANCEL_FAILED_MESSAGE = 'Your existing order could not be cancelled, so no new order was placed.';
+export const CANCEL_FAILED_MESSAGE =
+  'Your existing order could not be cancelled, so no new order was placed.';
 
 /** Modify mode stops when the old order cannot be cancelled: the user never holds two live orders. */
 export function describeCancelFailure(error: unknown): OrderOutcome {

@@ -40,13 +40,19 @@ const money = (n: number) => n.toFixed(2);
 const isBlank = (t: string) => t.trim() === '';
 
 /** The typed limit or stop price when there is one, else the last price. */
-export function referencePrice(values: Pick<OrderFormValues, 'orderKind' | 'priceText'>, ltp: number): number {
+export function referencePrice(
+  values: Pick<OrderFormValues, 'orderKind' | 'priceText'>,
+  ltp: number,
+): number {
   if (values.orderKind !== 'market' && values.priceText !== '') return Number.parseFloat(values.priceText);
   return ltp;
 }
 
 /** As `referencePrice`, but the typed price counts only when it reads as a number above 0. */
-export function liveReferencePrice(values: Pick<OrderFormValues, 'orderKind' | 'priceText'>, ltp: number): number {
+export function liveReferencePrice(
+  values: Pick<OrderFormValues, 'orderKind' | 'priceText'>,
+  ltp: number,
+): number {
   const typed = referencePrice(values, ltp);
   return typed > 0 ? typed : ltp;
 }
@@ -65,7 +71,8 @@ interface Basis {
  * submit check use the same basis, so they never disagree.
  */
 function protectionBasis(values: OrderFormValues, ctx: ValidationContext, reference: number): Basis {
-  if (ctx.isPositionMode && ctx.positionSide) return { side: ctx.positionSide, price: ctx.ltp, position: true };
+  if (ctx.isPositionMode && ctx.positionSide)
+    return { side: ctx.positionSide, price: ctx.ltp, position: true };
   return { side: values.side, price: reference, position: false };
 }
 
@@ -138,7 +145,8 @@ export function validateOrder(values: OrderFormValues, ctx: ValidationContext): 
   ];
   for (const [kind, on, text, field] of checks) {
     if (!on) continue;
-    if (isBlank(text)) return fail(field, `Please enter ${kind === 'stoploss' ? 'stoploss' : 'target'} price`);
+    if (isBlank(text))
+      return fail(field, `Please enter ${kind === 'stoploss' ? 'stoploss' : 'target'} price`);
     const value = Number.parseFloat(text);
     if (!(value > 0)) return fail(field, 'Enter valid price');
     const problem = protectionProblem(kind, value, protectionBasis(values, ctx, reference));
@@ -185,7 +193,12 @@ export function quickPriceChips(kind: ProtectionKind, side: Side, reference: num
 }
 
 /** |price − reference| × quantity × lot factor, or null while the text is not a price above 0. */
-export function protectionEstimate(text: string, reference: number, quantityText: string, lotFactor: number): number | null {
+export function protectionEstimate(
+  text: string,
+  reference: number,
+  quantityText: string,
+  lotFactor: number,
+): number | null {
   const value = Number.parseFloat(text);
   if (!(value > 0)) return null;
   const q = Number.parseInt(quantityText, 10);

@@ -39,6 +39,8 @@ describe('route guard', () => {
   });
 
   it('never redirects a demo-mode flag without a session', () => {
-    expect(guardRedirect({ isAuthenticated: false, isDemoMode: true, firstSegment: '(demo-auth)' })).toBeNull();
+    expect(
+      guardRedirect({ isAuthenticated: false, isDemoMode: true, firstSegment: '(demo-auth)' }),
+    ).toBeNull();
   });
 });

@@ -80,24 +80,29 @@ describe('readStockRoute', () => {
 
 describe('deriveStockFacts', () => {
   const facts = (symbol: string, key: string, flags: { enableSL?: boolean; enableTarget?: boolean } = {}) =>
-    deriveStockFacts({ symbol, instrumentKey: key, enableSL: !!flags.enableSL, enableTarget: !!flags.enableTarget });
+    deriveStockFacts({
+      symbol,
+      instrumentKey: key,
+      enableSL: !!flags.enableSL,
+      enableTarget: !!flags.enableTarget,
+    });
 
   it.each`
-    symbol                 | key                          | exchange      | derivative | option   | fno      | index
-    ${'INFY'}              | ${'NSE:INFY-EQ'}             | ${'NSE'}      | ${false}   | ${false} | ${true}  | ${false}
-    ${'RELIANCE'}          | ${'RELIANCE'}                | ${'RELIANCE'} | ${false}   | ${false} | ${true}  | ${false}
-    ${'BAJFINANCE'}        | ${':BAJFINANCE-EQ'}          | ${'NSE'}      | ${false}   | ${false} | ${true}  | ${false}
-    ${'SUZLON'}            | ${'NSE:SUZLON-EQ'}           | ${'NSE'}      | ${false}   | ${false} | ${false} | ${false}
-    ${'NIFTY24JAN24000CE'} | ${'NSE:NIFTY24JAN24000CE'}   | ${'NSE'}      | ${true}    | ${true}  | ${false} | ${false}
-    ${'nifty24jan24000pe'} | ${''}                        | ${'NSE'}      | ${true}    | ${true}  | ${false} | ${false}
-    ${'NIFTY'}             | ${'NSE:NIFTY24JAN24000PE'}   | ${'NSE'}      | ${true}    | ${true}  | ${true}  | ${false}
-    ${'NIFTY25JANFUT'}     | ${'NSE:NIFTY25JANFUT'}       | ${'NSE'}      | ${true}    | ${false} | ${true}  | ${false}
-    ${'RELIANCE'}          | ${'NSE:RELIANCE25JANFUT'}    | ${'NSE'}      | ${true}    | ${false} | ${true}  | ${false}
-    ${'GOLDM'}             | ${'MCX:GOLDM25FEBFUT'}       | ${'MCX'}      | ${true}    | ${false} | ${true}  | ${false}
-    ${'SILVERMIC'}         | ${'MCX:SILVERMIC'}           | ${'MCX'}      | ${true}    | ${false} | ${true}  | ${false}
-    ${'NIFTY50-INDEX'}     | ${'NSE:NIFTY50-INDEX'}       | ${'NSE'}      | ${false}   | ${false} | ${false} | ${true}
-    ${'NIFTY'}             | ${'NSE:NIFTY'}               | ${'NSE'}      | ${false}   | ${false} | ${true}  | ${false}
-    ${'SENSEX'}            | ${'BSE:SENSEX-INDEX'}        | ${'BSE'}      | ${false}   | ${false} | ${true}  | ${true}
+    symbol                 | key                        | exchange      | derivative | option   | fno      | index
+    ${'INFY'}              | ${'NSE:INFY-EQ'}           | ${'NSE'}      | ${false}   | ${false} | ${true}  | ${false}
+    ${'RELIANCE'}          | ${'RELIANCE'}              | ${'RELIANCE'} | ${false}   | ${false} | ${true}  | ${false}
+    ${'BAJFINANCE'}        | ${':BAJFINANCE-EQ'}        | ${'NSE'}      | ${false}   | ${false} | ${true}  | ${false}
+    ${'SUZLON'}            | ${'NSE:SUZLON-EQ'}         | ${'NSE'}      | ${false}   | ${false} | ${false} | ${false}
+    ${'NIFTY24JAN24000CE'} | ${'NSE:NIFTY24JAN24000CE'} | ${'NSE'}      | ${true}    | ${true}  | ${false} | ${false}
+    ${'nifty24jan24000pe'} | ${''}                      | ${'NSE'}      | ${true}    | ${true}  | ${false} | ${false}
+    ${'NIFTY'}             | ${'NSE:NIFTY24JAN24000PE'} | ${'NSE'}      | ${true}    | ${true}  | ${true}  | ${false}
+    ${'NIFTY25JANFUT'}     | ${'NSE:NIFTY25JANFUT'}     | ${'NSE'}      | ${true}    | ${false} | ${true}  | ${false}
+    ${'RELIANCE'}          | ${'NSE:RELIANCE25JANFUT'}  | ${'NSE'}      | ${true}    | ${false} | ${true}  | ${false}
+    ${'GOLDM'}             | ${'MCX:GOLDM25FEBFUT'}     | ${'MCX'}      | ${true}    | ${false} | ${true}  | ${false}
+    ${'SILVERMIC'}         | ${'MCX:SILVERMIC'}         | ${'MCX'}      | ${true}    | ${false} | ${true}  | ${false}
+    ${'NIFTY50-INDEX'}     | ${'NSE:NIFTY50-INDEX'}     | ${'NSE'}      | ${false}   | ${false} | ${false} | ${true}
+    ${'NIFTY'}             | ${'NSE:NIFTY'}             | ${'NSE'}      | ${false}   | ${false} | ${true}  | ${false}
+    ${'SENSEX'}            | ${'BSE:SENSEX-INDEX'}      | ${'BSE'}      | ${false}   | ${false} | ${true}  | ${true}
   `('$symbol / $key', ({ symbol, key, exchange, derivative, option, fno, index }) => {
     const f = facts(symbol, key);
     expect(f).toEqual({
@@ -145,14 +150,14 @@ describe('computeFigures', () => {
   });
 
   it.each`
-    case                                          | live                                        | quote                                                | P      | C      | D      | pct
-    ${'no quote, no live'}                        | ${undefined}                                | ${undefined}                                         | ${0}   | ${0}   | ${0}   | ${0}
-    ${'live ltp 0 falls to the quote'}            | ${{ ltp: 0 }}                               | ${{ ltp: 50, prev_close: 40 }}                       | ${50}  | ${40}  | ${10}  | ${25}
-    ${'live change 0 wins over the quote change'} | ${{ ltp: 100, change: 0, change_percent: 0 }} | ${{ change: 12.5, change_percent: 0.85 }}          | ${100} | ${100} | ${0}   | ${0}
-    ${'quote change when live has none'}          | ${{ ltp: 100 }}                             | ${{ change: -3.2, change_percent: -0.41 }}           | ${100} | ${100} | ${-3.2} | ${-0.41}
-    ${'close stands in for prev_close'}           | ${{ ltp: 110 }}                             | ${{ close: 100 }}                                    | ${110} | ${100} | ${10}  | ${10}
-    ${'live prev_close before quote close'}       | ${{ ltp: 110, prev_close: 105 }}            | ${{ close: 100 }}                                    | ${110} | ${105} | ${5}   | ${(5 / 105) * 100}
-    ${'prev_close 0 is skipped'}                  | ${{ ltp: 110 }}                             | ${{ prev_close: 0, close: 100 }}                     | ${110} | ${100} | ${10}  | ${10}
+    case                                          | live                                          | quote                                      | P      | C      | D       | pct
+    ${'no quote, no live'}                        | ${undefined}                                  | ${undefined}                               | ${0}   | ${0}   | ${0}    | ${0}
+    ${'live ltp 0 falls to the quote'}            | ${{ ltp: 0 }}                                 | ${{ ltp: 50, prev_close: 40 }}             | ${50}  | ${40}  | ${10}   | ${25}
+    ${'live change 0 wins over the quote change'} | ${{ ltp: 100, change: 0, change_percent: 0 }} | ${{ change: 12.5, change_percent: 0.85 }}  | ${100} | ${100} | ${0}    | ${0}
+    ${'quote change when live has none'}          | ${{ ltp: 100 }}                               | ${{ change: -3.2, change_percent: -0.41 }} | ${100} | ${100} | ${-3.2} | ${-0.41}
+    ${'close stands in for prev_close'}           | ${{ ltp: 110 }}                               | ${{ close: 100 }}                          | ${110} | ${100} | ${10}   | ${10}
+    ${'live prev_close before quote close'}       | ${{ ltp: 110, prev_close: 105 }}              | ${{ close: 100 }}                          | ${110} | ${105} | ${5}    | ${(5 / 105) * 100}
+    ${'prev_close 0 is skipped'}                  | ${{ ltp: 110 }}                               | ${{ prev_close: 0, close: 100 }}           | ${110} | ${100} | ${10}   | ${10}
   `('$case', ({ live, quote, P, C, D, pct }) => {
     const f = computeFigures(live, quote);
     expect(f.price).toBe(P);
@@ -194,8 +199,14 @@ describe('answers', () => {
   });
 
   it.each([
-    [{ equity_market: 'open', mcx_market: 'open' }, { equityMarket: 'open', mcxMarket: 'open' }],
-    [{ equity_market: '', market_status: 'live' }, { equityMarket: 'closed', mcxMarket: 'closed' }],
+    [
+      { equity_market: 'open', mcx_market: 'open' },
+      { equityMarket: 'open', mcxMarket: 'open' },
+    ],
+    [
+      { equity_market: '', market_status: 'live' },
+      { equityMarket: 'closed', mcxMarket: 'closed' },
+    ],
     [null, { equityMarket: 'closed', mcxMarket: 'closed' }],
   ])('market status of %p', (body, status) => {
     expect(readMarketStatus(body)).toEqual(status);

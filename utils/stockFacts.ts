@@ -151,7 +151,11 @@ export function isLotBased(symbol: string, key: string, exchange: string): boole
   const s = symbol.toUpperCase();
   const k = key.toUpperCase();
   return (
-    s.includes('FUT') || k.includes('FUT') || DATED_OPTION_SYMBOL.test(s) || OPTION_END.test(k) || exchange === 'MCX'
+    s.includes('FUT') ||
+    k.includes('FUT') ||
+    DATED_OPTION_SYMBOL.test(s) ||
+    OPTION_END.test(k) ||
+    exchange === 'MCX'
   );
 }
 
@@ -168,7 +172,9 @@ export interface StockFacts {
   isPositionMode: boolean;
 }
 
-export function deriveStockFacts(route: Pick<StockRoute, 'symbol' | 'instrumentKey' | 'enableSL' | 'enableTarget'>): StockFacts {
+export function deriveStockFacts(
+  route: Pick<StockRoute, 'symbol' | 'instrumentKey' | 'enableSL' | 'enableTarget'>,
+): StockFacts {
   const { symbol, instrumentKey: key } = route;
   const exchange = exchangeOf(key);
   return {
@@ -215,7 +221,10 @@ export interface Figures {
 }
 
 /** The displayed figures: the price from the live tick first, the day's figures from the quote first. */
-export function computeFigures(live: LiveFigures | null | undefined, quote: Quote | null | undefined): Figures {
+export function computeFigures(
+  live: LiveFigures | null | undefined,
+  quote: Quote | null | undefined,
+): Figures {
   const l = live ?? {};
   const q = quote ?? {};
   const price = firstNonZero(l.ltp, q.ltp) ?? 0;

@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LIVE_INDICES } from '@/constants/liveIndices';
 import { darkTheme } from '@/constants/theme';
-import { createPriceStore, MarketDataProvider, type MarketSocket, type PriceStore } from '@/services/marketData';
+import {
+  createPriceStore,
+  MarketDataProvider,
+  type MarketSocket,
+  type PriceStore,
+} from '@/services/marketData';
 import type { PriceTick } from '@/types/priceTick';
 
 import LiveIndicesList from './LiveIndicesList';
@@ -11,9 +16,18 @@ import MarketIndexCard from './MarketIndexCard';
 jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 jest.mock('@/services/api', () => ({ instantAPI: { getAllPrices: jest.fn() } }));
 
-const socket: MarketSocket = { setCallbacks: jest.fn(), connect: jest.fn(), subscribe: jest.fn(), unsubscribe: jest.fn() };
+const socket: MarketSocket = {
+  setCallbacks: jest.fn(),
+  connect: jest.fn(),
+  subscribe: jest.fn(),
+  unsubscribe: jest.fn(),
+};
 
-function renderStrip(ticks: Record<string, PriceTick>, onIndexPress?: (name: string) => void, seed: Record<string, PriceTick> = {}) {
+function renderStrip(
+  ticks: Record<string, PriceTick>,
+  onIndexPress?: (name: string) => void,
+  seed: Record<string, PriceTick> = {},
+) {
   const store: PriceStore = createPriceStore({ schedule: () => {} });
   store.applySeed(seed, store.beginSeed());
   for (const [key, tick] of Object.entries(ticks)) store.handleTick(key, tick);
@@ -58,7 +72,11 @@ describe('LiveIndicesList', () => {
   });
 
   it('draws the cards in strip order with the live dot', () => {
-    renderStrip({ 'NSE:NIFTYIT-INDEX': { ltp: 3 }, 'NSE:NIFTY50-INDEX': { ltp: 1 }, 'BSE:SENSEX-INDEX': { ltp: 2 } });
+    renderStrip({
+      'NSE:NIFTYIT-INDEX': { ltp: 3 },
+      'NSE:NIFTY50-INDEX': { ltp: 1 },
+      'BSE:SENSEX-INDEX': { ltp: 2 },
+    });
     const names = screen.getAllByText(/^(NIFTY 50|SENSEX|NIFTY IT)$/).map((n) => n.props.children);
     expect(names).toEqual(['NIFTY 50', 'SENSEX', 'NIFTY IT']);
     expect(screen.getAllByTestId('index-live-dot')).toHaveLength(3);
@@ -95,11 +113,20 @@ describe('LiveIndicesList', () => {
 
 describe('MarketIndexCard', () => {
   function caretColor(name: string) {
-    return screen.UNSAFE_root.findAll((n) => n.props.name === name && n.props.color !== undefined)[0]?.props.color;
+    return screen.UNSAFE_root.findAll((n) => n.props.name === name && n.props.color !== undefined)[0]?.props
+      .color;
   }
 
   it('shows a falling index with a red down caret', () => {
-    render(<MarketIndexCard name="NIFTY 50" value={20000} change={-12.5} changePercent={-0.057} source="websocket" />);
+    render(
+      <MarketIndexCard
+        name="NIFTY 50"
+        value={20000}
+        change={-12.5}
+        changePercent={-0.057}
+        source="websocket"
+      />,
+    );
     expect(screen.getByText('₹20,000.00')).toBeTruthy();
     expect(screen.getByText('12.50 (-0.06%)')).toBeTruthy();
     expect(caretColor('caret-down')).toBe(darkTheme.primary.red);

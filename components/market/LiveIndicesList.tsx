@@ -45,7 +45,12 @@ function LiveIndicesList({ onIndexPress }: LiveIndicesListProps) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {LIVE_INDICES.map((index) => (
-        <LiveIndexItem key={index.key} instrumentKey={index.key} name={index.name} onIndexPress={onIndexPress} />
+        <LiveIndexItem
+          key={index.key}
+          instrumentKey={index.key}
+          name={index.name}
+          onIndexPress={onIndexPress}
+        />
       ))}
     </ScrollView>
   );

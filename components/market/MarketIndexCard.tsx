@@ -18,7 +18,15 @@ export interface MarketIndexCardProps {
   source?: string;
 }
 
-function MarketIndexCard({ name, value, previousValue, change, changePercent, onPress, source }: MarketIndexCardProps) {
+function MarketIndexCard({
+  name,
+  value,
+  previousValue,
+  change,
+  changePercent,
+  onPress,
+  source,
+}: MarketIndexCardProps) {
   const theme = useTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
   const points = typeof change === 'number' && Number.isFinite(change) ? change : 0;
@@ -38,7 +46,14 @@ function MarketIndexCard({ name, value, previousValue, change, changePercent, on
       </View>
       {hasValue ? (
         <>
-          <LivePrice price={value} previousPrice={previousValue} fontSize={18} fontWeight="700" color={theme.text.primary} decimals={2} />
+          <LivePrice
+            price={value}
+            previousPrice={previousValue}
+            fontSize={18}
+            fontWeight="700"
+            color={theme.text.primary}
+            decimals={2}
+          />
           <View style={styles.changeRow}>
             <Ionicons name={rising ? 'caret-up' : 'caret-down'} size={12} color={trendColor} />
             <Text style={[styles.changeText, { color: trendColor }]}>

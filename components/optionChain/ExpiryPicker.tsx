@@ -19,7 +19,14 @@ export interface ExpiryPickerProps {
   theme: Theme;
 }
 
-export default function ExpiryPicker({ visible, expiries, selected, onSelect, onClose, theme }: ExpiryPickerProps) {
+export default function ExpiryPicker({
+  visible,
+  expiries,
+  selected,
+  onSelect,
+  onClose,
+  theme,
+}: ExpiryPickerProps) {
   const styles = createStyles(theme);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>

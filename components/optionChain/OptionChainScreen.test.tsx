@@ -15,7 +15,10 @@ jest.mock('@/services/marketData', () => jest.requireActual('./testing/fakeMarke
 jest.mock('@/services/api', () => ({
   optionChainAPI: { getExpiries: jest.fn(), getOptionChain: jest.fn() },
 }));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn() };
 let mockParams: Record<string, string | undefined> = { symbol: 'NIFTY' };
@@ -43,7 +46,8 @@ const chainOf = (spot: number | undefined, strikes: number[]): OptionChain => ({
 });
 
 const ITM_TINT = `${darkTheme.primary.green}08`;
-const tintOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)?.backgroundColor;
+const tintOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style)?.backgroundColor;
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 450)));
 
 function renderScreen() {
@@ -155,7 +159,16 @@ describe('OptionChainScreen', () => {
   it('reads a change of exactly 0 as +0.00% on the call side and 0.00% on the put side', async () => {
     api.getExpiries.mockResolvedValue({ data: { expiries: ['2026-01-29'] } });
     api.getOptionChain.mockResolvedValue({
-      data: { spot_price: 500, strikes: [{ strike_price: 500, call: leg(500, 'CE', { change_percent: 0 }), put: leg(500, 'PE', { change_percent: 0 }) }] },
+      data: {
+        spot_price: 500,
+        strikes: [
+          {
+            strike_price: 500,
+            call: leg(500, 'CE', { change_percent: 0 }),
+            put: leg(500, 'PE', { change_percent: 0 }),
+          },
+        ],
+      },
     });
     renderScreen();
     await screen.findByTestId('atm-row');

@@ -6,7 +6,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, RefreshControl, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  Pressable,
+  RefreshControl,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import LoadingSpinner from '@/components/common/LoadingSpinner';
@@ -128,9 +136,17 @@ export default function OptionChainScreen() {
       <View style={styles.empty}>
         <Ionicons name="grid-outline" size={56} color={theme.text.muted} />
         <Text style={styles.emptyTitle}>Option Chain Not Available</Text>
-        <Text style={styles.emptyText}>Option chain data for the selected instrument is currently not available.</Text>
-        <Text style={styles.emptyHint}>Try adding specific options to your watchlist to trade on options.</Text>
-        <Pressable accessibilityRole="button" style={styles.emptyButton} onPress={() => router.push('/(tabs)/market')}>
+        <Text style={styles.emptyText}>
+          Option chain data for the selected instrument is currently not available.
+        </Text>
+        <Text style={styles.emptyHint}>
+          Try adding specific options to your watchlist to trade on options.
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.emptyButton}
+          onPress={() => router.push('/(tabs)/market')}
+        >
           <Ionicons name="list-outline" size={18} color="#000000" />
           <Text style={styles.emptyButtonText}>Go to Watchlist</Text>
         </Pressable>
@@ -142,7 +158,12 @@ export default function OptionChainScreen() {
     <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
       <SubscribeKeys keys={liveKeys} />
       <View style={styles.topBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => router.back()} style={styles.iconButton}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => router.back()}
+          style={styles.iconButton}
+        >
           <Ionicons name="arrow-back" size={24} color={theme.text.primary} />
         </Pressable>
         <View style={styles.roundIcon} accessibilityLabel="Search">
@@ -159,7 +180,9 @@ export default function OptionChainScreen() {
                 onPress={() => setViewMode(mode)}
                 style={[styles.toggleButton, active && styles.toggleActive]}
               >
-                <Text style={[styles.toggleText, active && styles.toggleTextActive]}>{mode === 'ltp' ? 'LTP' : 'OI'}</Text>
+                <Text style={[styles.toggleText, active && styles.toggleTextActive]}>
+                  {mode === 'ltp' ? 'LTP' : 'OI'}
+                </Text>
               </Pressable>
             );
           })}

@@ -63,14 +63,17 @@ describe('OptionDetailSheet', () => {
     await advance(1);
     expect(screen.queryByTestId('skeleton-bar')).toBeNull();
     for (const text of ['₹98', '₹105', '₹92', '₹99']) expect(screen.getByText(text)).toBeTruthy();
-    for (const text of ['₹10', '₹9.5', '₹9', '₹11', '₹11.5', '₹12']) expect(screen.getByText(text)).toBeTruthy();
-    for (const text of ['300', '200', '150', '250', '180', '120']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['₹10', '₹9.5', '₹9', '₹11', '₹11.5', '₹12'])
+      expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['300', '200', '150', '250', '180', '120'])
+      expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('shows abbreviated quantities and zero prices for a side without a best price', async () => {
     renderSheet({ ...put, oi: 10000, bid_price: undefined });
     await advance(100);
-    for (const text of ['3.0 K', '2.0 K', '1.5 K', '2.5 K', '1.8 K', '1.2 K']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['3.0 K', '2.0 K', '1.5 K', '2.5 K', '1.8 K', '1.2 K'])
+      expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getAllByText('₹0')).toHaveLength(3);
   });
 

@@ -36,14 +36,29 @@ export interface OptionDetailSheetProps {
 }
 
 /** The last price and change: the only part of the sheet that follows live ticks. */
-const LtpBlock = memo(function LtpBlock({ option, theme, styles }: { option: SelectedOption; theme: Theme; styles: SheetStyles }) {
+const LtpBlock = memo(function LtpBlock({
+  option,
+  theme,
+  styles,
+}: {
+  option: SelectedOption;
+  theme: Theme;
+  styles: SheetStyles;
+}) {
   const live = usePriceTick(option.instrument_key || undefined);
   const { ltp, changePercent, up } = sheetLive(option, live);
   const color = up ? theme.primary.green : theme.primary.red;
   return (
     <View style={styles.ltpBlock}>
       <Text style={styles.label}>LTP</Text>
-      <LivePriceText price={ltp} fontSize={32} fontWeight="700" color={theme.text.primary} decimals={2} prefix="₹" />
+      <LivePriceText
+        price={ltp}
+        fontSize={32}
+        fontWeight="700"
+        color={theme.text.primary}
+        decimals={2}
+        prefix="₹"
+      />
       <View style={[styles.changeBadge, { backgroundColor: withAlpha(color, '15') }]}>
         <Ionicons name={up ? 'caret-up' : 'caret-down'} size={12} color={color} />
         <Text style={[styles.changeText, { color }]}>{sheetChangeText(changePercent)}</Text>
@@ -90,7 +105,13 @@ export default function OptionDetailSheet({ visible, onClose, option }: OptionDe
     close();
     router.push({
       pathname: '/stock/[symbol]',
-      params: { symbol, instrumentKey: option.instrument_key, name, showOrderModal: 'true', prefillTradeType: 'buy' },
+      params: {
+        symbol,
+        instrumentKey: option.instrument_key,
+        name,
+        showOrderModal: 'true',
+        prefillTradeType: 'buy',
+      },
     });
   };
 
@@ -132,7 +153,9 @@ export default function OptionDetailSheet({ visible, onClose, option }: OptionDe
                 <View key={f.label} style={styles.ohlcCell}>
                   <Text style={styles.label}>{f.label}</Text>
                   {ready ? (
-                    <Text style={[styles.ohlcValue, { color: figureColor(f.label) }]}>{`₹${formatNumber(f.value)}`}</Text>
+                    <Text
+                      style={[styles.ohlcValue, { color: figureColor(f.label) }]}
+                    >{`₹${formatNumber(f.value)}`}</Text>
                   ) : (
                     <SkeletonBar width={50} theme={theme} />
                   )}
@@ -149,7 +172,9 @@ export default function OptionDetailSheet({ visible, onClose, option }: OptionDe
                     {ready ? (
                       <>
                         <Text style={styles.depthQty}>{formatVolume(level.qty)}</Text>
-                        <Text style={[styles.depthPrice, { color: theme.primary.green }]}>{`₹${formatNumber(level.price)}`}</Text>
+                        <Text
+                          style={[styles.depthPrice, { color: theme.primary.green }]}
+                        >{`₹${formatNumber(level.price)}`}</Text>
                       </>
                     ) : (
                       <>
@@ -167,7 +192,9 @@ export default function OptionDetailSheet({ visible, onClose, option }: OptionDe
                   <View key={i} style={styles.depthRow}>
                     {ready ? (
                       <>
-                        <Text style={[styles.depthPrice, { color: theme.primary.red }]}>{`₹${formatNumber(level.price)}`}</Text>
+                        <Text
+                          style={[styles.depthPrice, { color: theme.primary.red }]}
+                        >{`₹${formatNumber(level.price)}`}</Text>
                         <Text style={styles.depthQty}>{formatVolume(level.qty)}</Text>
                       </>
                     ) : (

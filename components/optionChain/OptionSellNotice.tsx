@@ -6,7 +6,15 @@ import type { Theme } from '@/constants/theme';
 
 import { createStyles } from './sheetStyles';
 
-export default function OptionSellNotice({ visible, onClose, theme }: { visible: boolean; onClose: () => void; theme: Theme }) {
+export default function OptionSellNotice({
+  visible,
+  onClose,
+  theme,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  theme: Theme;
+}) {
   const styles = createStyles(theme);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
@@ -16,8 +24,12 @@ export default function OptionSellNotice({ visible, onClose, theme }: { visible:
             <Ionicons name="lock-closed" size={30} color={theme.primary.red} />
           </View>
           <Text style={styles.noticeTitle}>Option Selling Restricted</Text>
-          <Text style={styles.noticeMessage}>Option selling script is not activated in your account type.</Text>
-          <Text style={styles.noticeHint}>Please contact support to upgrade your account for option writing privileges.</Text>
+          <Text style={styles.noticeMessage}>
+            Option selling script is not activated in your account type.
+          </Text>
+          <Text style={styles.noticeHint}>
+            Please contact support to upgrade your account for option writing privileges.
+          </Text>
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.noticeButton}>
             <Text style={styles.noticeButtonText}>OK, Got it</Text>
           </Pressable>

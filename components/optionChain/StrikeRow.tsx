@@ -45,7 +45,16 @@ interface LegCellProps {
   styles: StrikeStyles;
 }
 
-const LegCell = memo(function LegCell({ row, leg, side, inTheMoney, viewMode, onPress, theme, styles }: LegCellProps) {
+const LegCell = memo(function LegCell({
+  row,
+  leg,
+  side,
+  inTheMoney,
+  viewMode,
+  onPress,
+  theme,
+  styles,
+}: LegCellProps) {
   const live = usePriceTick(liveKeyOf(leg));
   const figures = legFigures(leg, live);
   const sideName = side === 'call' ? 'Call' : 'Put';
@@ -71,7 +80,9 @@ const LegCell = memo(function LegCell({ row, leg, side, inTheMoney, viewMode, on
           fontWeight="600"
           decimals={2}
           prefix="₹"
-          color={tone === 'loss' ? theme.primary.red : tone === 'profit' ? theme.primary.green : theme.text.primary}
+          color={
+            tone === 'loss' ? theme.primary.red : tone === 'profit' ? theme.primary.green : theme.text.primary
+          }
         />
         <Text style={[styles.changeText, { color: change.green ? theme.primary.green : theme.primary.red }]}>
           {change.text}

@@ -11,7 +11,14 @@ const cache = new WeakMap<Theme, ReturnType<typeof build>>();
 function build(theme: Theme) {
   return StyleSheet.create({
     overlay: { flex: 1, justifyContent: 'flex-end' },
-    backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+    backdrop: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    },
     sheet: {
       maxHeight: WINDOW_HEIGHT * 0.75,
       backgroundColor: theme.background.card,
@@ -56,13 +63,23 @@ function build(theme: Theme) {
       borderRadius: 12,
     },
     changeText: { fontSize: 13, fontWeight: '700' },
-    sectionTitle: { marginTop: 16, marginBottom: 10, fontSize: 15, fontWeight: '700', color: theme.text.primary },
+    sectionTitle: {
+      marginTop: 16,
+      marginBottom: 10,
+      fontSize: 15,
+      fontWeight: '700',
+      color: theme.text.primary,
+    },
     ohlcRow: { flexDirection: 'row', justifyContent: 'space-between' },
     ohlcCell: { flex: 1, alignItems: 'center', gap: 6 },
     ohlcValue: { fontSize: 14, fontWeight: '600', color: theme.text.primary },
     depth: { flexDirection: 'row' },
     depthSide: { flex: 1, gap: 8 },
-    depthDivider: { width: StyleSheet.hairlineWidth, marginHorizontal: 12, backgroundColor: theme.border.default },
+    depthDivider: {
+      width: StyleSheet.hairlineWidth,
+      marginHorizontal: 12,
+      backgroundColor: theme.border.default,
+    },
     depthHeading: { fontSize: 13, fontWeight: '700' },
     depthRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 20 },
     depthQty: { fontSize: 13, color: theme.text.muted },

@@ -54,7 +54,11 @@ function LivePrice({
         setFlash(value > previous ? 'up' : 'down');
         animation.current?.stop();
         intensity.setValue(1);
-        const run = Animated.timing(intensity, { toValue: 0, duration: LIVE_PRICE_FLASH_MS, useNativeDriver: false });
+        const run = Animated.timing(intensity, {
+          toValue: 0,
+          duration: LIVE_PRICE_FLASH_MS,
+          useNativeDriver: false,
+        });
         animation.current = run;
         run.start(({ finished }) => {
           if (finished && animation.current === run) {

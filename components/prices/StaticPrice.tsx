@@ -13,9 +13,17 @@ export interface StaticPriceProps {
   decimals?: number;
 }
 
-function StaticPrice({ price, fontSize = 16, fontWeight = '700', color = '#FFFFFF', prefix = '₹', decimals = 2 }: StaticPriceProps) {
+function StaticPrice({
+  price,
+  fontSize = 16,
+  fontWeight = '700',
+  color = '#FFFFFF',
+  prefix = '₹',
+  decimals = 2,
+}: StaticPriceProps) {
   const style: TextStyle = { fontSize, fontWeight, color };
-  if (typeof price !== 'number' || !Number.isFinite(price)) return <Text style={[style, styles.empty]}>--</Text>;
+  if (typeof price !== 'number' || !Number.isFinite(price))
+    return <Text style={[style, styles.empty]}>--</Text>;
   return <Text style={style}>{`${prefix}${groupIndianDigits(price, decimals)}`}</Text>;
 }
 

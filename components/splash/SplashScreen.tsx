@@ -32,7 +32,12 @@ export default function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: darkTheme.background.main, alignItems: 'center', justifyContent: 'center' },
+  root: {
+    flex: 1,
+    backgroundColor: darkTheme.background.main,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logo: { width: 180, height: 180 },
   tagline: { color: '#888888', fontSize: 16, marginTop: 16 },
   loadingRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 32 },

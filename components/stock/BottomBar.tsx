@@ -15,7 +15,12 @@ export interface BottomBarProps {
 
 export function BottomBar({ isIndex, onBuy, onSell, theme }: BottomBarProps) {
   return (
-    <View style={[styles.bottomBar, { backgroundColor: theme.background.card, borderTopColor: theme.border.default }]}>
+    <View
+      style={[
+        styles.bottomBar,
+        { backgroundColor: theme.background.card, borderTopColor: theme.border.default },
+      ]}
+    >
       {isIndex ? (
         <View style={styles.indexNotice}>
           <Ionicons name="information-circle-outline" size={20} color={theme.status.info} />

@@ -7,7 +7,17 @@ import { dayRangeFraction, type Figures } from '@/utils/stockFacts';
 
 import { styles } from './styles';
 
-function Cell({ label, value, color, theme }: { label: string; value: string; color?: string; theme: Theme }) {
+function Cell({
+  label,
+  value,
+  color,
+  theme,
+}: {
+  label: string;
+  value: string;
+  color?: string;
+  theme: Theme;
+}) {
   return (
     <View style={styles.statCell}>
       <Text style={[styles.statLabel, { color: theme.text.muted }]}>{label}</Text>
@@ -20,7 +30,9 @@ export function MarketsToday({ figures, theme }: { figures: Figures; theme: Them
   const f = dayRangeFraction(figures.price, figures.low, figures.high);
   const color = figures.trendUp ? theme.primary.green : theme.primary.red;
   return (
-    <View style={[styles.card, { backgroundColor: theme.background.card, borderColor: theme.border.default }]}>
+    <View
+      style={[styles.card, { backgroundColor: theme.background.card, borderColor: theme.border.default }]}
+    >
       <Text style={[styles.sectionTitle, { color: theme.text.primary }]}>Markets Today</Text>
       <View style={styles.statGrid}>
         <Cell label="Open" value={formatNumber(figures.open)} theme={theme} />

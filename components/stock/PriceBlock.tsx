@@ -8,13 +8,27 @@ import { formatChangeLine, type Figures } from '@/utils/stockFacts';
 
 import { styles } from './styles';
 
-export function PriceBlock({ figures, marketOpen, theme }: { figures: Figures; marketOpen: boolean; theme: Theme }) {
+export function PriceBlock({
+  figures,
+  marketOpen,
+  theme,
+}: {
+  figures: Figures;
+  marketOpen: boolean;
+  theme: Theme;
+}) {
   const trend = figures.trendUp ? theme.primary.green : theme.primary.red;
   const state = marketOpen ? theme.primary.green : theme.primary.red;
   return (
     <View style={styles.priceBlock}>
       <View style={styles.priceRow}>
-        <LivePriceText price={figures.price} fontSize={36} fontWeight="700" color={theme.text.primary} decimals={2} />
+        <LivePriceText
+          price={figures.price}
+          fontSize={36}
+          fontWeight="700"
+          color={theme.text.primary}
+          decimals={2}
+        />
         <View style={styles.liveTag}>
           <View style={[styles.dot, { backgroundColor: state }]} />
           <Text style={[styles.liveText, { color: state }]}>{marketOpen ? 'LIVE' : 'LAST'}</Text>

@@ -11,7 +11,10 @@ jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
 }));
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 const mockTicks: Record<string, { ltp: number } | undefined> = {};
 const mockSubscribe = jest.fn();
@@ -31,7 +34,10 @@ const mockApi = {
 };
 jest.mock('@/services/api', () => ({
   API_BASE_URL: 'http://backend.test',
-  fyersAPI: { getQuotes: (...a: unknown[]) => mockApi.getQuotes(...a), getMargin: (...a: unknown[]) => mockApi.getMargin(...a) },
+  fyersAPI: {
+    getQuotes: (...a: unknown[]) => mockApi.getQuotes(...a),
+    getMargin: (...a: unknown[]) => mockApi.getMargin(...a),
+  },
   stockAPI: {
     getStockHistory: (...a: unknown[]) => mockApi.getStockHistory(...a),
     getMarketIndices: (...a: unknown[]) => mockApi.getMarketIndices(...a),
@@ -67,7 +73,11 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
   for (const k of Object.keys(mockTicks)) delete mockTicks[k];
-  mockApi.getQuotes.mockResolvedValue({ data: { data: { [INFY]: { ltp: 1850, prev_close: 1840, open: 1845, high: 1860, low: 1830, volume: 120000 } } } });
+  mockApi.getQuotes.mockResolvedValue({
+    data: {
+      data: { [INFY]: { ltp: 1850, prev_close: 1840, open: 1845, high: 1860, low: 1830, volume: 120000 } },
+    },
+  });
   mockApi.getMarketIndices.mockResolvedValue({ data: { equity_market: 'open', mcx_market: 'closed' } });
   mockApi.getStockHistory.mockResolvedValue({ data: { count: 0, data: [] } });
   mockApi.getMargin.mockResolvedValue({ data: { required_margin: 3700, ltp: 1850 } });
@@ -107,7 +117,9 @@ describe('StockDetailScreen', () => {
     await screen.findByText('+10.00 (+0.54%)');
     await placeThroughForm('10');
     expect(await screen.findByText('✅ Order Placed Successfully')).toBeTruthy();
-    expect(screen.getByText('Your INTRADAY BUY MARKET order for 10 shares of INFY has been placed at ₹1850.00.')).toBeTruthy();
+    expect(
+      screen.getByText('Your INTRADAY BUY MARKET order for 10 shares of INFY has been placed at ₹1850.00.'),
+    ).toBeTruthy();
     expect(mockApi.placeOrder).toHaveBeenCalledTimes(1);
     expect(mockApi.placeOrder.mock.calls[0][0]).toEqual({
       stock_id: INFY,
@@ -118,7 +130,11 @@ describe('StockDetailScreen', () => {
       quantity: 10,
       price: 1850,
     });
-    expect(invalidate.mock.calls.map((c) => c[0]?.queryKey)).toEqual([['portfolio'], ['orders'], ['positions']]);
+    expect(invalidate.mock.calls.map((c) => c[0]?.queryKey)).toEqual([
+      ['portfolio'],
+      ['orders'],
+      ['positions'],
+    ]);
   });
 
   it('shows the rule a limit buy above the last price breaks, and sends nothing', async () => {
@@ -134,7 +150,9 @@ describe('StockDetailScreen', () => {
   });
 
   it('shows a refused answer that is not pending as a rejection with its message', async () => {
-    mockApi.placeOrder.mockResolvedValue({ data: { success: false, status: 'rejected', message: 'Market is closed' } });
+    mockApi.placeOrder.mockResolvedValue({
+      data: { success: false, status: 'rejected', message: 'Market is closed' },
+    });
     open({ symbol: 'INFY' });
     await screen.findByText('+10.00 (+0.54%)');
     await placeThroughForm('1');
@@ -143,7 +161,10 @@ describe('StockDetailScreen', () => {
   });
 
   it('shows the backend reason of a rejected order', async () => {
-    mockApi.placeOrder.mockRejectedValue({ message: 'x', response: { status: 400, data: { detail: 'Insufficient balance: required ₹5' } } });
+    mockApi.placeOrder.mockRejectedValue({
+      message: 'x',
+      response: { status: 400, data: { detail: 'Insufficient balance: required ₹5' } },
+    });
     open({ symbol: 'INFY' });
     await screen.findByText('+10.00 (+0.54%)');
     await placeThroughForm('1');
@@ -154,7 +175,9 @@ describe('StockDetailScreen', () => {
   });
 
   it('in modify mode places nothing when the old order cannot be cancelled', async () => {
-    mockApi.cancelOrder.mockRejectedValue({ response: { status: 400, data: { detail: 'Order already executed' } } });
+    mockApi.cancelOrder.mockRejectedValue({
+      response: { status: 400, data: { detail: 'Order already executed' } },
+    });
     open({ symbol: 'INFY', modifyMode: 'true', modifyOrderId: 'ORD42', prefillQuantity: '3' });
     await screen.findByText('+10.00 (+0.54%)');
     fireEvent.press(await screen.findByText('PLACE BUY ORDER'));
@@ -172,7 +195,9 @@ describe('StockDetailScreen', () => {
     fireEvent.press(await screen.findByText('PLACE BUY ORDER'));
     fireEvent.press(await screen.findByText('Confirm BUY', {}, { timeout: 2000 }));
     expect(await screen.findByText('✅ Order Modified Successfully')).toBeTruthy();
-    expect(mockApi.cancelOrder.mock.invocationCallOrder[0]).toBeLessThan(mockApi.placeOrder.mock.invocationCallOrder[0]);
+    expect(mockApi.cancelOrder.mock.invocationCallOrder[0]).toBeLessThan(
+      mockApi.placeOrder.mock.invocationCallOrder[0],
+    );
   });
 
   it('blocks a buy whose margin is above the wallet balance', async () => {
@@ -188,7 +213,9 @@ describe('StockDetailScreen', () => {
   describe('lot-based instruments', () => {
     const fut = { symbol: 'NIFTY25JANFUT', instrumentKey: 'NSE:NIFTY25JANFUT' };
     beforeEach(() => {
-      mockApi.getQuotes.mockResolvedValue({ data: { data: { [fut.instrumentKey]: { ltp: 24500, prev_close: 24400 } } } });
+      mockApi.getQuotes.mockResolvedValue({
+        data: { data: { [fut.instrumentKey]: { ltp: 24500, prev_close: 24400 } } },
+      });
       mockApi.getMargin.mockResolvedValue({ data: { required_margin: 441000, ltp: 24500 } });
     });
 
@@ -223,7 +250,11 @@ describe('StockDetailScreen', () => {
       await screen.findByText('+100.00 (+0.41%)');
       await placeThroughForm('2');
       expect(screen.queryByText('2 × 75 = 150')).toBeNull(); // the dialog hid when sending began
-      expect(await screen.findByText('Your INTRADAY BUY MARKET order for 2 lot(s) (150 qty) of NIFTY25JANFUT has been placed.')).toBeTruthy();
+      expect(
+        await screen.findByText(
+          'Your INTRADAY BUY MARKET order for 2 lot(s) (150 qty) of NIFTY25JANFUT has been placed.',
+        ),
+      ).toBeTruthy();
       expect(mockApi.placeOrder.mock.calls[0][0]).toMatchObject({ quantity: 2, stock_id: fut.instrumentKey });
       expect(mockApi.getMargin).toHaveBeenLastCalledWith(fut.instrumentKey, 2, 1, 'INTRADAY');
     });
@@ -240,13 +271,20 @@ describe('StockDetailScreen', () => {
 
   it('shows the not-tradable notice in place of BUY and SELL for an index spot', async () => {
     open({ symbol: 'NIFTY50-INDEX', instrumentKey: 'NSE:NIFTY50-INDEX' });
-    expect(screen.getByText('Index spot prices are not tradable. Trade Index Futures or Options instead.')).toBeTruthy();
+    expect(
+      screen.getByText('Index spot prices are not tradable. Trade Index Futures or Options instead.'),
+    ).toBeTruthy();
     expect(screen.queryByText('BUY')).toBeNull();
     await act(async () => {});
   });
 
   it('opens the form at once with the route prefills', async () => {
-    open({ symbol: 'INFY', showOrderModal: 'true', prefillTradeType: 'sell', prefillOrderCategory: 'longterm' });
+    open({
+      symbol: 'INFY',
+      showOrderModal: 'true',
+      prefillTradeType: 'sell',
+      prefillOrderCategory: 'longterm',
+    });
     expect(await screen.findByText('PLACE SELL ORDER')).toBeTruthy();
     expect(screen.getByLabelText('Quantity').props.value).toBe('1');
     expect(screen.getByText('Longterm')).toBeTruthy();

@@ -14,7 +14,13 @@ import { useTheme } from '@/store/themeStore';
 import { log } from '@/utils/log';
 import { hasInsufficientFunds } from '@/utils/margin';
 import { depthInUse, summarizeBook } from '@/utils/marketDepth';
-import { computeFigures, deriveStockFacts, isMarketOpen, readStockRoute, type StockRoute } from '@/utils/stockFacts';
+import {
+  computeFigures,
+  deriveStockFacts,
+  isMarketOpen,
+  readStockRoute,
+  type StockRoute,
+} from '@/utils/stockFacts';
 
 import { BottomBar } from './BottomBar';
 import { StockChart } from './chart/StockChart';
@@ -38,7 +44,8 @@ import { StockHeader, VirtualTradingBand } from './StockHeader';
 import { styles } from './styles';
 
 const TABS = ['Market', 'Analysis', 'News'] as const;
-export const LOT_SIZE_LOADING_NOTICE = 'Loading the lot size of this contract. The order can be placed once it is known.';
+export const LOT_SIZE_LOADING_NOTICE =
+  'Loading the lot size of this contract. The order can be placed once it is known.';
 
 /**
  * The route's parameters are read once per instrument: when a navigation hands
@@ -78,7 +85,11 @@ function StockScreen({ route }: { route: StockRoute }) {
 
   const lot = useLotSize(key, facts.isDerivative, symbol, facts.exchange);
   const lotSizeNotice =
-    facts.isDerivative && lot.status !== 'ready' ? (lot.status === 'failed' ? lot.message : LOT_SIZE_LOADING_NOTICE) : null;
+    facts.isDerivative && lot.status !== 'ready'
+      ? lot.status === 'failed'
+        ? lot.message
+        : LOT_SIZE_LOADING_NOTICE
+      : null;
 
   const { form, actions, stoplossLocked, targetLocked } = useOrderForm(route, {
     ltp,
@@ -225,7 +236,9 @@ function StockScreen({ route }: { route: StockRoute }) {
               accessibilityState={{ selected: tab === t }}
               style={[styles.tab, { borderBottomColor: tab === t ? theme.primary.green : 'transparent' }]}
             >
-              <Text style={[styles.tabText, { color: tab === t ? theme.text.primary : theme.text.muted }]}>{t}</Text>
+              <Text style={[styles.tabText, { color: tab === t ? theme.text.primary : theme.text.muted }]}>
+                {t}
+              </Text>
             </Pressable>
           ))}
         </View>

@@ -27,7 +27,9 @@ export interface StockHeaderProps {
 
 function Badge({ label, color, theme }: { label: string; color?: string; theme: Theme }) {
   return (
-    <View style={[styles.badge, { backgroundColor: color ? withAlpha(color, '20') : theme.background.subtle }]}>
+    <View
+      style={[styles.badge, { backgroundColor: color ? withAlpha(color, '20') : theme.background.subtle }]}
+    >
       <Text style={[styles.badgeText, { color: color ?? theme.text.secondary }]}>{label}</Text>
     </View>
   );

@@ -60,7 +60,11 @@ export default function VirtualAccountBanner() {
 
   return (
     <>
-      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel="Virtual account info">
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel="Virtual account info"
+      >
         <LinearGradient
           colors={['#FFB300', '#FFA000', '#FF8F00']}
           start={{ x: 0, y: 0 }}

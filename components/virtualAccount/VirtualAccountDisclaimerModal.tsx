@@ -74,7 +74,9 @@ export default function VirtualAccountDisclaimerModal({
       }}
     >
       <View style={styles.backdrop}>
-        <View style={[styles.card, { backgroundColor: theme.background.card, borderColor: theme.border.default }]}>
+        <View
+          style={[styles.card, { backgroundColor: theme.background.card, borderColor: theme.border.default }]}
+        >
           <View style={styles.headerRow}>
             <View style={styles.warnCircle}>
               <Ionicons name="warning" size={22} color={DARK_TEXT} />
@@ -93,21 +95,22 @@ export default function VirtualAccountDisclaimerModal({
             <Text style={[styles.paragraph, { color: theme.text.secondary }]}>
               {'This is a '}
               <Text style={[styles.bold, { color: theme.text.primary }]}>{'virtual trading account'}</Text>
-              {'. '}
-              {' '}
+              {'. '}{' '}
               <Text style={[styles.bold, { color: theme.text.primary }]}>{'No real money is involved'}</Text>
-              {'. It is meant only for'}
-              {' '}
-              <Text style={[styles.bold, { color: theme.text.primary }]}>{'practising in the live market'}</Text>
+              {'. It is meant only for'}{' '}
+              <Text style={[styles.bold, { color: theme.text.primary }]}>
+                {'practising in the live market'}
+              </Text>
               {' using simulated funds.'}
             </Text>
 
             <View style={styles.warningBox}>
               <Ionicons name="alert-circle" size={20} color={AMBER} />
               <Text style={[styles.warningText, { color: theme.text.secondary }]}>
-                <Text style={[styles.bold, { color: theme.text.primary }]}>{'Do NOT make any payment to anyone'}</Text>
-                {' claiming to top-up, upgrade or activate this virtual account. '}
-                {' '}
+                <Text style={[styles.bold, { color: theme.text.primary }]}>
+                  {'Do NOT make any payment to anyone'}
+                </Text>
+                {' claiming to top-up, upgrade or activate this virtual account. '}{' '}
                 <Text style={[styles.bold, { color: theme.text.primary }]}>
                   {'If someone asks you to pay, report it immediately'}
                 </Text>
@@ -130,7 +133,13 @@ export default function VirtualAccountDisclaimerModal({
               accessibilityState={{ checked: ticked }}
               style={[styles.tickRow, { borderColor: ticked ? TICKED : theme.border.default }]}
             >
-              <View style={[styles.box, { borderColor: ticked ? TICKED : theme.text.muted }, ticked && styles.boxTicked]}>
+              <View
+                style={[
+                  styles.box,
+                  { borderColor: ticked ? TICKED : theme.text.muted },
+                  ticked && styles.boxTicked,
+                ]}
+              >
                 {ticked ? <Ionicons name="checkmark" size={14} color="#FFFFFF" /> : null}
               </View>
               <Text style={[styles.tickText, { color: theme.text.primary }]}>
@@ -201,7 +210,14 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
   },
-  box: { width: 20, height: 20, borderRadius: 4, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   boxTicked: { backgroundColor: TICKED },
   tickText: { flex: 1, fontSize: 13 },
   primary: { marginTop: 16, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },

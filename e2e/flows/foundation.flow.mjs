@@ -58,8 +58,14 @@ export default [
     run: async ({ page }) => {
       // A one-button alert: the failed sign-in.
       await page.goto(`${WEB}/`);
-      await page.getByPlaceholder(/User ID|Email/i).first().fill(SEEDED.real.email);
-      await page.getByPlaceholder(/Password/i).first().fill('wrong-password');
+      await page
+        .getByPlaceholder(/User ID|Email/i)
+        .first()
+        .fill(SEEDED.real.email);
+      await page
+        .getByPlaceholder(/Password/i)
+        .first()
+        .fill('wrong-password');
       await page.getByText('Sign In', { exact: true }).last().click();
       const dialog = page.getByRole('alertdialog');
       await dialog.getByText('Login Failed', { exact: true }).waitFor();

@@ -7,7 +7,8 @@ async function waitForMarketLog(predicate, timeout = 10000) {
   for (;;) {
     const logged = await control.call('marketLog');
     if (predicate(logged)) return logged;
-    if (Date.now() > end) throw new Error(`market log never matched: ${JSON.stringify(logged).slice(0, 400)}`);
+    if (Date.now() > end)
+      throw new Error(`market log never matched: ${JSON.stringify(logged).slice(0, 400)}`);
     await new Promise((r) => setTimeout(r, 150));
   }
 }
@@ -21,7 +22,10 @@ export default [
       await page.waitForFunction(() => window.location.pathname === '/login', null, { timeout: 15000 });
 
       const seed = await waitForRequest((r) => r.method === 'GET' && r.path === '/api/instant/prices');
-      assert(!('symbols' in seed.query), `the seed asks for every price, got query ${JSON.stringify(seed.query)}`);
+      assert(
+        !('symbols' in seed.query),
+        `the seed asks for every price, got query ${JSON.stringify(seed.query)}`,
+      );
       assert(!seed.headers.authorization, 'nobody is signed in yet, so the seed goes without a token');
 
       // Sockets of earlier browser contexts may still be closing: count the ones this page opened.
@@ -32,7 +36,10 @@ export default [
       assert(Object.keys(open[0].query).length === 0, 'the socket address carries no query');
       // The login screen shows no live price, so nothing is subscribed (and no empty subscribe goes out).
       const subscribes = logged.frames.filter((f) => f.frame && f.frame.action === 'subscribe');
-      assert(subscribes.every((f) => f.frame.instrument_keys.length > 0), 'a subscribe command with no keys was sent');
+      assert(
+        subscribes.every((f) => f.frame.instrument_keys.length > 0),
+        'a subscribe command with no keys was sent',
+      );
       assert((await page.evaluate(() => window.location.pathname)) === '/login', 'still on the login screen');
     },
   },
@@ -59,15 +66,28 @@ export default [
       await control.call('ticks', { enabled: false });
       await openWithSession(page, { email: 'trader@kestrava.test' });
       const logged = await waitForMarketLog((l) =>
-        l.frames.some((f) => f.frame && f.frame.action === 'subscribe' && f.frame.instrument_keys.includes('NSE:NIFTY50-INDEX')),
+        l.frames.some(
+          (f) =>
+            f.frame &&
+            f.frame.action === 'subscribe' &&
+            f.frame.instrument_keys.includes('NSE:NIFTY50-INDEX'),
+        ),
       );
       const subscribes = logged.frames.filter((f) => f.frame && f.frame.action === 'subscribe');
       for (const id of new Set(subscribes.map((f) => f.connection))) {
         const keys = subscribes.filter((f) => f.connection === id).flatMap((f) => f.frame.instrument_keys);
-        assert(new Set(keys).size === keys.length, `a key was subscribed twice on one socket: ${keys.join(', ')}`);
+        assert(
+          new Set(keys).size === keys.length,
+          `a key was subscribed twice on one socket: ${keys.join(', ')}`,
+        );
       }
       await page.getByText('NIFTY 50', { exact: true }).first().waitFor();
-      const { receivers } = await control.call('pushTick', { key: 'NSE:NIFTY50-INDEX', ltp: 24612.35, change: 112.35, change_percent: 0.46 });
+      const { receivers } = await control.call('pushTick', {
+        key: 'NSE:NIFTY50-INDEX',
+        ltp: 24612.35,
+        change: 112.35,
+        change_percent: 0.46,
+      });
       assert(receivers === 1, `expected the app to be the one subscriber, got ${receivers}`);
       await page.getByText('₹24,612.35').first().waitFor();
       await page.getByText('112.35 (+0.46%)').first().waitFor();

@@ -16,7 +16,12 @@ const rowOf = (chain, strike) => chain.strikes.find((r) => r.strike_price === st
 
 /** "29 Jan 2026", as the screen labels an expiry. */
 function label(expiry) {
-  return new Date(expiry).toLocaleDateString('en-IN', { day: '2-digit', month: 'short', year: 'numeric', timeZone: 'Asia/Kolkata' });
+  return new Date(expiry).toLocaleDateString('en-IN', {
+    day: '2-digit',
+    month: 'short',
+    year: 'numeric',
+    timeZone: 'Asia/Kolkata',
+  });
 }
 
 async function waitForSubscription(key, timeout = 10000) {
@@ -46,7 +51,10 @@ export default [
 
       await page.getByText(label(first)).waitFor();
       await page.getByTestId('atm-row').waitFor();
-      assert((await page.getByTestId('atm-row').innerText()).includes(String(chain.atm)), 'the ATM row is the strike nearest the spot');
+      assert(
+        (await page.getByTestId('atm-row').innerText()).includes(String(chain.atm)),
+        'the ATM row is the strike nearest the spot',
+      );
       await waitForRequest((r) => r.path === CHAIN_PATH && r.query.expiry_date === first);
 
       // Switch to the second expiry.
@@ -58,7 +66,10 @@ export default [
       await page.getByTestId('expiry-button').getByText(label(second)).waitFor();
 
       // A tick for the ATM call of that expiry arrives under its instrument key.
-      const atm = rowOf(await control.call('optionChainKeys', { symbol: 'NIFTY', expiry: second }), chain.atm);
+      const atm = rowOf(
+        await control.call('optionChainKeys', { symbol: 'NIFTY', expiry: second }),
+        chain.atm,
+      );
       await waitForSubscription(atm.call.instrument_key);
       // A price text takes one new value per 100 ms: let the first one settle.
       await page.waitForTimeout(300);
@@ -94,11 +105,21 @@ export default [
       const symbol = `NIFTY${chain.expiry.replace(/-/g, '')}${chain.atm}CE`;
       await waitForPath(page, `/stock/${symbol}`);
       const params = new URL(page.url()).searchParams;
-      assert(params.get('instrumentKey') === atm.call.instrument_key, `stock screen got ${params.get('instrumentKey')}`);
-      assert(params.get('showOrderModal') === 'true' && params.get('prefillTradeType') === 'buy', 'opens the buy order');
+      assert(
+        params.get('instrumentKey') === atm.call.instrument_key,
+        `stock screen got ${params.get('instrumentKey')}`,
+      );
+      assert(
+        params.get('showOrderModal') === 'true' && params.get('prefillTradeType') === 'buy',
+        'opens the buy order',
+      );
       await page.getByText(`Buy NIFTY ${chain.atm} CE`).waitFor();
       // The stock screen asks for the quote of the same key the chain showed.
-      await waitForRequest((r) => JSON.stringify(r.query).includes(atm.call.instrument_key) || decodeURIComponent(r.path).includes(atm.call.instrument_key));
+      await waitForRequest(
+        (r) =>
+          JSON.stringify(r.query).includes(atm.call.instrument_key) ||
+          decodeURIComponent(r.path).includes(atm.call.instrument_key),
+      );
     },
   },
   {
@@ -120,7 +141,9 @@ export default [
 
       // The same contract on the stock screen: SELL shows the same notice.
       const symbol = `NIFTY${chain.expiry.replace(/-/g, '')}${chain.atm}PE`;
-      await page.goto(`${WEB}/stock/${symbol}?instrumentKey=${encodeURIComponent(atm.put.instrument_key)}&name=${encodeURIComponent(`NIFTY ${chain.atm} PE`)}`);
+      await page.goto(
+        `${WEB}/stock/${symbol}?instrumentKey=${encodeURIComponent(atm.put.instrument_key)}&name=${encodeURIComponent(`NIFTY ${chain.atm} PE`)}`,
+      );
       await page.getByText('SELL', { exact: true }).click();
       await page.getByText('Option Selling Restricted').waitFor();
       const orders = (await control.requests()).filter((r) => r.method === 'POST' && /orders/.test(r.path));

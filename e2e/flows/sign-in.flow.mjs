@@ -49,7 +49,10 @@ export default [
       assert(demo.length === 1 && real.length === 1, 'expected one sign-in attempt in each world');
       assert(list.indexOf(demo[0]) < list.indexOf(real[0]), 'the demo world must be tried first');
       assert(!('device_id' in demo[0].body), 'the demo world gets no device fields');
-      assert(typeof real[0].body.device_id === 'string' && real[0].body.device_id, 'the real world gets a device id');
+      assert(
+        typeof real[0].body.device_id === 'string' && real[0].body.device_id,
+        'the real world gets a device id',
+      );
       await dialog.getByRole('button', { name: 'OK' }).click();
       // The inline error box shows the same text.
       await page.getByText('Incorrect email or password').waitFor();
@@ -71,12 +74,20 @@ export default [
         ['Home', 'Kestrava'],
       ]) {
         await page.getByRole('tab', { name: new RegExp(tab) }).click();
-        await visible(page.getByText(header, { exact: true })).first().waitFor();
+        await visible(page.getByText(header, { exact: true }))
+          .first()
+          .waitFor();
       }
       const login = await waitForRequest((r) => r.path === '/api/auth/login');
       const check = await waitForRequest((r) => r.path === '/api/auth/validate-session', { timeout: 12000 });
-      assert(check.body.device_id === login.body.device_id, 'the session check must send the sign-in device id');
-      assert(/^Bearer tok_/.test(check.headers.authorization || ''), 'the session check carries the real token');
+      assert(
+        check.body.device_id === login.body.device_id,
+        'the session check must send the sign-in device id',
+      );
+      assert(
+        /^Bearer tok_/.test(check.headers.authorization || ''),
+        'the session check carries the real token',
+      );
     },
   },
   {
@@ -126,7 +137,10 @@ export default [
       await dialog.getByText('✉️ OTP Sent').waitFor();
       await dialog.getByRole('button', { name: 'OK' }).click();
       const forgot = await waitForRequest((r) => r.path === '/api/auth/forgot-password');
-      assert(forgot.body.email === SEEDED.real.email, `sent trimmed and lower-cased, got ${forgot.body.email}`);
+      assert(
+        forgot.body.email === SEEDED.real.email,
+        `sent trimmed and lower-cased, got ${forgot.body.email}`,
+      );
 
       await page.getByText('Verify OTP', { exact: true }).first().waitFor();
       await page.getByPlaceholder('Enter 6-digit OTP').fill(STAND_IN_CODE);
@@ -141,7 +155,9 @@ export default [
       await page.getByText('Password Reset!').waitFor();
       const reset = await waitForRequest((r) => r.path === '/api/auth/reset-password');
       assert(
-        reset.body.email === SEEDED.real.email && reset.body.otp === STAND_IN_CODE && reset.body.new_password === 'Fresh@123',
+        reset.body.email === SEEDED.real.email &&
+          reset.body.otp === STAND_IN_CODE &&
+          reset.body.new_password === 'Fresh@123',
         'reset body',
       );
 

@@ -47,7 +47,11 @@ export default [
       await page.getByText('Infosys Ltd', { exact: true }).filter({ visible: true }).first().waitFor();
       await page.getByText(rupees(1850)).filter({ visible: true }).first().waitFor();
       await waitForRequest(
-        (r) => r.method === 'GET' && r.path === '/api/fyers/quotes' && r.query.symbols === INFY && !!r.headers.authorization,
+        (r) =>
+          r.method === 'GET' &&
+          r.path === '/api/fyers/quotes' &&
+          r.query.symbols === INFY &&
+          !!r.headers.authorization,
       );
       await page.getByText('Market Depth').waitFor();
 
@@ -75,14 +79,25 @@ export default [
       await page.getByRole('button', { name: 'Confirm BUY' }).click();
 
       await page.getByText('✅ Order Placed Successfully').waitFor();
-      await page.getByText('Your INTRADAY BUY MARKET order for 3 shares of INFY has been placed at ₹1850.00.').waitFor();
+      await page
+        .getByText('Your INTRADAY BUY MARKET order for 3 shares of INFY has been placed at ₹1850.00.')
+        .waitFor();
       const sent = await waitForRequest((r) => r.method === 'POST' && r.path === '/api/engines/orders');
       const body = sent.body;
       assert(body.stock_id === INFY && body.stock_name === 'Infosys', `instrument ${JSON.stringify(body)}`);
-      assert(body.order_type === 'buy' && body.trade_type === 'intraday' && body.trigger_type === 'market', 'order kind');
+      assert(
+        body.order_type === 'buy' && body.trade_type === 'intraday' && body.trigger_type === 'market',
+        'order kind',
+      );
       assert(body.quantity === 3 && body.price === 1850, `quantity and price ${JSON.stringify(body)}`);
-      assert(!('limit_price' in body) && !('stop_loss' in body) && !('is_bracket_order' in body), 'no extra fields');
-      assert(sent.headers.authorization && sent.headers.authorization.startsWith('Bearer '), 'sent with the bearer');
+      assert(
+        !('limit_price' in body) && !('stop_loss' in body) && !('is_bracket_order' in body),
+        'no extra fields',
+      );
+      assert(
+        sent.headers.authorization && sent.headers.authorization.startsWith('Bearer '),
+        'sent with the bearer',
+      );
       await waitForRequest((r) => r.method === 'GET' && r.path === '/api/wallet');
 
       await page.getByRole('button', { name: 'OK', exact: true }).click();
@@ -157,7 +172,9 @@ export default [
     name: 'an index spot shows the not-tradable notice instead of BUY and SELL',
     run: async ({ page }) => {
       await openStock(page, stockPath('NIFTY50-INDEX', 'NSE:NIFTY50-INDEX', 'NIFTY 50'));
-      await page.getByText('Index spot prices are not tradable. Trade Index Futures or Options instead.').waitFor();
+      await page
+        .getByText('Index spot prices are not tradable. Trade Index Futures or Options instead.')
+        .waitFor();
       assert((await page.getByRole('button', { name: 'BUY', exact: true }).count()) === 0, 'no BUY button');
     },
   },
@@ -168,7 +185,11 @@ export default [
       await control.call('lotSize', { key: fut.instrument_key, mode: 'failing' });
       const symbol = fut.instrument_key.split(':')[1];
       await openStock(page, stockPath(symbol, fut.instrument_key, fut.name));
-      await waitForRequest((r) => r.path === `/api/fyers/lot-size/${encodeURIComponent(fut.instrument_key)}` && !r.headers.authorization);
+      await waitForRequest(
+        (r) =>
+          r.path === `/api/fyers/lot-size/${encodeURIComponent(fut.instrument_key)}` &&
+          !r.headers.authorization,
+      );
       await openBuyForm(page);
       await page.getByText('Unable to fetch lot size. Please check your connection and try again.').waitFor();
       await page.getByText(/^LOTS: \(loading…\)$/).waitFor();

@@ -59,9 +59,11 @@ function validateOrder(body) {
   if (!body.stock_id) errors.push('stock_id is required');
   if (!['buy', 'sell'].includes(order_type)) errors.push('order_type must be buy or sell');
   if (!['intraday', 'longterm'].includes(trade_type)) errors.push('trade_type must be intraday or longterm');
-  if (!['market', 'limit', 'stop'].includes(trigger_type)) errors.push('trigger_type must be market, limit or stop');
+  if (!['market', 'limit', 'stop'].includes(trigger_type))
+    errors.push('trigger_type must be market, limit or stop');
   if (!Number.isInteger(quantity) || quantity <= 0) errors.push('quantity must be a whole number above 0');
-  if (trigger_type !== 'market' && !(Number(body.limit_price) > 0)) errors.push(`limit_price is required for a ${trigger_type} order`);
+  if (trigger_type !== 'market' && !(Number(body.limit_price) > 0))
+    errors.push(`limit_price is required for a ${trigger_type} order`);
   if (errors.length) throw new HttpError(422, errors.join('; '));
 }
 
@@ -73,7 +75,13 @@ function fill(app, user, inst, body, price) {
   const wallet = walletOf(app, user);
   const key = inst.instrument_key;
   const side = body.order_type;
-  const opposite = state.positions.find((p) => p.user_id === user.id && p.instrument_key === key && p.trade_type === body.trade_type && p.order_type !== side);
+  const opposite = state.positions.find(
+    (p) =>
+      p.user_id === user.id &&
+      p.instrument_key === key &&
+      p.trade_type === body.trade_type &&
+      p.order_type !== side,
+  );
   let realized = 0;
   let remaining = quantity;
   if (opposite) {
@@ -90,7 +98,9 @@ function fill(app, user, inst, body, price) {
     state.realized[user.id] = round2((state.realized[user.id] || 0) + realized);
     if (opposite.quantity <= 0) {
       state.positions = state.positions.filter((p) => p !== opposite);
-      for (const o of state.orders) if (opposite.order_ids.includes(o.id)) Object.assign(o, { squared_off: true, squared_off_at: new Date().toISOString() });
+      for (const o of state.orders)
+        if (opposite.order_ids.includes(o.id))
+          Object.assign(o, { squared_off: true, squared_off_at: new Date().toISOString() });
     } else {
       opposite.has_partial_exit = true;
     }
@@ -99,11 +109,20 @@ function fill(app, user, inst, body, price) {
   if (remaining > 0) {
     const margin = round2(remaining * lot * price * MARGIN_RATE(inst, body.trade_type));
     if (margin > wallet.available_balance) {
-      throw new HttpError(400, `Insufficient balance: required ₹${margin.toFixed(2)}, available ₹${wallet.available_balance.toFixed(2)}`);
+      throw new HttpError(
+        400,
+        `Insufficient balance: required ₹${margin.toFixed(2)}, available ₹${wallet.available_balance.toFixed(2)}`,
+      );
     }
     wallet.available_balance = round2(wallet.available_balance - margin);
     wallet.margin_used = round2(wallet.margin_used + margin);
-    const same = state.positions.find((p) => p.user_id === user.id && p.instrument_key === key && p.trade_type === body.trade_type && p.order_type === side);
+    const same = state.positions.find(
+      (p) =>
+        p.user_id === user.id &&
+        p.instrument_key === key &&
+        p.trade_type === body.trade_type &&
+        p.order_type === side,
+    );
     if (same) {
       const q = Number(same.quantity) + remaining;
       same.price = round2((Number(same.price) * Number(same.quantity) + price * remaining) / q);
@@ -164,33 +183,87 @@ function placeOrder(app, user, body) {
     updated_at: now,
   };
   if (body.trigger_type !== 'market') {
-    Object.assign(record, { status: 'pending', price: Number(body.limit_price), total_value: round2(Number(body.limit_price) * record.quantity * record.lot_size), completed_at: null });
+    Object.assign(record, {
+      status: 'pending',
+      price: Number(body.limit_price),
+      total_value: round2(Number(body.limit_price) * record.quantity * record.lot_size),
+      completed_at: null,
+    });
     app.state.orders.push(record);
-    return { success: false, status: 'pending', order_id: record.id, message: `Your ${body.trigger_type} order for ${record.quantity} of ${record.stock_symbol} is pending at ₹${Number(body.limit_price).toFixed(2)}.` };
+    return {
+      success: false,
+      status: 'pending',
+      order_id: record.id,
+      message: `Your ${body.trigger_type} order for ${record.quantity} of ${record.stock_symbol} is pending at ₹${Number(body.limit_price).toFixed(2)}.`,
+    };
   }
   const { realized, position } = fill(app, user, inst, body, ltp);
-  Object.assign(record, { status: 'completed', price: ltp, total_value: round2(ltp * record.quantity * record.lot_size), completed_at: now, realized_pnl: realized || null });
+  Object.assign(record, {
+    status: 'completed',
+    price: ltp,
+    total_value: round2(ltp * record.quantity * record.lot_size),
+    completed_at: now,
+    realized_pnl: realized || null,
+  });
   if (position && !position.order_ids.includes(record.id)) position.order_ids.push(record.id);
   app.state.orders.push(record);
   const warnings = [];
-  if (body.trigger_type === 'market' && body.price && Math.abs(Number(body.price) - ltp) / ltp > 0.005) warnings.push(`Filled at ₹${ltp.toFixed(2)}, away from the shown price`);
-  return { success: true, status: 'completed', order_id: record.id, executed_price: ltp, warnings, message: 'Order executed' };
+  if (body.trigger_type === 'market' && body.price && Math.abs(Number(body.price) - ltp) / ltp > 0.005)
+    warnings.push(`Filled at ₹${ltp.toFixed(2)}, away from the shown price`);
+  return {
+    success: true,
+    status: 'completed',
+    order_id: record.id,
+    executed_price: ltp,
+    warnings,
+    message: 'Order executed',
+  };
 }
 
 function quoteOf(key) {
   const tick = market.tickOf(key);
   if (!tick) return null;
   const inst = market.getInstrument(key);
-  const quote = { symbol: key, ltp: tick.ltp, prev_close: tick.prev_close, close: tick.prev_close, change: tick.change, change_percent: tick.change_percent, open: tick.open, high: tick.high, low: tick.low, volume: tick.volume, oi: tick.oi };
+  const quote = {
+    symbol: key,
+    ltp: tick.ltp,
+    prev_close: tick.prev_close,
+    close: tick.prev_close,
+    change: tick.change,
+    change_percent: tick.change_percent,
+    open: tick.open,
+    high: tick.high,
+    low: tick.low,
+    volume: tick.volume,
+    oi: tick.oi,
+  };
   if (inst && inst.instrument_type !== 'INDEX') {
     const step = Math.max(inst.tick_size || 0.05, round2(tick.ltp * 0.0002));
-    const level = (i, dir) => ({ price: round2(tick.ltp + dir * step * (i + 1)), qty: 50 * (i + 1) + (i % 2) * 35, orders: 3 + i * 2 });
-    quote.depth = { bids: [0, 1, 2, 3, 4].map((i) => level(i, -1)), asks: [0, 1, 2, 3, 4].map((i) => level(i, 1)) };
+    const level = (i, dir) => ({
+      price: round2(tick.ltp + dir * step * (i + 1)),
+      qty: 50 * (i + 1) + (i % 2) * 35,
+      orders: 3 + i * 2,
+    });
+    quote.depth = {
+      bids: [0, 1, 2, 3, 4].map((i) => level(i, -1)),
+      asks: [0, 1, 2, 3, 4].map((i) => level(i, 1)),
+    };
   }
   return quote;
 }
 
-const RESOLUTION_SECONDS = { 1: 60, 3: 180, 5: 300, 15: 900, 30: 1800, 60: 3600, 240: 14400, D: 86400, '1D': 86400, W: 604800 };
+const RESOLUTION_SECONDS = {
+  1: 60,
+  3: 180,
+  5: 300,
+  15: 900,
+  30: 1800,
+  60: 3600,
+  240: 14400,
+  D: 86400,
+  '1D': 86400,
+  W: 604800,
+};
 
 /** Bars oldest first, a seeded walk that ends at the current price. */
 function history(key, days, resolution) {
@@ -201,14 +274,21 @@ function history(key, days, resolution) {
   const n = Math.max(2, Math.min(300, Math.floor(span / step)));
   const end = Math.floor(Date.now() / 1000 / step) * step;
   let seed = [...key].reduce((a, c) => (a * 31 + c.charCodeAt(0)) >>> 0, 7);
-  const rand = () => ((seed = (seed * 1103515245 + 12345) >>> 0) / 4294967296);
+  const rand = () => (seed = (seed * 1103515245 + 12345) >>> 0) / 4294967296;
   const bars = [];
   let close = ltp;
   for (let i = 0; i < n; i++) {
     const open = round2(close * (1 + (rand() - 0.5) * 0.01));
     const high = round2(Math.max(open, close) * (1 + rand() * 0.004));
     const low = round2(Math.min(open, close) * (1 - rand() * 0.004));
-    bars.push({ time: end - i * step, open, high, low, close: round2(close), volume: Math.round(1000 + rand() * 50000) });
+    bars.push({
+      time: end - i * step,
+      open,
+      high,
+      low,
+      close: round2(close),
+      volume: Math.round(1000 + rand() * 50000),
+    });
     close = open;
   }
   return bars.reverse();
@@ -232,7 +312,14 @@ module.exports = function remainingRoutes(app) {
       current += Number(p.price) * units + (p.current_price - Number(p.price)) * units * dir;
       if (p.trade_type === 'longterm' && p.order_type === 'buy' && Number(p.lot_size || 1) === 1) {
         const pl = round2((p.current_price - Number(p.price)) * units);
-        holdings.push({ id: p.id, stock: { symbol: p.stock_symbol, current_price: p.current_price }, quantity: units, average_price: p.price, profit_loss: pl, profit_loss_percent: round2((pl / (Number(p.price) * units)) * 100) });
+        holdings.push({
+          id: p.id,
+          stock: { symbol: p.stock_symbol, current_price: p.current_price },
+          quantity: units,
+          average_price: p.price,
+          profit_loss: pl,
+          profit_loss_percent: round2((pl / (Number(p.price) * units)) * 100),
+        });
       }
     }
     const pl = round2(current - invested);
@@ -261,7 +348,10 @@ module.exports = function remainingRoutes(app) {
 
   route('get', '/api/orders', (ctx, a) => {
     const user = requireUser(ctx, a);
-    return a.state.orders.filter((o) => o.user_id === user.id && (!ctx.query.status || o.status === ctx.query.status)).slice().reverse();
+    return a.state.orders
+      .filter((o) => o.user_id === user.id && (!ctx.query.status || o.status === ctx.query.status))
+      .slice()
+      .reverse();
   });
 
   route('post', '/api/orders', (ctx, a) => placeOrder(a, requireUser(ctx, a), ctx.body));
@@ -271,19 +361,26 @@ module.exports = function remainingRoutes(app) {
     const user = requireUser(ctx, a);
     const order = a.state.orders.find((o) => o.user_id === user.id && String(o.id) === ctx.params.orderId);
     if (!order) throw new HttpError(404, 'Order not found');
-    if (order.status !== 'pending') throw new HttpError(400, `Only pending orders can be cancelled (this one is ${order.status})`);
+    if (order.status !== 'pending')
+      throw new HttpError(400, `Only pending orders can be cancelled (this one is ${order.status})`);
     Object.assign(order, { status: 'cancelled', updated_at: new Date().toISOString() });
     return { success: true, message: 'Order cancelled', order_id: order.id };
   });
 
   route('get', '/api/wallet', (ctx, a) => {
     const wallet = walletOf(a, requireUser(ctx, a));
-    return { available_balance: round2(wallet.available_balance), margin_used: round2(wallet.margin_used), total_balance: round2(wallet.available_balance + wallet.margin_used) };
+    return {
+      available_balance: round2(wallet.available_balance),
+      margin_used: round2(wallet.margin_used),
+      total_balance: round2(wallet.available_balance + wallet.margin_used),
+    };
   });
 
   route('get', '/api/fyers/quotes', (ctx) => {
     const data = {};
-    for (const key of String(ctx.query.symbols || '').split(',').filter(Boolean)) {
+    for (const key of String(ctx.query.symbols || '')
+      .split(',')
+      .filter(Boolean)) {
       const q = quoteOf(key);
       if (q) data[key] = q;
     }
@@ -300,14 +397,28 @@ module.exports = function remainingRoutes(app) {
     const tradeType = ctx.query.product_type === 'CNC' ? 'longterm' : 'intraday';
     const units = quantity * lotOf(inst);
     const required = round2(units * ltp * MARGIN_RATE(inst, tradeType));
-    return { symbol: key, ltp, quantity, lot_size: lotOf(inst), side: Number(ctx.query.side) || 1, product_type: ctx.query.product_type || 'INTRADAY', required_margin: required, total_margin: required };
+    return {
+      symbol: key,
+      ltp,
+      quantity,
+      lot_size: lotOf(inst),
+      side: Number(ctx.query.side) || 1,
+      product_type: ctx.query.product_type || 'INTRADAY',
+      required_margin: required,
+      total_margin: required,
+    };
   });
 
   route('get', '/api/fyers/lot-size/:key', (ctx) => {
     const inst = market.getInstrument(ctx.params.key);
     if (!inst) return { success: true, resolved: false, lot_size: 1, source: 'default_equity' };
     if (!LOT_BASED(inst)) return { success: true, resolved: true, lot_size: 1, source: 'default_equity' };
-    return { success: true, resolved: true, lot_size: Number(inst.lot_size) || 1, source: 'instrument_master' };
+    return {
+      success: true,
+      resolved: true,
+      lot_size: Number(inst.lot_size) || 1,
+      source: 'instrument_master',
+    };
   });
 
   route('get', '/api/chart/history/:key', (ctx) => {
@@ -317,16 +428,30 @@ module.exports = function remainingRoutes(app) {
 
   route('get', '/api/demo/watchlists', (ctx, a) => {
     const user = requireDemoUser(ctx, a);
-    return (a.state.demoWatchlists || []).filter((w) => w.user_id === user.id).map((w) => ({ ...w, symbols: w.stocks.map((s) => s.symbol), stocks: w.stocks.map((s) => ({ ...s, ...(market.tickOf(s.instrument_key) || {}), symbol: s.symbol, current_price: market.priceOf(s.instrument_key) })) }));
+    return (a.state.demoWatchlists || [])
+      .filter((w) => w.user_id === user.id)
+      .map((w) => ({
+        ...w,
+        symbols: w.stocks.map((s) => s.symbol),
+        stocks: w.stocks.map((s) => ({
+          ...s,
+          ...(market.tickOf(s.instrument_key) || {}),
+          symbol: s.symbol,
+          current_price: market.priceOf(s.instrument_key),
+        })),
+      }));
   });
 
   route('post', '/api/demo/watchlists/:watchlistId/stocks', (ctx, a) => {
     const user = requireDemoUser(ctx, a);
-    const list = (a.state.demoWatchlists || []).find((w) => w.user_id === user.id && String(w.id) === ctx.params.watchlistId);
+    const list = (a.state.demoWatchlists || []).find(
+      (w) => w.user_id === user.id && String(w.id) === ctx.params.watchlistId,
+    );
     if (!list) throw new HttpError(404, 'Watchlist not found');
     const symbol = String((ctx.body && ctx.body.stock_symbol) || '').trim();
     if (!symbol) throw new HttpError(422, 'stock_symbol is required');
-    if (list.stocks.some((s) => s.symbol === symbol)) throw new HttpError(400, `${symbol} is already in this watchlist`);
+    if (list.stocks.some((s) => s.symbol === symbol))
+      throw new HttpError(400, `${symbol} is already in this watchlist`);
     list.stocks.push({ symbol, instrument_key: (ctx.body && ctx.body.instrument_key) || `NSE:${symbol}-EQ` });
     return { success: true, message: `${symbol} added to ${list.name}` };
   });
@@ -334,7 +459,9 @@ module.exports = function remainingRoutes(app) {
   // Register after every module has loaded, and only the paths nobody else answers.
   const shape = (pattern) => pattern.replace(/:\w+/g, ':');
   process.nextTick(() => {
-    const taken = new Set((app.routes || []).filter((r) => !r.fallback).map((r) => `${r.method} ${shape(r.pattern)}`));
+    const taken = new Set(
+      (app.routes || []).filter((r) => !r.fallback).map((r) => `${r.method} ${shape(r.pattern)}`),
+    );
     for (const w of wanted) {
       if (taken.has(`${w.method.toUpperCase()} ${shape(w.pattern)}`)) continue;
       app[w.method](w.pattern, w.handler);

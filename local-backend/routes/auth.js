@@ -56,7 +56,11 @@ module.exports = function authRoutes(app) {
     if (user.is_active === false) throw new HttpError(403, 'Account is disabled. Please contact support.');
     if (user.requires_otp) {
       authState(app).loginCodes.set(user.email, { userId: user.id, deviceId: body.device_id || null });
-      return { status: 'otp_required', email: user.email, message: 'A verification code has been sent to your email.' };
+      return {
+        status: 'otp_required',
+        email: user.email,
+        message: 'A verification code has been sent to your email.',
+      };
     }
     return realSession(app, user, body.device_id || null);
   });
@@ -73,7 +77,8 @@ module.exports = function authRoutes(app) {
     const email = requireText(body.email, 'email');
     const codes = authState(app).loginCodes;
     const pending = codes.get(email);
-    if (!pending || String(body.otp || '').trim() !== STAND_IN_CODE) throw new HttpError(400, 'Invalid or expired OTP');
+    if (!pending || String(body.otp || '').trim() !== STAND_IN_CODE)
+      throw new HttpError(400, 'Invalid or expired OTP');
     codes.delete(email);
     const user = app.state.users.find((u) => u.id === pending.userId);
     if (!user) throw new HttpError(400, 'Invalid or expired OTP');
@@ -107,7 +112,8 @@ module.exports = function authRoutes(app) {
 
   app.post('/api/auth/register-demo', async (ctx) => {
     const body = ctx.body || {};
-    if (body.accept_disclaimer !== true) throw new HttpError(400, 'Please accept the virtual account disclaimer');
+    if (body.accept_disclaimer !== true)
+      throw new HttpError(400, 'Please accept the virtual account disclaimer');
     const email = requireText(body.email, 'email').trim().toLowerCase();
     const password = requireText(body.password, 'password');
     const name = requireText(body.name, 'name').trim();
@@ -144,7 +150,8 @@ module.exports = function authRoutes(app) {
     }
     if (s.revoked) return reply(401, { detail: s.revoked });
     const deviceId = (ctx.body || {}).device_id;
-    if (s.deviceId && deviceId && s.deviceId !== deviceId) return reply(401, { detail: 'LOGGED_IN_ELSEWHERE' });
+    if (s.deviceId && deviceId && s.deviceId !== deviceId)
+      return reply(401, { detail: 'LOGGED_IN_ELSEWHERE' });
     return { valid: true };
   });
 
@@ -152,14 +159,21 @@ module.exports = function authRoutes(app) {
     const s = ctx.auth;
     if (!s) throw new HttpError(401, 'Could not validate credentials');
     const pushToken = requireText((ctx.body || {}).push_token, 'push_token');
-    authState(app).pushTokens.push({ world: s.world, userId: s.userId, push_token: pushToken, at: Date.now() });
+    authState(app).pushTokens.push({
+      world: s.world,
+      userId: s.userId,
+      push_token: pushToken,
+      at: Date.now(),
+    });
     return { message: 'Push token registered' };
   });
 
   // ---- demo world ------------------------------------------------------
   app.post('/api/demo/auth/login', async (ctx) => {
     const body = ctx.body || {};
-    const email = String(body.email || '').trim().toLowerCase();
+    const email = String(body.email || '')
+      .trim()
+      .toLowerCase();
     const user = app.state.demoUsers.find((u) => String(u.email).toLowerCase() === email);
     if (!user) throw new HttpError(401, 'No demo account found with this email');
     if (user.password !== body.password) throw new HttpError(401, 'Invalid demo credentials');

@@ -182,7 +182,8 @@ module.exports = function optionChainRoutes(app) {
     const chain = chainOf(name, expiry || expiries[0]);
     let atm = null;
     for (const row of chain.strikes) {
-      if (atm === null || Math.abs(row.strike_price - chain.spot_price) < Math.abs(atm - chain.spot_price)) atm = row.strike_price;
+      if (atm === null || Math.abs(row.strike_price - chain.spot_price) < Math.abs(atm - chain.spot_price))
+        atm = row.strike_price;
     }
     return { expiries, expiry: chain.expiry, spot_price: chain.spot_price, atm, strikes: chain.strikes };
   };

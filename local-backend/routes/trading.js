@@ -41,7 +41,10 @@ function quoteOf(state, key) {
       qty: 120 * (i + 1) + (dir > 0 ? 40 : 0),
       orders: 2 + i * 2 + (dir > 0 ? 1 : 0),
     });
-    quote.depth = { bids: [0, 1, 2, 3, 4].map((i) => level(i, -1)), asks: [0, 1, 2, 3, 4].map((i) => level(i, 1)) };
+    quote.depth = {
+      bids: [0, 1, 2, 3, 4].map((i) => level(i, -1)),
+      asks: [0, 1, 2, 3, 4].map((i) => level(i, 1)),
+    };
   }
   return quote;
 }
@@ -49,7 +52,8 @@ function quoteOf(state, key) {
 module.exports = function tradingRoutes(app) {
   app.controls.lotSize = ({ key, mode } = {}) => {
     if (typeof key !== 'string' || !key) return { error: 'key is required' };
-    if (!['resolved', 'unresolved', 'failing'].includes(mode)) return { error: 'mode must be resolved, unresolved or failing' };
+    if (!['resolved', 'unresolved', 'failing'].includes(mode))
+      return { error: 'mode must be resolved, unresolved or failing' };
     app.state.lotSizeModes[key] = mode;
     return { key, mode };
   };
@@ -63,7 +67,9 @@ module.exports = function tradingRoutes(app) {
 
   app.get('/api/fyers/quotes', async (ctx, a) => {
     const data = {};
-    for (const key of String(ctx.query.symbols || '').split(',').filter(Boolean)) {
+    for (const key of String(ctx.query.symbols || '')
+      .split(',')
+      .filter(Boolean)) {
       const q = quoteOf(a.state, key);
       if (q) data[key] = q;
     }
@@ -74,10 +80,21 @@ module.exports = function tradingRoutes(app) {
   app.get('/api/fyers/lot-size/:key', async (ctx, a) => {
     const key = ctx.params.key;
     const mode = a.state.lotSizeModes[key] || 'resolved';
-    if (mode === 'failing') return reply(503, { __raw: true, contentType: 'text/html', data: '<html><body>Service Unavailable</body></html>' });
+    if (mode === 'failing')
+      return reply(503, {
+        __raw: true,
+        contentType: 'text/html',
+        data: '<html><body>Service Unavailable</body></html>',
+      });
     const inst = market.getInstrument(key);
-    if (mode === 'unresolved' || !inst) return { success: true, resolved: false, lot_size: 1, source: 'default_equity' };
+    if (mode === 'unresolved' || !inst)
+      return { success: true, resolved: false, lot_size: 1, source: 'default_equity' };
     if (!LOT_BASED(inst)) return { success: true, resolved: true, lot_size: 1, source: 'default_equity' };
-    return { success: true, resolved: true, lot_size: Number(inst.lot_size) || 1, source: 'instrument_master' };
+    return {
+      success: true,
+      resolved: true,
+      lot_size: Number(inst.lot_size) || 1,
+      source: 'instrument_master',
+    };
   });
 };

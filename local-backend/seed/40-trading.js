@@ -8,7 +8,9 @@
 const market = require('../market');
 
 module.exports = function seedStockScreen(state) {
-  const indexKeys = market.instruments.filter((i) => i.instrument_type === 'INDEX').map((i) => i.instrument_key);
+  const indexKeys = market.instruments
+    .filter((i) => i.instrument_type === 'INDEX')
+    .map((i) => i.instrument_key);
   state.quotesWithoutDepth = new Set([...indexKeys, 'NSE:SUZLON-EQ']);
   /** instrument key → "resolved" | "unresolved" | "failing" */
   state.lotSizeModes = {};

@@ -56,7 +56,14 @@ module.exports = function marketSocket(app) {
 
   app.onUpgrade('/api/ws/market', (ws, { query }) => {
     const conn = { id: nextId++, ws, keys: new Set() };
-    const entry = { id: conn.id, open: true, opened_at: Date.now(), closed_at: null, query: query || {}, subscriptions: [] };
+    const entry = {
+      id: conn.id,
+      open: true,
+      opened_at: Date.now(),
+      closed_at: null,
+      query: query || {},
+      subscriptions: [],
+    };
     conn.entry = entry;
     live.add(conn);
     log.connections.push(entry);
@@ -73,13 +80,19 @@ module.exports = function marketSocket(app) {
       log.frames.push({ connection: conn.id, at: Date.now(), frame: msg });
       if (log.frames.length > MAX_FRAMES) log.frames.splice(0, log.frames.length - MAX_FRAMES);
       if (!msg || typeof msg !== 'object') return;
-      const keys = Array.isArray(msg.instrument_keys) ? msg.instrument_keys.filter((k) => typeof k === 'string' && k) : [];
+      const keys = Array.isArray(msg.instrument_keys)
+        ? msg.instrument_keys.filter((k) => typeof k === 'string' && k)
+        : [];
       switch (msg.action) {
         case 'subscribe': {
           const fresh = keys.filter((k) => !conn.keys.has(k));
           for (const k of fresh) conn.keys.add(k);
           conn.entry.subscriptions = [...conn.keys];
-          send(conn, { type: 'subscribed', message: `Subscribed to ${keys.length} instruments`, instrument_keys: keys });
+          send(conn, {
+            type: 'subscribed',
+            message: `Subscribed to ${keys.length} instruments`,
+            instrument_keys: keys,
+          });
           const data = batch(fresh);
           if (Object.keys(data).length) send(conn, { type: 'initial_data', data });
           break;

@@ -16,18 +16,23 @@ export const alertAPI = {
 
 export const fundAPI = {
   getTransactions: async <T = unknown[]>() => apiClient.get<T>('/fund/transactions'),
-  createTransaction: async <T = unknown>(body: { transaction_type: string; amount: number; [extra: string]: unknown }) =>
-    apiClient.post<T>('/fund/transactions', body),
+  createTransaction: async <T = unknown>(body: {
+    transaction_type: string;
+    amount: number;
+    [extra: string]: unknown;
+  }) => apiClient.post<T>('/fund/transactions', body),
   getPendingTransactions: async <T = unknown[]>() => apiClient.get<T>('/fund/pending'),
   approveTransaction: async (transactionId: Id, status: 'approved' | 'rejected') =>
     apiClient.put(path`/fund/transactions/${transactionId}/approve`, { status }),
-  cancelTransaction: async (transactionId: Id) => apiClient.post(path`/fund/transactions/${transactionId}/cancel`),
+  cancelTransaction: async (transactionId: Id) =>
+    apiClient.post(path`/fund/transactions/${transactionId}/cancel`),
 };
 
 export const walletLedgerAPI = {
   getLedger: async (params?: QueryParams) => apiClient.get('/wallet/ledger', { params }),
   getSummary: async (period?: string) => apiClient.get('/wallet/ledger/summary', { params: { period } }),
-  rebuildLedger: async (force = false) => apiClient.post('/wallet/ledger/rebuild', undefined, { params: { force } }),
+  rebuildLedger: async (force = false) =>
+    apiClient.post('/wallet/ledger/rebuild', undefined, { params: { force } }),
 };
 
 export type BrokerageReportFormat = 'pdf' | 'xlsx' | 'csv';

@@ -16,11 +16,13 @@ import { path } from './encoding';
 
 export const authAPI = {
   register: async (body: Record<string, unknown>) => apiClient.post('/auth/register', body),
-  registerDemo: async (body: VirtualAccountRequest) => apiClient.post<AuthResponse<User>>('/auth/register-demo', body),
+  registerDemo: async (body: VirtualAccountRequest) =>
+    apiClient.post<AuthResponse<User>>('/auth/register-demo', body),
   login: async (body: LoginRequest) => apiClient.post<AuthResponse<User>>('/auth/login', body),
   getMe: async () => apiClient.get('/auth/me'),
   getUserProfile: async <T = unknown>() => apiClient.get<T>('/user/profile'),
-  updateProfilePicture: async (body: { profile_picture: string }) => apiClient.put('/user/profile-picture', body),
+  updateProfilePicture: async (body: { profile_picture: string }) =>
+    apiClient.put('/user/profile-picture', body),
   deleteProfilePicture: async () => apiClient.delete('/user/profile-picture'),
   requestOTP: async (body: OtpRequest) => apiClient.post('/auth/request-otp', body),
   verifyOTP: async (body: OtpVerifyRequest) => apiClient.post<AuthResponse<User>>('/auth/verify-otp', body),
@@ -37,9 +39,11 @@ export const authAPI = {
   setPrimaryBankAccount: async (accountId: string | number) =>
     apiClient.put(path`/user/bank-accounts/${accountId}/set-primary`),
   /** Answers the whole updated user. */
-  updateBiometric: async (enabled: boolean) => apiClient.put<User>('/auth/biometric', { biometric_enabled: enabled }),
+  updateBiometric: async (enabled: boolean) =>
+    apiClient.put<User>('/auth/biometric', { biometric_enabled: enabled }),
   updatePassword: async (currentPassword: string, newPassword: string) =>
     apiClient.put('/auth/password', { current_password: currentPassword, new_password: newPassword }),
   updateTheme: async (theme: 'dark' | 'light') => apiClient.put('/auth/theme', { theme }),
-  registerPushToken: async (pushToken: string) => apiClient.put('/auth/push-token', { push_token: pushToken }),
+  registerPushToken: async (pushToken: string) =>
+    apiClient.put('/auth/push-token', { push_token: pushToken }),
 };

@@ -15,7 +15,9 @@ let transport: StubTransport;
 let logs: { log: jest.SpyInstance; warn: jest.SpyInstance; error: jest.SpyInstance };
 
 function lines(spy: jest.SpyInstance): string[] {
-  return spy.mock.calls.map((args: unknown[]) => args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
+  return spy.mock.calls.map((args: unknown[]) =>
+    args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '),
+  );
 }
 const allLines = () => [...lines(logs.log), ...lines(logs.warn), ...lines(logs.error)];
 
@@ -23,12 +25,25 @@ function signIn(token = 'tok_stored_123') {
   store.set('auth_token', token);
   store.set('user_data', JSON.stringify({ id: 'u1', name: 'Asha' }));
   store.set('user_type', 'real');
-  useAuthStore.setState({ user: { id: 'u1' }, token, isAuthenticated: true, isLoading: false, isDemoMode: false });
+  useAuthStore.setState({
+    user: { id: 'u1' },
+    token,
+    isAuthenticated: true,
+    isLoading: false,
+    isDemoMode: false,
+  });
 }
 
 beforeEach(() => {
   store.clear();
-  useAuthStore.setState({ user: null, demoUser: null, token: null, isAuthenticated: false, isLoading: false, isDemoMode: false });
+  useAuthStore.setState({
+    user: null,
+    demoUser: null,
+    token: null,
+    isAuthenticated: false,
+    isLoading: false,
+    isDemoMode: false,
+  });
   transport = installStubTransport();
   logs = {
     log: jest.spyOn(console, 'log').mockImplementation(() => {}),
@@ -57,7 +72,10 @@ describe('client settings', () => {
     ['http://127.0.0.1:8000', 'http://127.0.0.1:8000', '[API] Using fallback URL: http://127.0.0.1:8000'],
   ])('with the build setting %p requests go to %p + /api', (setting, origin, line) => {
     jest.isolateModules(() => {
-      jest.doMock('@/constants/config', () => ({ BACKEND_URL: setting, FALLBACK_BACKEND_URL: 'http://127.0.0.1:8000' }));
+      jest.doMock('@/constants/config', () => ({
+        BACKEND_URL: setting,
+        FALLBACK_BACKEND_URL: 'http://127.0.0.1:8000',
+      }));
       const isolated = require('./client');
       expect(isolated.API_BASE_URL).toBe(origin);
       expect(isolated.apiClient.getUri({ url: '/portfolio' })).toBe(`${origin}/api/portfolio`);
@@ -212,7 +230,10 @@ describe('no secret reaches the log', () => {
   const TOKEN = 'tok_9f8e7d6c5b4a';
 
   it.each([
-    ['a password sign-in that succeeds', { status: 200, data: { access_token: 'tok_new_session_1', user: { id: 'u1' } } }],
+    [
+      'a password sign-in that succeeds',
+      { status: 200, data: { access_token: 'tok_new_session_1', user: { id: 'u1' } } },
+    ],
     ['a password sign-in that fails', { status: 401, data: { detail: 'Incorrect email or password' } }],
   ])('%s', async (_name, reply) => {
     store.set('auth_token', TOKEN);
@@ -221,7 +242,9 @@ describe('no secret reaches the log', () => {
       .login({ email: 'asha@example.in', password: PASSWORD, device_id: 'dev-1', device_info: {} })
       .catch(() => {});
     await demoAPI.login({ email: 'asha@example.in', password: PASSWORD }).catch(() => {});
-    expect(transport.requests.every((r) => (r.body as { password: string }).password === PASSWORD)).toBe(true);
+    expect(transport.requests.every((r) => (r.body as { password: string }).password === PASSWORD)).toBe(
+      true,
+    );
     const text = allLines().join('\n');
     expect(text).toContain('API Request: POST /auth/login with token');
     expect(text).not.toContain(PASSWORD);
@@ -235,7 +258,13 @@ describe('no secret reaches the log', () => {
   ])('an order that is %s, and a demo request with the token in its query', async (_name, reply) => {
     store.set('auth_token', TOKEN);
     transport.respond(reply);
-    const order = { stock_id: 'NSE:M&M-EQ', order_type: 'buy', trade_type: 'intraday', trigger_type: 'market', quantity: 1 } as const;
+    const order = {
+      stock_id: 'NSE:M&M-EQ',
+      order_type: 'buy',
+      trade_type: 'intraday',
+      trigger_type: 'market',
+      quantity: 1,
+    } as const;
     await engineAPI.placeOrder(order).catch(() => {});
     await orderAPI.placeOrder(order).catch(() => {});
     await demoAPI.getPortfolio(TOKEN).catch(() => {});

@@ -30,7 +30,11 @@ export const API_BASE_URL = resolveBaseUrl();
 export const REQUEST_TIMEOUT_MS = 30000;
 
 /** The detail texts of a 401 that mean the stored token is no good any more (compared exactly). */
-export const REJECTED_TOKEN_DETAILS: readonly string[] = ['Token expired', 'Invalid token', 'Could not validate credentials'];
+export const REJECTED_TOKEN_DETAILS: readonly string[] = [
+  'Token expired',
+  'Invalid token',
+  'Could not validate credentials',
+];
 
 /** The stored session token, or null when there is none or the read fails. Never rejects. */
 export async function getToken(): Promise<string | null> {

@@ -6,7 +6,11 @@ describe('query objects', () => {
     ['booleans travel as words', { unread_only: false, force: true }, 'unread_only=false&force=true'],
     ['numbers as their decimal text', { ltp: 101.5, side: -1, limit: 0 }, 'ltp=101.5&side=-1&limit=0'],
     ['an empty text is a value', { search: '' }, 'search='],
-    ['reserved characters are percent-encoded', { symbols: 'NSE:M&M-EQ,NSE:TCS-EQ' }, 'symbols=NSE%3AM%26M-EQ%2CNSE%3ATCS-EQ'],
+    [
+      'reserved characters are percent-encoded',
+      { symbols: 'NSE:M&M-EQ,NSE:TCS-EQ' },
+      'symbols=NSE%3AM%26M-EQ%2CNSE%3ATCS-EQ',
+    ],
     ['blanks and plus signs', { query: 'tata motors+' }, 'query=tata%20motors%2B'],
     ['a list repeats the name', { status: ['pending', 'completed'] }, 'status=pending&status=completed'],
     ['no parameters', {}, ''],

@@ -22,7 +22,10 @@ export function serializeQuery(params: Record<string, unknown> | undefined | nul
   for (const [name, raw] of Object.entries(params)) {
     for (const value of Array.isArray(raw) ? raw : [raw]) {
       if (value === null || value === undefined) continue;
-      const text = typeof value === 'object' && !(value instanceof Date) ? JSON.stringify(value) : queryText(value as never);
+      const text =
+        typeof value === 'object' && !(value instanceof Date)
+          ? JSON.stringify(value)
+          : queryText(value as never);
       parts.push(`${encodeURIComponent(name)}=${encodeURIComponent(text)}`);
     }
   }
@@ -45,11 +48,15 @@ export class InvalidPathSegmentError extends Error {
  */
 export function segment(value: string | number): string {
   const text = typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : value;
-  if (typeof text !== 'string' || text === '' || text === '.' || text === '..') throw new InvalidPathSegmentError(value);
+  if (typeof text !== 'string' || text === '' || text === '.' || text === '..')
+    throw new InvalidPathSegmentError(value);
   return encodeURIComponent(text);
 }
 
 /** A path whose every interpolated value is one encoded segment: path`/stocks/${symbol}/depth`. */
 export function path(strings: TemplateStringsArray, ...values: (string | number)[]): string {
-  return strings.reduce((out, literal, i) => out + literal + (i < values.length ? segment(values[i]) : ''), '');
+  return strings.reduce(
+    (out, literal, i) => out + literal + (i < values.length ? segment(values[i]) : ''),
+    '',
+  );
 }

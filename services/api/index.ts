@@ -6,10 +6,26 @@ export { InvalidPathSegmentError } from './encoding';
 export type { QueryParams } from './encoding';
 export { apiProblem, errorDetail, errorStatus, type ApiProblem } from './errors';
 export { authAPI } from './auth';
-export { adminAPI, alertAPI, brokerageAPI, fundAPI, notificationAPI, segmentMarginAPI, walletLedgerAPI } from './account';
+export {
+  adminAPI,
+  alertAPI,
+  brokerageAPI,
+  fundAPI,
+  notificationAPI,
+  segmentMarginAPI,
+  walletLedgerAPI,
+} from './account';
 export type { BrokerageReportFormat } from './account';
 export { demoAPI } from './demo';
-export { fyersAPI, instantAPI, optionChainAPI, realtimeAPI, stockAPI, universalAPI, watchlistAPI } from './markets';
+export {
+  fyersAPI,
+  instantAPI,
+  optionChainAPI,
+  realtimeAPI,
+  stockAPI,
+  universalAPI,
+  watchlistAPI,
+} from './markets';
 export { engineAPI, marginAPI, orderAPI, portfolioAPI, walletAPI } from './trading';
 
 export default apiClient;

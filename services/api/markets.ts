@@ -41,12 +41,15 @@ export const watchlistAPI = {
   getWatchlists: async () => apiClient.get<Watchlist[]>('/watchlists'),
   createWatchlist: async (name: string) => apiClient.post('/watchlists', { name }),
   deleteWatchlist: async (watchlistId: Id) => apiClient.delete(path`/watchlists/${watchlistId}`),
-  renameWatchlist: async (watchlistId: Id, name: string) => apiClient.patch(path`/watchlists/${watchlistId}`, { name }),
+  renameWatchlist: async (watchlistId: Id, name: string) =>
+    apiClient.patch(path`/watchlists/${watchlistId}`, { name }),
   /** `instrument_key` is left out of the body when no key is given. */
   addStockToWatchlist: async (watchlistId: Id, stockSymbol: string, instrumentKey?: string | null) =>
     apiClient.post(
       path`/watchlists/${watchlistId}/stocks`,
-      instrumentKey ? { stock_symbol: stockSymbol, instrument_key: instrumentKey } : { stock_symbol: stockSymbol },
+      instrumentKey
+        ? { stock_symbol: stockSymbol, instrument_key: instrumentKey }
+        : { stock_symbol: stockSymbol },
     ),
   removeStockFromWatchlist: async (watchlistId: Id, symbol: string) =>
     apiClient.delete(path`/watchlists/${watchlistId}/stocks/${symbol}`),
@@ -77,7 +80,8 @@ export const fyersAPI = {
 };
 
 export const instantAPI = {
-  getAllPrices: async (symbols?: string) => apiClient.get<InstantPrices>('/instant/prices', { params: { symbols } }),
+  getAllPrices: async (symbols?: string) =>
+    apiClient.get<InstantPrices>('/instant/prices', { params: { symbols } }),
   getMCX: async () => apiClient.get('/instant/mcx'),
   getIndices: async () => apiClient.get('/instant/indices'),
   getNSE: async () => apiClient.get('/instant/nse'),
@@ -88,8 +92,12 @@ export const instantAPI = {
 export const optionChainAPI = {
   /** `expiry_date` is sent only when a date is given. */
   getOptionChain: async <T = unknown>(symbol: string, expiryDate?: string | null) =>
-    apiClient.get<T>(path`/option-chain/${symbol}`, expiryDate ? { params: { expiry_date: expiryDate } } : undefined),
-  getExpiries: async <T = unknown>(symbol: string) => apiClient.get<T>(path`/option-chain/expiries/${symbol}`),
+    apiClient.get<T>(
+      path`/option-chain/${symbol}`,
+      expiryDate ? { params: { expiry_date: expiryDate } } : undefined,
+    ),
+  getExpiries: async <T = unknown>(symbol: string) =>
+    apiClient.get<T>(path`/option-chain/expiries/${symbol}`),
 };
 
 export const universalAPI = {

@@ -4,7 +4,13 @@
  * with whatever the test says. The client's own request and answer steps run
  * unchanged around it.
  */
-import { AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { apiClient } from './client';
 
@@ -75,14 +81,23 @@ export function installStubTransport(client: AxiosInstance = apiClient): StubTra
       return new Promise<AxiosResponse>((_resolve, reject) => {
         if (config.timeout) {
           setTimeout(
-            () => reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config)),
+            () =>
+              reject(
+                new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config),
+              ),
             config.timeout,
           );
         }
       });
     }
     if ('network' in reply) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    const response: AxiosResponse = { status: reply.status, statusText: '', headers: {}, config, data: reply.data };
+    const response: AxiosResponse = {
+      status: reply.status,
+      statusText: '',
+      headers: {},
+      config,
+      data: reply.data,
+    };
     if (config.validateStatus && !config.validateStatus(reply.status)) {
       throw new AxiosError(
         `Request failed with status code ${reply.status}`,

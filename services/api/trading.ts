@@ -26,7 +26,8 @@ export const orderAPI = {
   placeOrder: async (body: OrderRequest) => apiClient.post('/orders', body),
   getOrders: async (status?: string) => apiClient.get<Order[]>('/orders', { params: { status } }),
   cancelOrder: async (orderId: Id) => apiClient.put(path`/orders/${orderId}/cancel`),
-  modifyOrder: async (orderId: Id, body: OrderModifyRequest) => apiClient.put(path`/orders/${orderId}/modify`, body),
+  modifyOrder: async (orderId: Id, body: OrderModifyRequest) =>
+    apiClient.put(path`/orders/${orderId}/modify`, body),
   squareOff: async <T = unknown>(orderId: Id, body: SquareOffRequest) =>
     apiClient.post<T>(path`/orders/${orderId}/squareoff`, body),
   squareOffMerged: async <T = unknown>(body: MergedSquareOffRequest) =>
@@ -84,5 +85,6 @@ export const engineAPI = {
     apiClient.get('/engines/notifications', { params: { limit, unread_only: unreadOnly } }),
   markNotificationsRead: async (notificationIds: Id[]) =>
     apiClient.post('/engines/notifications/mark-read', { notification_ids: notificationIds }),
-  getExecutionHistory: async (limit = 50) => apiClient.get('/engines/execution/history', { params: { limit } }),
+  getExecutionHistory: async (limit = 50) =>
+    apiClient.get('/engines/execution/history', { params: { limit } }),
 };

@@ -72,7 +72,10 @@ describe('authenticate', () => {
   });
 
   it.each([
-    ['cancelled', () => bio.authenticateBiometric.mockResolvedValue({ success: false, error: 'user_cancel' })],
+    [
+      'cancelled',
+      () => bio.authenticateBiometric.mockResolvedValue({ success: false, error: 'user_cancel' }),
+    ],
     ['throwing', () => bio.authenticateBiometric.mockRejectedValue(new Error('x'))],
   ])('is false when the prompt is %s', async (_n, arrange) => {
     arrange();
@@ -109,8 +112,13 @@ describe('saved credentials', () => {
 
   it('gives the credentials only after the prompt passes, reading them with the biometric binding', async () => {
     await BiometricService.saveCredentials('KV1001', 'pw');
-    await expect(BiometricService.getCredentials()).resolves.toEqual({ identifier: 'KV1001', password: 'pw' });
-    expect(bio.authenticateBiometric).toHaveBeenCalledWith(expect.objectContaining({ promptMessage: 'Verify to login' }));
+    await expect(BiometricService.getCredentials()).resolves.toEqual({
+      identifier: 'KV1001',
+      password: 'pw',
+    });
+    expect(bio.authenticateBiometric).toHaveBeenCalledWith(
+      expect.objectContaining({ promptMessage: 'Verify to login' }),
+    );
     expect(secure.getItemAsync).toHaveBeenCalledWith(
       BIOMETRIC_KEYS.CREDENTIALS,
       expect.objectContaining({ requireAuthentication: true }),
@@ -174,10 +182,12 @@ describe('on a platform without biometrics (the web build)', () => {
       supportedBiometricKinds: jest.fn(async () => []),
       authenticateBiometric: jest.fn(async () => ({ success: false })),
     }));
-    const { BiometricService: WebService } = jest.requireActual<{ BiometricService: typeof BiometricService }>(
-      './BiometricService',
-    );
-    const webStore: Map<string, string> = jest.requireMock<{ __store: Map<string, string> }>('expo-secure-store').__store;
+    const { BiometricService: WebService } = jest.requireActual<{
+      BiometricService: typeof BiometricService;
+    }>('./BiometricService');
+    const webStore: Map<string, string> = jest.requireMock<{ __store: Map<string, string> }>(
+      'expo-secure-store',
+    ).__store;
     webStore.clear();
     await expect(WebService.isAvailable()).resolves.toBe(false);
     await expect(WebService.saveCredentials('a', 'b')).resolves.toBe(false);

@@ -100,7 +100,8 @@ export class BiometricService {
       });
       if (!text) return null;
       const parsed = JSON.parse(text) as Partial<BiometricCredentials> | null;
-      if (!parsed || typeof parsed.identifier !== 'string' || typeof parsed.password !== 'string') return null;
+      if (!parsed || typeof parsed.identifier !== 'string' || typeof parsed.password !== 'string')
+        return null;
       return { identifier: parsed.identifier, password: parsed.password };
     } catch {
       return null;

@@ -66,7 +66,9 @@ describe('MarketDataProvider', () => {
 
   it('useMarketData outside the provider fails with its text', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderHook(() => useMarketData())).toThrow('useMarketData must be used within a MarketDataProvider');
+    expect(() => renderHook(() => useMarketData())).toThrow(
+      'useMarketData must be used within a MarketDataProvider',
+    );
   });
 
   it('at start requests the seed, registers its callbacks and connects, once', () => {
@@ -176,7 +178,9 @@ describe('per-key readers', () => {
 
   it('yield nothing for no key', () => {
     const s = setup();
-    const { result } = renderHook(() => [usePriceTick(null), usePreviousPrice(undefined)], { wrapper: s.wrapper });
+    const { result } = renderHook(() => [usePriceTick(null), usePreviousPrice(undefined)], {
+      wrapper: s.wrapper,
+    });
     expect(result.current).toEqual([undefined, undefined]);
   });
 });

@@ -40,7 +40,9 @@ export interface MarketDataContextValue {
 }
 
 /** What the seed asks the backend for; resolves with the HTTP answer. */
-export type InstantPriceLoader = () => Promise<{ data?: { prices?: Record<string, InstantPriceEntry> | null } | null }>;
+export type InstantPriceLoader = () => Promise<{
+  data?: { prices?: Record<string, InstantPriceEntry> | null } | null;
+}>;
 
 /** The socket side the provider needs (the app's `WebSocketManager`). */
 export type MarketSocket = Pick<WebSocketManager, 'setCallbacks' | 'connect' | 'subscribe' | 'unsubscribe'>;
@@ -68,7 +70,10 @@ export function MarketDataProvider({
   socket = webSocketManager,
   loadPrices = defaultLoader,
 }: ProviderProps) {
-  const [maps, setMaps] = useState(() => ({ prices: store.getPrices(), previousPrices: store.getPreviousPrices() }));
+  const [maps, setMaps] = useState(() => ({
+    prices: store.getPrices(),
+    previousPrices: store.getPreviousPrices(),
+  }));
   const [isConnected, setIsConnected] = useState(false);
   const [isInitialized, setIsInitialized] = useState(false);
   const started = useRef(false);
@@ -145,7 +150,10 @@ const noKey = () => () => {};
 /** The published record of one key; re-renders only when that key changes. */
 export function usePriceTick(key: string | null | undefined): PriceTick | undefined {
   const store = useContext(PriceStoreContext);
-  const subscribeKey = useCallback((cb: () => void) => (key ? store.subscribeKey(key, cb) : noKey()), [store, key]);
+  const subscribeKey = useCallback(
+    (cb: () => void) => (key ? store.subscribeKey(key, cb) : noKey()),
+    [store, key],
+  );
   const getSnapshot = useCallback(() => (key ? store.getTick(key) : undefined), [store, key]);
   return useSyncExternalStore(subscribeKey, getSnapshot, getSnapshot);
 }
@@ -153,7 +161,10 @@ export function usePriceTick(key: string | null | undefined): PriceTick | undefi
 /** The key's previous different last price; re-renders only when that key changes. */
 export function usePreviousPrice(key: string | null | undefined): number | undefined {
   const store = useContext(PriceStoreContext);
-  const subscribeKey = useCallback((cb: () => void) => (key ? store.subscribeKey(key, cb) : noKey()), [store, key]);
+  const subscribeKey = useCallback(
+    (cb: () => void) => (key ? store.subscribeKey(key, cb) : noKey()),
+    [store, key],
+  );
   const getSnapshot = useCallback(() => (key ? store.getPreviousPrice(key) : undefined), [store, key]);
   return useSyncExternalStore(subscribeKey, getSnapshot, getSnapshot);
 }
@@ -179,7 +190,8 @@ export function useSymbolPrices(keys: readonly string[]) {
   }, [joined, subscribe]);
   const symbolPrices = useMemo(() => {
     const out: Record<string, { price: PriceTick | undefined; previousPrice: number | undefined }> = {};
-    for (const k of joined ? joined.split(',') : []) out[k] = { price: prices.get(k), previousPrice: previousPrices.get(k) };
+    for (const k of joined ? joined.split(',') : [])
+      out[k] = { price: prices.get(k), previousPrice: previousPrices.get(k) };
     return out;
   }, [joined, prices, previousPrices]);
   return { symbolPrices, isConnected };

@@ -181,20 +181,26 @@ describe('frames', () => {
     expect(onData).not.toHaveBeenCalled();
   });
 
-  it.each(['initial_data', 'market_data'])('%s with three entries calls the data callback three times, in order', (type) => {
-    const { ws, onData } = openManager();
-    ws.serverSend({ type, data: { A: { ltp: 1 }, B: { ltp: 2 }, C: { ltp: 3 } } });
-    expect(onData.mock.calls.map((c) => c[0])).toEqual(['A', 'B', 'C']);
-    expect(log.info).toHaveBeenCalledWith(`[MarketData] Received ${type}`);
-  });
+  it.each(['initial_data', 'market_data'])(
+    '%s with three entries calls the data callback three times, in order',
+    (type) => {
+      const { ws, onData } = openManager();
+      ws.serverSend({ type, data: { A: { ltp: 1 }, B: { ltp: 2 }, C: { ltp: 3 } } });
+      expect(onData.mock.calls.map((c) => c[0])).toEqual(['A', 'B', 'C']);
+      expect(log.info).toHaveBeenCalledWith(`[MarketData] Received ${type}`);
+    },
+  );
 
-  it.each([['not json'], ['{"type":"tick",'], ['null']])('ignores the frame %j and keeps the socket', (raw) => {
-    const { ws, onData, manager } = openManager();
-    ws.serverSend(raw);
-    ws.serverSend({ type: 'tick', symbol: 'A', data: { ltp: 5 } });
-    expect(onData).toHaveBeenCalledTimes(1);
-    expect(manager.ws).toBe(ws);
-  });
+  it.each([['not json'], ['{"type":"tick",'], ['null']])(
+    'ignores the frame %j and keeps the socket',
+    (raw) => {
+      const { ws, onData, manager } = openManager();
+      ws.serverSend(raw);
+      ws.serverSend({ type: 'tick', symbol: 'A', data: { ltp: 5 } });
+      expect(onData).toHaveBeenCalledTimes(1);
+      expect(manager.ws).toBe(ws);
+    },
+  );
 
   it('logs a malformed frame and a failing callback, and goes on with the next frame', () => {
     const { ws, onData } = openManager();

@@ -21,8 +21,7 @@ export type MarketFeedMessage =
 
 /** A frame to the server. */
 export type MarketFeedCommand =
-  | { action: 'subscribe' | 'unsubscribe' | 'get_data'; instrument_keys: string[] }
-  | { action: 'ping' };
+  { action: 'subscribe' | 'unsubscribe' | 'get_data'; instrument_keys: string[] } | { action: 'ping' };
 
 export type DataCallback = (instrumentKey: string, tick: PriceTick) => void;
 export type ConnectionCallback = (connected: boolean) => void;
@@ -102,7 +101,8 @@ export class WebSocketManager {
       log.info('[MarketData] WebSocket connected');
       this.isConnecting = false;
       this.reportConnection(true);
-      if (this.subscriptions.size > 0) this.send({ action: 'subscribe', instrument_keys: [...this.subscriptions] });
+      if (this.subscriptions.size > 0)
+        this.send({ action: 'subscribe', instrument_keys: [...this.subscriptions] });
     };
 
     socket.onmessage = (event: MessageEvent) => {

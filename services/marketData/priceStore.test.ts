@@ -116,14 +116,34 @@ describe('seed', () => {
     const { store, frame } = manualStore();
     const count = store.applySeed(
       {
-        A: { ltp: 10, change: 1, change_percent: 10, volume: 5, open: 9, high: 11, low: 8, prev_ltp: 9.5, extra: 1 } as never,
+        A: {
+          ltp: 10,
+          change: 1,
+          change_percent: 10,
+          volume: 5,
+          open: 9,
+          high: 11,
+          low: 8,
+          prev_ltp: 9.5,
+          extra: 1,
+        } as never,
         B: { change: 2 },
       },
       store.beginSeed(),
     );
     frame();
     expect(count).toBe(2);
-    expect(store.getTick('A')).toEqual({ symbol: 'A', ltp: 10, change: 1, change_percent: 10, volume: 5, open: 9, high: 11, low: 8, prev_ltp: 9.5 });
+    expect(store.getTick('A')).toEqual({
+      symbol: 'A',
+      ltp: 10,
+      change: 1,
+      change_percent: 10,
+      volume: 5,
+      open: 9,
+      high: 11,
+      low: 8,
+      prev_ltp: 9.5,
+    });
     expect(store.getTick('B')).toMatchObject({ symbol: 'B', ltp: undefined, change: 2 });
   });
 

@@ -43,10 +43,13 @@ describe('registerForPushNotificationsAsync', () => {
 
   it.each([
     ['an emulator', () => p.isPhysicalDevice.mockReturnValue(false)],
-    ['a refused permission', () => {
-      p.getPermissionStatus.mockResolvedValue('denied');
-      p.requestPermission.mockResolvedValue('denied');
-    }],
+    [
+      'a refused permission',
+      () => {
+        p.getPermissionStatus.mockResolvedValue('denied');
+        p.requestPermission.mockResolvedValue('denied');
+      },
+    ],
     ['a permission read that throws', () => p.getPermissionStatus.mockRejectedValue(new Error('boom'))],
     ['a token request that throws', () => p.getDevicePushToken.mockRejectedValue(new Error('no build'))],
   ])('answers null for %s, with no channels and nothing stored', async (_name, arrange) => {

@@ -30,9 +30,27 @@ export type { IncomingNotification, PushSubscription } from '@/platform/push';
 export const PUSH_TOKEN_KEY = 'device_push_token';
 
 export const ANDROID_CHANNELS: readonly AndroidChannel[] = [
-  { id: 'default', name: 'Default', importance: 'max', vibrationPattern: [0, 250, 250, 250], lightColor: '#00FF00' },
-  { id: 'orders', name: 'Order Updates', importance: 'high', vibrationPattern: [0, 250, 250, 250], lightColor: '#00FF00' },
-  { id: 'funds', name: 'Fund Transactions', importance: 'high', vibrationPattern: [0, 250, 250, 250], lightColor: '#0000FF' },
+  {
+    id: 'default',
+    name: 'Default',
+    importance: 'max',
+    vibrationPattern: [0, 250, 250, 250],
+    lightColor: '#00FF00',
+  },
+  {
+    id: 'orders',
+    name: 'Order Updates',
+    importance: 'high',
+    vibrationPattern: [0, 250, 250, 250],
+    lightColor: '#00FF00',
+  },
+  {
+    id: 'funds',
+    name: 'Fund Transactions',
+    importance: 'high',
+    vibrationPattern: [0, 250, 250, 250],
+    lightColor: '#0000FF',
+  },
 ];
 
 // A notification that arrives while the app is open shows as an alert, with sound and badge.

@@ -32,7 +32,10 @@ describe('routeForNotification', () => {
     [null, '/notifications'],
     [undefined, '/notifications'],
     // other fields of the data never choose the route
-    [{ type: 'news', url: '/admin/margin-settings', route: '/admin/demo-users', screen: 'admin' }, '/notifications'],
+    [
+      { type: 'news', url: '/admin/margin-settings', route: '/admin/demo-users', screen: 'admin' },
+      '/notifications',
+    ],
     [{ type: { evil: 'order' } as unknown as string }, '/notifications'],
   ])('%j opens %s', (data, route) => {
     expect(routeForNotification(data as Record<string, unknown> | null | undefined)).toBe(route);

@@ -22,7 +22,17 @@ import { useForgotPassword } from './useForgotPassword';
 const t = darkTheme;
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
-function StepHeader({ glyph, title, children, strong }: { glyph: Glyph; title: string; children: ReactNode; strong?: boolean }) {
+function StepHeader({
+  glyph,
+  title,
+  children,
+  strong,
+}: {
+  glyph: Glyph;
+  title: string;
+  children: ReactNode;
+  strong?: boolean;
+}) {
   return (
     <View style={styles.header}>
       <View style={[styles.glyphCircle, strong && styles.glyphCircleStrong]}>
@@ -34,7 +44,17 @@ function StepHeader({ glyph, title, children, strong }: { glyph: Glyph; title: s
   );
 }
 
-function PrimaryButton({ label, onPress, loading, disabled }: { label: string; onPress: () => void; loading?: boolean; disabled?: boolean }) {
+function PrimaryButton({
+  label,
+  onPress,
+  loading,
+  disabled,
+}: {
+  label: string;
+  onPress: () => void;
+  loading?: boolean;
+  disabled?: boolean;
+}) {
   const off = disabled || loading;
   return (
     <Pressable
@@ -140,7 +160,11 @@ export default function ForgotPasswordScreen() {
           accessibilityLabel={f.showPassword ? 'Hide password' : 'Show password'}
           hitSlop={8}
         >
-          <Ionicons name={f.showPassword ? 'eye-outline' : 'eye-off-outline'} size={20} color={t.text.muted} />
+          <Ionicons
+            name={f.showPassword ? 'eye-outline' : 'eye-off-outline'}
+            size={20}
+            color={t.text.muted}
+          />
         </Pressable>
       </View>
       <TextInput
@@ -154,7 +178,11 @@ export default function ForgotPasswordScreen() {
         autoCorrect={false}
       />
       {errorBox}
-      <PrimaryButton label="Reset Password" onPress={() => void f.handleResetPassword()} loading={f.loading} />
+      <PrimaryButton
+        label="Reset Password"
+        onPress={() => void f.handleResetPassword()}
+        loading={f.loading}
+      />
     </>
   );
 
@@ -171,7 +199,12 @@ export default function ForgotPasswordScreen() {
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {f.step !== 'success' ? (
-          <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Go back" style={styles.back}>
+          <Pressable
+            onPress={onBack}
+            accessibilityRole="button"
+            accessibilityLabel="Go back"
+            style={styles.back}
+          >
             <Ionicons name="arrow-back" size={22} color={t.text.primary} />
           </Pressable>
         ) : null}

@@ -52,10 +52,12 @@ export function useForgotPassword() {
   const [errorText, setErrorText] = useState('');
   const busy = useRef(false);
 
-  const typed = <T,>(setter: (v: T) => void) => (value: T) => {
-    setter(value);
-    setErrorText('');
-  };
+  const typed =
+    <T>(setter: (v: T) => void) =>
+    (value: T) => {
+      setter(value);
+      setErrorText('');
+    };
 
   const handleRequestOTP = useCallback(async () => {
     if (busy.current) return;
@@ -71,9 +73,11 @@ export function useForgotPassword() {
       const res = await authAPI.forgotPassword({ email: email.trim().toLowerCase() });
       if ((res.data as PasswordResetResponse | undefined)?.status === 'otp_sent') {
         setStep('otp');
-        showAlert('✉️ OTP Sent', 'A verification code has been sent to your email. Please check your inbox.', [
-          { text: 'OK' },
-        ]);
+        showAlert(
+          '✉️ OTP Sent',
+          'A verification code has been sent to your email. Please check your inbox.',
+          [{ text: 'OK' }],
+        );
       }
     } catch (e) {
       log.error('[ForgotPassword] OTP request error:', e);

@@ -25,7 +25,10 @@ export default function BiometricButton({ kind, enabled, busy, disabled, offline
       accessibilityLabel={busy ? `${label} in progress` : label}
       style={[
         styles.button,
-        enabled && { borderColor: darkTheme.primary.green, backgroundColor: withAlpha(darkTheme.primary.green, '10') },
+        enabled && {
+          borderColor: darkTheme.primary.green,
+          backgroundColor: withAlpha(darkTheme.primary.green, '10'),
+        },
         offline && styles.dimmed,
       ]}
     >

@@ -9,7 +9,9 @@ import { useAuthStore } from '@/store/authStore';
 
 import LoginScreen from './LoginScreen';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), replace: jest.fn(), back: jest.fn() }) }));
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: jest.fn(), replace: jest.fn(), back: jest.fn() }),
+}));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/deviceIdentity', () => ({
   getDeviceFingerprint: jest.fn(async () => ({ device_id: 'dev-1', device_info: 'test phone' })),
@@ -30,7 +32,12 @@ jest.mock('@/services/biometrics', () => ({
   },
 }));
 
-const api = { login: jest.mocked(authAPI.login), verify: jest.mocked(authAPI.verifyOTP), resend: jest.mocked(authAPI.requestOTP), demo: jest.mocked(demoAPI.login) };
+const api = {
+  login: jest.mocked(authAPI.login),
+  verify: jest.mocked(authAPI.verifyOTP),
+  resend: jest.mocked(authAPI.requestOTP),
+  demo: jest.mocked(demoAPI.login),
+};
 const alert = jest.mocked(showAlert);
 const bio = jest.mocked(BiometricService);
 
@@ -43,7 +50,10 @@ const REAL = { access_token: 'tok_real', user: { id: '1', email: 'trader@kestrav
 async function renderScreen() {
   render(
     <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 400, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
     >
       <LoginScreen />
     </SafeAreaProvider>,
@@ -67,13 +77,20 @@ async function fillAndSubmit(identifier: string, password: string) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  useAuthStore.setState({ user: null, demoUser: null, token: null, isAuthenticated: false, isDemoMode: false });
+  useAuthStore.setState({
+    user: null,
+    demoUser: null,
+    token: null,
+    isAuthenticated: false,
+    isDemoMode: false,
+  });
   api.demo.mockRejectedValue(httpError(401, 'No demo account found with this email'));
   api.login.mockResolvedValue(ok(REAL));
   bio.isAvailable.mockResolvedValue(false);
   bio.isBiometricLoginEnabled.mockResolvedValue(false);
   bio.getCredentials.mockResolvedValue(null);
-  for (const level of ['log', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+  for (const level of ['log', 'warn', 'error'] as const)
+    jest.spyOn(console, level).mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -83,14 +100,17 @@ describe('form validation', () => {
     ['', 'Trader@123'],
     ['trader@kestrava.test', ''],
     ['', ''],
-  ])('identifier %j and password %j: inline error and an "Error" alert, no request', async (identifier, password) => {
-    await renderScreen();
-    await fillAndSubmit(identifier, password);
-    expect(screen.getByText('Please enter User ID/Email and Password')).toBeTruthy();
-    expect(alert).toHaveBeenCalledWith('Error', 'Please enter User ID/Email and Password');
-    expect(api.demo).not.toHaveBeenCalled();
-    expect(api.login).not.toHaveBeenCalled();
-  });
+  ])(
+    'identifier %j and password %j: inline error and an "Error" alert, no request',
+    async (identifier, password) => {
+      await renderScreen();
+      await fillAndSubmit(identifier, password);
+      expect(screen.getByText('Please enter User ID/Email and Password')).toBeTruthy();
+      expect(alert).toHaveBeenCalledWith('Error', 'Please enter User ID/Email and Password');
+      expect(api.demo).not.toHaveBeenCalled();
+      expect(api.login).not.toHaveBeenCalled();
+    },
+  );
 
   it('typing clears the inline error', async () => {
     await renderScreen();
@@ -103,7 +123,12 @@ describe('form validation', () => {
     await renderScreen();
     await fillAndSubmit('   ', 'pw');
     expect(api.demo).toHaveBeenCalledWith({ email: '   ', password: 'pw' });
-    expect(api.login).toHaveBeenCalledWith({ email: '   ', password: 'pw', device_id: 'dev-1', device_info: 'test phone' });
+    expect(api.login).toHaveBeenCalledWith({
+      email: '   ',
+      password: 'pw',
+      device_id: 'dev-1',
+      device_info: 'test phone',
+    });
   });
 });
 
@@ -113,7 +138,11 @@ describe('sign-in order', () => {
     await renderScreen();
     await fillAndSubmit('demo@kestrava.test', 'Demo@123');
     expect(api.login).not.toHaveBeenCalled();
-    expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: true, isDemoMode: true, token: 'demo_1' });
+    expect(useAuthStore.getState()).toMatchObject({
+      isAuthenticated: true,
+      isDemoMode: true,
+      token: 'demo_1',
+    });
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(registerPushTokenWithBackend).not.toHaveBeenCalled();
   });
@@ -128,7 +157,11 @@ describe('sign-in order', () => {
     else api.demo.mockResolvedValue(ok({ status: 'weird' }));
     await renderScreen();
     await fillAndSubmit('trader@kestrava.test', 'Trader@123');
-    expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: true, isDemoMode: false, token: 'tok_real' });
+    expect(useAuthStore.getState()).toMatchObject({
+      isAuthenticated: true,
+      isDemoMode: false,
+      token: 'tok_real',
+    });
     expect(alert).not.toHaveBeenCalled();
   });
 

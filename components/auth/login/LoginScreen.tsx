@@ -90,7 +90,11 @@ export default function LoginScreen() {
               accessibilityLabel={m.showPassword ? 'Hide password' : 'Show password'}
               hitSlop={8}
             >
-              <Ionicons name={m.showPassword ? 'eye-outline' : 'eye-off-outline'} size={20} color={t.text.muted} />
+              <Ionicons
+                name={m.showPassword ? 'eye-outline' : 'eye-off-outline'}
+                size={20}
+                color={t.text.muted}
+              />
             </Pressable>
           </View>
 
@@ -102,7 +106,11 @@ export default function LoginScreen() {
             accessibilityState={{ disabled: signInDisabled, busy: m.loading }}
             style={[styles.signIn, (m.loading || m.offline) && styles.dimmed]}
           >
-            {m.loading ? <ActivityIndicator color="#000000" /> : <Text style={styles.signInText}>Sign In</Text>}
+            {m.loading ? (
+              <ActivityIndicator color="#000000" />
+            ) : (
+              <Text style={styles.signInText}>Sign In</Text>
+            )}
           </Pressable>
 
           <Pressable

@@ -50,7 +50,11 @@ export default function OtpModal(props: Props) {
             accessibilityLabel="Verify & Login"
             style={[styles.primary, verifying && styles.dimmed]}
           >
-            {verifying ? <ActivityIndicator color="#000000" /> : <Text style={styles.primaryText}>Verify & Login</Text>}
+            {verifying ? (
+              <ActivityIndicator color="#000000" />
+            ) : (
+              <Text style={styles.primaryText}>Verify & Login</Text>
+            )}
           </Pressable>
           <Pressable
             onPress={onResend}
@@ -99,7 +103,13 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   title: { color: darkTheme.text.primary, fontSize: 20, fontWeight: '700', marginBottom: 8 },
-  text: { color: darkTheme.text.secondary, fontSize: 14, textAlign: 'center', lineHeight: 20, marginBottom: 20 },
+  text: {
+    color: darkTheme.text.secondary,
+    fontSize: 14,
+    textAlign: 'center',
+    lineHeight: 20,
+    marginBottom: 20,
+  },
   email: { color: darkTheme.primary.green, fontWeight: '600' },
   input: {
     width: '100%',

@@ -39,7 +39,8 @@ export const LOGIN_MESSAGES = {
 
 async function registerPushToken(): Promise<void> {
   try {
-    if ((await registerPushTokenWithBackend()) === 'registered') log.info('Push token registered successfully');
+    if ((await registerPushTokenWithBackend()) === 'registered')
+      log.info('Push token registered successfully');
   } catch (e) {
     log.error('Error registering push token:', e);
   }
@@ -120,7 +121,10 @@ export function useLoginScreen() {
           void BiometricService.saveCredentials(savedIdentifier, savedPassword).then((saved) => {
             if (saved) {
               setBiometricEnabled(true);
-              showAlert('Success', `${kind} login has been enabled. You can now login using ${kind} next time.`);
+              showAlert(
+                'Success',
+                `${kind} login has been enabled. You can now login using ${kind} next time.`,
+              );
             } else {
               showAlert('Error', LOGIN_MESSAGES.enableFailed);
             }

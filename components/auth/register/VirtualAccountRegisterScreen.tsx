@@ -20,7 +20,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import VirtualAccountDisclaimerModal, { AMBER } from '@/components/virtualAccount/VirtualAccountDisclaimerModal';
+import VirtualAccountDisclaimerModal, {
+  AMBER,
+} from '@/components/virtualAccount/VirtualAccountDisclaimerModal';
 import { withAlpha, type Theme } from '@/constants/theme';
 import { showAlert } from '@/platform/alert';
 import { authAPI } from '@/services/api';
@@ -45,7 +47,9 @@ function Field({
   return (
     <View style={styles.fieldBlock}>
       <Text style={[styles.label, { color: theme.text.secondary }]}>{label}</Text>
-      <View style={[styles.field, { backgroundColor: theme.background.input, borderColor: theme.border.hover }]}>
+      <View
+        style={[styles.field, { backgroundColor: theme.background.input, borderColor: theme.border.hover }]}
+      >
         <Ionicons name={glyph} size={18} color={theme.text.muted} />
         <TextInput
           style={[styles.input, { color: theme.text.primary }]}
@@ -187,7 +191,11 @@ export default function VirtualAccountRegisterScreen() {
                 accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
                 hitSlop={8}
               >
-                <Ionicons name={showPassword ? 'eye-off-outline' : 'eye-outline'} size={20} color={theme.text.muted} />
+                <Ionicons
+                  name={showPassword ? 'eye-off-outline' : 'eye-outline'}
+                  size={20}
+                  color={theme.text.muted}
+                />
               </Pressable>
             }
           />
@@ -203,20 +211,32 @@ export default function VirtualAccountRegisterScreen() {
             autoCorrect={false}
           />
 
-          <Pressable onPress={() => setDisclaimerShown(true)} accessibilityRole="button" style={styles.ackLine}>
+          <Pressable
+            onPress={() => setDisclaimerShown(true)}
+            accessibilityRole="button"
+            style={styles.ackLine}
+          >
             <Ionicons
               name={accepted ? 'checkmark-circle' : 'alert-circle'}
               size={18}
               color={accepted ? theme.primary.green : AMBER}
             />
             <Text style={[styles.ackText, { color: theme.text.primary }]}>
-              {accepted ? 'Virtual account disclaimer accepted' : 'Please read & accept the virtual account disclaimer'}
+              {accepted
+                ? 'Virtual account disclaimer accepted'
+                : 'Please read & accept the virtual account disclaimer'}
             </Text>
           </Pressable>
 
           {errorText ? (
             <View
-              style={[styles.errorBanner, { borderColor: withAlpha(theme.primary.red, '40'), backgroundColor: withAlpha(theme.primary.red, '15') }]}
+              style={[
+                styles.errorBanner,
+                {
+                  borderColor: withAlpha(theme.primary.red, '40'),
+                  backgroundColor: withAlpha(theme.primary.red, '15'),
+                },
+              ]}
               accessibilityRole="alert"
             >
               <Ionicons name="warning" size={18} color={theme.primary.red} />
@@ -235,7 +255,9 @@ export default function VirtualAccountRegisterScreen() {
             {loading ? (
               <ActivityIndicator color="#1A1A1A" />
             ) : (
-              <Text style={styles.primaryText}>{accepted ? 'Create Virtual Account' : 'Accept Disclaimer to Continue'}</Text>
+              <Text style={styles.primaryText}>
+                {accepted ? 'Create Virtual Account' : 'Accept Disclaimer to Continue'}
+              </Text>
             )}
           </Pressable>
 

@@ -1,4 +1,8 @@
-import { virtualAccountError, virtualAccountRequest, type VirtualAccountForm } from './validateVirtualAccount';
+import {
+  virtualAccountError,
+  virtualAccountRequest,
+  type VirtualAccountForm,
+} from './validateVirtualAccount';
 
 const valid: VirtualAccountForm = {
   name: 'Neha Kapoor',
@@ -20,8 +24,16 @@ describe('virtualAccountError', () => {
     // checked as it will be sent: an autofilled trailing or leading blank is not a reason to refuse
     ['an e-mail with a trailing blank', { email: 'neha@example.com ' }, null],
     ['an e-mail with a leading blank', { email: ' neha@example.com' }, null],
-    ['a 5-character password', { password: '12345', confirmation: '12345' }, 'Password must be at least 6 characters'],
-    ['a 5-character password and a different confirmation', { password: '12345', confirmation: 'x' }, 'Password must be at least 6 characters'],
+    [
+      'a 5-character password',
+      { password: '12345', confirmation: '12345' },
+      'Password must be at least 6 characters',
+    ],
+    [
+      'a 5-character password and a different confirmation',
+      { password: '12345', confirmation: 'x' },
+      'Password must be at least 6 characters',
+    ],
     ['a different confirmation', { confirmation: 'secret2' }, 'Passwords do not match'],
     ['the name rule before the e-mail rule', { name: '', email: 'bad' }, 'Please enter your name'],
     ['a phone that is not digits (never validated)', { phone: 'abc' }, null],
@@ -33,8 +45,20 @@ describe('virtualAccountError', () => {
 describe('virtualAccountRequest', () => {
   it('sends the e-mail trimmed and lower-cased, the name trimmed, the password as typed', () => {
     expect(
-      virtualAccountRequest({ ...valid, name: ' Neha ', email: ' Neha@Example.COM ', password: ' pass1 ', phone: ' 98765 ' }),
-    ).toEqual({ email: 'neha@example.com', password: ' pass1 ', name: 'Neha', phone: '98765', accept_disclaimer: true });
+      virtualAccountRequest({
+        ...valid,
+        name: ' Neha ',
+        email: ' Neha@Example.COM ',
+        password: ' pass1 ',
+        phone: ' 98765 ',
+      }),
+    ).toEqual({
+      email: 'neha@example.com',
+      password: ' pass1 ',
+      name: 'Neha',
+      phone: '98765',
+      accept_disclaimer: true,
+    });
   });
 
   it.each(['', '   '])('leaves the phone out when it is %j', (phone) => {

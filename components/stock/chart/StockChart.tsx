@@ -19,7 +19,9 @@ export interface StockChartProps {
 
 function StockChartView({ timeframe, onSelect, points, loading, theme }: StockChartProps) {
   return (
-    <View style={[styles.card, { backgroundColor: theme.background.card, borderColor: theme.border.default }]}>
+    <View
+      style={[styles.card, { backgroundColor: theme.background.card, borderColor: theme.border.default }]}
+    >
       <View style={styles.timeframeBar}>
         {TIMEFRAMES.map((tf) => {
           const selected = tf === timeframe;
@@ -31,7 +33,12 @@ function StockChartView({ timeframe, onSelect, points, loading, theme }: StockCh
               accessibilityState={{ selected }}
               style={[styles.timeframe, selected && { backgroundColor: theme.background.input }]}
             >
-              <Text style={[styles.timeframeText, { color: selected ? theme.primary.green : theme.text.secondary }]}>
+              <Text
+                style={[
+                  styles.timeframeText,
+                  { color: selected ? theme.primary.green : theme.text.secondary },
+                ]}
+              >
                 {tf}
               </Text>
             </Pressable>

@@ -10,11 +10,17 @@ export function DepthShareBar({ summary, theme }: { summary: BookSummary; theme:
   return (
     <View style={styles.shareBlock}>
       <View style={[styles.shareTrack, { backgroundColor: theme.primary.red }]}>
-        <View style={[styles.shareFill, { width: `${summary.bidShare}%`, backgroundColor: theme.primary.green }]} />
+        <View
+          style={[styles.shareFill, { width: `${summary.bidShare}%`, backgroundColor: theme.primary.green }]}
+        />
       </View>
       <View style={styles.shareLabels}>
-        <Text style={[styles.shareText, { color: theme.primary.green }]}>Bids {summary.bidShare.toFixed(1)}%</Text>
-        <Text style={[styles.shareText, { color: theme.primary.red }]}>Offers {summary.offerShare.toFixed(1)}%</Text>
+        <Text style={[styles.shareText, { color: theme.primary.green }]}>
+          Bids {summary.bidShare.toFixed(1)}%
+        </Text>
+        <Text style={[styles.shareText, { color: theme.primary.red }]}>
+          Offers {summary.offerShare.toFixed(1)}%
+        </Text>
       </View>
     </View>
   );

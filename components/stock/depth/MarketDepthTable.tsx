@@ -23,19 +23,31 @@ export const DepthRow = memo(function DepthRow({ bid, ask, maxQty, theme }: Dept
     <View style={styles.depthRow}>
       <View style={styles.depthHalf}>
         <View
-          style={[styles.depthBar, styles.depthBarLeft, { width: `${depthBarPercent(bid.qty, maxQty)}%`, backgroundColor: withAlpha(green, '20') }]}
+          style={[
+            styles.depthBar,
+            styles.depthBarLeft,
+            { width: `${depthBarPercent(bid.qty, maxQty)}%`, backgroundColor: withAlpha(green, '20') },
+          ]}
         />
         <Text style={[styles.depthCell, { color: theme.text.secondary }]}>{bid.orders}</Text>
         <Text style={[styles.depthCell, { color: green }]}>{formatVolume(bid.qty)}</Text>
-        <Text style={[styles.depthCell, styles.depthPrice, { color: theme.text.primary }]}>{bid.price.toFixed(2)}</Text>
+        <Text style={[styles.depthCell, styles.depthPrice, { color: theme.text.primary }]}>
+          {bid.price.toFixed(2)}
+        </Text>
       </View>
       <View style={styles.depthHalf}>
         {ask ? (
           <>
             <View
-              style={[styles.depthBar, styles.depthBarRight, { width: `${depthBarPercent(ask.qty, maxQty)}%`, backgroundColor: withAlpha(red, '20') }]}
+              style={[
+                styles.depthBar,
+                styles.depthBarRight,
+                { width: `${depthBarPercent(ask.qty, maxQty)}%`, backgroundColor: withAlpha(red, '20') },
+              ]}
             />
-            <Text style={[styles.depthCell, styles.depthPrice, { color: theme.text.primary }]}>{ask.price.toFixed(2)}</Text>
+            <Text style={[styles.depthCell, styles.depthPrice, { color: theme.text.primary }]}>
+              {ask.price.toFixed(2)}
+            </Text>
             <Text style={[styles.depthCell, { color: red }]}>{formatVolume(ask.qty)}</Text>
             <Text style={[styles.depthCell, { color: theme.text.secondary }]}>{ask.orders}</Text>
           </>
@@ -47,10 +59,20 @@ export const DepthRow = memo(function DepthRow({ bid, ask, maxQty, theme }: Dept
   );
 });
 
-export function MarketDepthTable({ book, summary, theme }: { book: Book; summary: BookSummary; theme: Theme }) {
+export function MarketDepthTable({
+  book,
+  summary,
+  theme,
+}: {
+  book: Book;
+  summary: BookSummary;
+  theme: Theme;
+}) {
   const head = [styles.depthHead, { color: theme.text.muted }];
   return (
-    <View style={[styles.card, { backgroundColor: theme.background.card, borderColor: theme.border.default }]}>
+    <View
+      style={[styles.card, { backgroundColor: theme.background.card, borderColor: theme.border.default }]}
+    >
       <Text style={[styles.sectionTitle, { color: theme.text.primary }]}>Market Depth</Text>
       <View style={styles.depthRow}>
         <View style={styles.depthHalf}>
@@ -68,8 +90,12 @@ export function MarketDepthTable({ book, summary, theme }: { book: Book; summary
         <DepthRow key={i} bid={bid} ask={book.asks[i]} maxQty={summary.maxQty} theme={theme} />
       ))}
       <View style={[styles.depthTotals, { borderTopColor: theme.border.default }]}>
-        <Text style={[styles.depthTotal, { color: theme.primary.green }]}>Total: {formatVolume(summary.bidTotal)}</Text>
-        <Text style={[styles.depthTotal, { color: theme.primary.red }]}>Total: {formatVolume(summary.askTotal)}</Text>
+        <Text style={[styles.depthTotal, { color: theme.primary.green }]}>
+          Total: {formatVolume(summary.bidTotal)}
+        </Text>
+        <Text style={[styles.depthTotal, { color: theme.primary.red }]}>
+          Total: {formatVolume(summary.askTotal)}
+        </Text>
       </View>
     </View>
   );

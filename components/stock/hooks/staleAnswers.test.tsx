@@ -52,7 +52,9 @@ describe('useMargin', () => {
   it('asks once, 300 ms after the last change, and scales the answer with the live price', async () => {
     jest.useFakeTimers();
     mockGetMargin.mockResolvedValue({ data: { required_margin: 200, ltp: 100 } });
-    const { result, rerender } = renderHook((p: MarginInput) => useMargin(p), { initialProps: input({ quantityText: '1' }) });
+    const { result, rerender } = renderHook((p: MarginInput) => useMargin(p), {
+      initialProps: input({ quantityText: '1' }),
+    });
     rerender(input({ quantityText: '10' }));
     await act(async () => {
       jest.advanceTimersByTime(299);
@@ -75,7 +77,9 @@ describe('useMargin', () => {
     const first = deferred<unknown>();
     const second = deferred<unknown>();
     mockGetMargin.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const { result, rerender } = renderHook((p: MarginInput) => useMargin(p), { initialProps: input({ quantityText: '1' }) });
+    const { result, rerender } = renderHook((p: MarginInput) => useMargin(p), {
+      initialProps: input({ quantityText: '1' }),
+    });
     await act(async () => {
       jest.advanceTimersByTime(300);
     });
@@ -111,7 +115,15 @@ describe('useMargin', () => {
     jest.useFakeTimers();
     mockGetMargin.mockRejectedValue(new Error('Network Error'));
     const { result } = renderHook(() =>
-      useMargin(input({ instrumentKey: 'NSE:NIFTY25JANFUT', quantityText: '2', isDerivative: true, lotSize: 75, ltp: 200 })),
+      useMargin(
+        input({
+          instrumentKey: 'NSE:NIFTY25JANFUT',
+          quantityText: '2',
+          isDerivative: true,
+          lotSize: 75,
+          ltp: 200,
+        }),
+      ),
     );
     await act(async () => {
       jest.advanceTimersByTime(300);

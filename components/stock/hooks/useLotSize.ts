@@ -21,7 +21,12 @@ export interface LotSizeState {
 const NOT_LOT_BASED: LotSizeState = { lotSize: 1, status: 'ready', message: '' };
 const LOADING: LotSizeState = { lotSize: 0, status: 'loading', message: '' };
 
-export function useLotSize(instrumentKey: string, isDerivative: boolean, symbol: string, exchange: string): LotSizeState {
+export function useLotSize(
+  instrumentKey: string,
+  isDerivative: boolean,
+  symbol: string,
+  exchange: string,
+): LotSizeState {
   const lotBased = isDerivative && instrumentKey !== '';
   const request = JSON.stringify([instrumentKey, symbol, exchange]);
   const [resolved, setResolved] = useState<{ request: string; state: LotSizeState } | null>(null);

@@ -94,7 +94,10 @@ export function useOrderForm(route: StockRoute, context: ValidationContext): Ord
   const max = route.maxQuantity;
 
   const reset = useCallback((side: Side) => setForm(resetFor(side)), []);
-  const setOrderCategory = useCallback((orderCategory: OrderCategory) => setForm((f) => ({ ...f, orderCategory })), []);
+  const setOrderCategory = useCallback(
+    (orderCategory: OrderCategory) => setForm((f) => ({ ...f, orderCategory })),
+    [],
+  );
   const setOrderKind = useCallback((orderKind: OrderKind) => setForm((f) => ({ ...f, orderKind })), []);
   const setPriceText = useCallback(
     (priceText: string) => setForm((f) => ({ ...f, priceText, messages: { ...f.messages, price: '' } })),
@@ -122,7 +125,12 @@ export function useOrderForm(route: StockRoute, context: ValidationContext): Ord
       setForm((f) => {
         const messages = { ...f.messages, [kind]: '' };
         if (kind === 'stoploss') {
-          return { ...f, stoplossOn: !f.stoplossOn, stoplossText: f.stoplossOn ? f.stoplossText : '', messages };
+          return {
+            ...f,
+            stoplossOn: !f.stoplossOn,
+            stoplossText: f.stoplossOn ? f.stoplossText : '',
+            messages,
+          };
         }
         return { ...f, targetOn: !f.targetOn, targetText: f.targetOn ? f.targetText : '', messages };
       });
@@ -140,7 +148,9 @@ export function useOrderForm(route: StockRoute, context: ValidationContext): Ord
   const pickChip = useCallback((kind: ProtectionKind, value: string) => {
     setForm((f) => {
       const messages = { ...f.messages, [kind]: '' };
-      return kind === 'stoploss' ? { ...f, stoplossText: value, messages } : { ...f, targetText: value, messages };
+      return kind === 'stoploss'
+        ? { ...f, stoplossText: value, messages }
+        : { ...f, targetText: value, messages };
     });
   }, []);
   const submit = useCallback(() => {

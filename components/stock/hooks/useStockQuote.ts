@@ -5,7 +5,13 @@ import { POLL } from '@/constants/polling';
 import { queryKeys } from '@/constants/queryKeys';
 import { fyersAPI, stockAPI } from '@/services/api';
 import { log } from '@/utils/log';
-import { CLOSED_MARKETS, readMarketStatus, readQuoteAnswer, type MarketStatus, type Quote } from '@/utils/stockFacts';
+import {
+  CLOSED_MARKETS,
+  readMarketStatus,
+  readQuoteAnswer,
+  type MarketStatus,
+  type Quote,
+} from '@/utils/stockFacts';
 
 /** Never fails: a failed request is logged and gives no quote. */
 export async function fetchQuote(instrumentKey: string): Promise<Quote | null> {

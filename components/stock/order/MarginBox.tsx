@@ -25,7 +25,10 @@ export function MarginBox({ side, required, loading, balance, insufficient, them
     <View
       style={[
         s.marginBox,
-        { flexDirection: 'column', backgroundColor: insufficient ? withAlpha(red, '20') : theme.background.subtle },
+        {
+          flexDirection: 'column',
+          backgroundColor: insufficient ? withAlpha(red, '20') : theme.background.subtle,
+        },
         { borderWidth: insufficient ? 2 : 1, borderColor: insufficient ? red : theme.border.default },
       ]}
       testID="margin-box"
@@ -34,7 +37,11 @@ export function MarginBox({ side, required, loading, balance, insufficient, them
         <View style={s.marginColumn}>
           <Text style={[s.marginLabel, { color: theme.text.muted }]}>Required Margin</Text>
           {loading ? (
-            <ActivityIndicator size="small" color={theme.text.secondary} style={{ alignSelf: 'flex-start', marginTop: 6 }} />
+            <ActivityIndicator
+              size="small"
+              color={theme.text.secondary}
+              style={{ alignSelf: 'flex-start', marginTop: 6 }}
+            />
           ) : (
             <Text style={[s.marginValue, { color: marginColor }]} numberOfLines={1} adjustsFontSizeToFit>
               ₹{formatNumber(required)}
@@ -46,7 +53,11 @@ export function MarginBox({ side, required, loading, balance, insufficient, them
           {balance === null ? (
             <ActivityIndicator size="small" color={theme.text.secondary} style={{ marginTop: 6 }} />
           ) : (
-            <Text style={[s.marginValue, { color: insufficient ? red : green }]} numberOfLines={1} adjustsFontSizeToFit>
+            <Text
+              style={[s.marginValue, { color: insufficient ? red : green }]}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+            >
               ₹{formatNumber(balance)}
             </Text>
           )}

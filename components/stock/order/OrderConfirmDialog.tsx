@@ -51,7 +51,9 @@ export function OrderConfirmDialog(p: OrderConfirmDialogProps) {
   return (
     <Modal visible={p.visible} transparent animationType="fade" onRequestClose={p.onCancel}>
       <View style={s.centered}>
-        <View style={[s.dialog, { backgroundColor: theme.background.card, borderColor: theme.border.default }]}>
+        <View
+          style={[s.dialog, { backgroundColor: theme.background.card, borderColor: theme.border.default }]}
+        >
           <View style={[s.dialogHeader, { backgroundColor: sideColor }]}>
             <Ionicons name={buy ? 'arrow-up' : 'arrow-down'} size={20} color="#FFFFFF" />
             <Text style={s.dialogTitle}>Confirm {side} Order</Text>
@@ -61,7 +63,11 @@ export function OrderConfirmDialog(p: OrderConfirmDialogProps) {
             <Row label="Order Type" value={form.orderKind.toUpperCase()} theme={theme} />
             <Row label="Order Category" value={form.orderCategory.toUpperCase()} theme={theme} />
             {p.isDerivative ? (
-              <Row label="Lots × Lot Size" value={`${form.quantityText} × ${p.lotSize} = ${units}`} theme={theme} />
+              <Row
+                label="Lots × Lot Size"
+                value={`${form.quantityText} × ${p.lotSize} = ${units}`}
+                theme={theme}
+              />
             ) : (
               <Row label="Quantity" value={form.quantityText} theme={theme} />
             )}
@@ -71,10 +77,20 @@ export function OrderConfirmDialog(p: OrderConfirmDialogProps) {
               theme={theme}
             />
             {stoploss !== null ? (
-              <Row label="Stoploss" value={`₹${formatNumber(stoploss)}`} color={theme.primary.red} theme={theme} />
+              <Row
+                label="Stoploss"
+                value={`₹${formatNumber(stoploss)}`}
+                color={theme.primary.red}
+                theme={theme}
+              />
             ) : null}
             {target !== null ? (
-              <Row label="Target" value={`₹${formatNumber(target)}`} color={theme.primary.green} theme={theme} />
+              <Row
+                label="Target"
+                value={`₹${formatNumber(target)}`}
+                color={theme.primary.green}
+                theme={theme}
+              />
             ) : null}
             <View style={[s.dialogMargin, { backgroundColor: withAlpha(sideColor, '20') }]}>
               <Text style={[s.dialogLabel, { color: theme.text.secondary }]}>Required Margin</Text>

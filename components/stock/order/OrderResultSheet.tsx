@@ -24,7 +24,10 @@ export function OrderResultSheet({ visible, result, onOk, onHide, theme }: Order
       <View style={s.backdrop}>
         <Pressable style={s.backdropTap} onPress={onHide} accessibilityLabel="Hide order result" />
         {result ? (
-          <View style={[s.resultSheet, { backgroundColor: theme.background.card }]} accessibilityRole="summary">
+          <View
+            style={[s.resultSheet, { backgroundColor: theme.background.card }]}
+            accessibilityRole="summary"
+          >
             <View style={[s.resultBadge, { backgroundColor: withAlpha(color, '20') }]}>
               <Ionicons name={result.success ? 'checkmark' : 'close'} size={36} color={color} />
             </View>

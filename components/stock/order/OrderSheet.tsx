@@ -86,7 +86,9 @@ function Chips<T extends string>({
               },
             ]}
           >
-            <Text style={[s.chipText, { color: on ? theme.primary.green : theme.text.secondary }]}>{label}</Text>
+            <Text style={[s.chipText, { color: on ? theme.primary.green : theme.text.secondary }]}>
+              {label}
+            </Text>
           </Pressable>
         );
       })}
@@ -102,16 +104,16 @@ export function OrderSheet(p: OrderSheetProps) {
   const reference = liveReferencePrice(form, p.ltp);
   const lotFactor = p.isDerivative ? p.lotSize : 1;
   const blocked = p.insufficient || p.lotSizeNotice !== null;
-  const quantityLabel = p.isDerivative
-    ? `LOTS: (${p.lotSize > 0 ? `${p.lotSize} qty` : 'loading…'})`
-    : 'QTY';
+  const quantityLabel = p.isDerivative ? `LOTS: (${p.lotSize > 0 ? `${p.lotSize} qty` : 'loading…'})` : 'QTY';
   const border = (error: string) => (error ? theme.primary.red : theme.border.default);
 
   return (
     <Modal visible={p.visible} transparent animationType="slide" onRequestClose={p.onClose}>
       <KeyboardAvoidingView style={s.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <Pressable style={s.backdropTap} onPress={p.onClose} accessibilityLabel="Close order form" />
-        <View style={[s.sheet, { backgroundColor: theme.background.card, borderColor: theme.border.default }]}>
+        <View
+          style={[s.sheet, { backgroundColor: theme.background.card, borderColor: theme.border.default }]}
+        >
           <ScrollView contentContainerStyle={s.sheetContent} keyboardShouldPersistTaps="handled">
             <View style={s.header}>
               <View style={s.headerMain}>
@@ -120,12 +122,20 @@ export function OrderSheet(p: OrderSheetProps) {
                 </Text>
                 <View style={s.ltpRow}>
                   <Text style={[s.ltpLabel, { color: theme.text.muted }]}>LTP</Text>
-                  <LivePriceText price={p.ltp} fontSize={18} fontWeight="700" color={theme.text.primary} decimals={2} />
+                  <LivePriceText
+                    price={p.ltp}
+                    fontSize={18}
+                    fontWeight="700"
+                    color={theme.text.primary}
+                    decimals={2}
+                  />
                 </View>
                 <View style={s.badgeRow}>
                   {p.isDerivative && p.lotSize > 1 ? (
                     <View style={[s.badge, { backgroundColor: theme.background.input }]}>
-                      <Text style={[s.badgeText, { color: theme.text.secondary }]}>Lot Size: {p.lotSize}</Text>
+                      <Text style={[s.badgeText, { color: theme.text.secondary }]}>
+                        Lot Size: {p.lotSize}
+                      </Text>
                     </View>
                   ) : null}
                   {p.positionBadge ? (
@@ -147,13 +157,23 @@ export function OrderSheet(p: OrderSheetProps) {
                   ) : null}
                 </View>
               </View>
-              <Pressable onPress={p.onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10}>
+              <Pressable
+                onPress={p.onClose}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                hitSlop={10}
+              >
                 <Ionicons name="close" size={24} color={theme.text.secondary} />
               </Pressable>
             </View>
 
             <Text style={[s.label, { color: theme.text.muted }]}>ORDER CATEGORY</Text>
-            <Chips options={CATEGORIES} selected={form.orderCategory} onSelect={actions.setOrderCategory} theme={theme} />
+            <Chips
+              options={CATEGORIES}
+              selected={form.orderCategory}
+              onSelect={actions.setOrderCategory}
+              theme={theme}
+            />
 
             <Text style={[s.label, { color: theme.text.muted }]}>ORDER TYPE</Text>
             <Chips options={KINDS} selected={form.orderKind} onSelect={actions.setOrderKind} theme={theme} />
@@ -164,7 +184,10 @@ export function OrderSheet(p: OrderSheetProps) {
                   {form.orderKind === 'limit' ? 'LIMIT PRICE' : 'STOP PRICE'}
                 </Text>
                 <View
-                  style={[s.inputRow, { backgroundColor: theme.background.input, borderColor: border(form.messages.price) }]}
+                  style={[
+                    s.inputRow,
+                    { backgroundColor: theme.background.input, borderColor: border(form.messages.price) },
+                  ]}
                 >
                   <Text style={[s.inputPrefix, { color: theme.text.secondary }]}>₹</Text>
                   <TextInput
@@ -191,7 +214,9 @@ export function OrderSheet(p: OrderSheetProps) {
                 </Text>
               ) : null}
               {p.maxQuantity !== null ? (
-                <Text style={[s.labelAside, { color: theme.text.secondary }]}>Max: {p.maxQuantity} (position size)</Text>
+                <Text style={[s.labelAside, { color: theme.text.secondary }]}>
+                  Max: {p.maxQuantity} (position size)
+                </Text>
               ) : null}
             </View>
             <View style={s.qtyRow}>
@@ -212,7 +237,11 @@ export function OrderSheet(p: OrderSheetProps) {
                 accessibilityLabel="Quantity"
                 style={[
                   s.qtyInput,
-                  { color: theme.text.primary, backgroundColor: theme.background.input, borderColor: border(form.messages.quantity) },
+                  {
+                    color: theme.text.primary,
+                    backgroundColor: theme.background.input,
+                    borderColor: border(form.messages.quantity),
+                  },
                 ]}
               />
               <Pressable

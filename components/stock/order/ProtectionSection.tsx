@@ -31,8 +31,12 @@ function ProtectionSectionView(p: ProtectionSectionProps) {
   const { kind, theme } = p;
   const title = kind === 'stoploss' ? 'Stoploss' : 'Target';
   const lockedLine =
-    kind === 'stoploss' ? 'Adding Target only - SL toggle locked' : 'Adding Stop Loss only - Target toggle locked';
-  const estimate = p.showEstimate ? protectionEstimate(p.text, p.reference, p.quantityText, p.lotFactor) : null;
+    kind === 'stoploss'
+      ? 'Adding Target only - SL toggle locked'
+      : 'Adding Stop Loss only - Target toggle locked';
+  const estimate = p.showEstimate
+    ? protectionEstimate(p.text, p.reference, p.quantityText, p.lotFactor)
+    : null;
   const error = p.message !== '';
   return (
     <View>
@@ -44,14 +48,23 @@ function ProtectionSectionView(p: ProtectionSectionProps) {
           disabled={p.locked}
           accessibilityLabel={title}
           style={p.locked ? { opacity: 0.4 } : undefined}
-          trackColor={{ false: theme.border.hover, true: kind === 'stoploss' ? theme.primary.red : theme.primary.green }}
+          trackColor={{
+            false: theme.border.hover,
+            true: kind === 'stoploss' ? theme.primary.red : theme.primary.green,
+          }}
         />
       </View>
       {p.locked ? <Text style={[s.lockedLine, { color: theme.text.muted }]}>{lockedLine}</Text> : null}
       {p.on ? (
         <View style={{ marginTop: 8 }}>
           <View
-            style={[s.inputRow, { backgroundColor: theme.background.input, borderColor: error ? theme.primary.red : theme.border.default }]}
+            style={[
+              s.inputRow,
+              {
+                backgroundColor: theme.background.input,
+                borderColor: error ? theme.primary.red : theme.border.default,
+              },
+            ]}
           >
             <Text style={[s.inputPrefix, { color: theme.text.secondary }]}>₹</Text>
             <TextInput
@@ -78,7 +91,9 @@ function ProtectionSectionView(p: ProtectionSectionProps) {
             ))}
           </View>
           {estimate !== null ? (
-            <Text style={[s.estimate, { color: kind === 'stoploss' ? theme.primary.red : theme.primary.green }]}>
+            <Text
+              style={[s.estimate, { color: kind === 'stoploss' ? theme.primary.red : theme.primary.green }]}
+            >
               {kind === 'stoploss' ? 'Est. Loss:' : 'Est. Profit:'} ₹{estimate.toFixed(2)}
             </Text>
           ) : null}

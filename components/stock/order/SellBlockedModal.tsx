@@ -6,11 +6,21 @@ import type { Theme } from '@/constants/theme';
 
 import { sheetStyles as s } from './sheetStyles';
 
-export function SellBlockedModal({ visible, onClose, theme }: { visible: boolean; onClose: () => void; theme: Theme }) {
+export function SellBlockedModal({
+  visible,
+  onClose,
+  theme,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  theme: Theme;
+}) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={s.centered}>
-        <View style={[s.noticeBox, { backgroundColor: theme.background.card, borderColor: theme.border.default }]}>
+        <View
+          style={[s.noticeBox, { backgroundColor: theme.background.card, borderColor: theme.border.default }]}
+        >
           <Ionicons name="lock-closed" size={40} color={theme.primary.red} />
           <Text style={[s.noticeTitle, { color: theme.text.primary }]}>Option Selling Restricted</Text>
           <Text style={[s.noticeText, { color: theme.primary.red }]}>
