@@ -3,10 +3,16 @@
  * alerts are queued here and drawn by the AlertHost at the root of the app.
  */
 import { enqueueAlert } from './alertQueue';
-import type { AlertButton } from './alertTypes';
+import type { AlertButton, AlertOptions } from './alertTypes';
 
-export type { AlertButton, AlertButtonStyle } from './alertTypes';
+export type { AlertButton, AlertButtonStyle, AlertOptions } from './alertTypes';
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+/** The in-app dialog closes through its buttons only; `options` matter to the phone's dialog. */
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  _options?: AlertOptions,
+): void {
   enqueueAlert(title, message, buttons);
 }

@@ -6,6 +6,12 @@ export interface AlertButton {
   style?: AlertButtonStyle;
 }
 
+/** How the alert may be closed besides its buttons. */
+export interface AlertOptions {
+  /** A tap outside the dialog (or the back action) dismisses it. */
+  cancelable?: boolean;
+}
+
 export interface QueuedAlert {
   id: number;
   title: string;

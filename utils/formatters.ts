@@ -113,11 +113,13 @@ export function formatNumber(value: unknown): string {
   return groupFixed(fixed === '' || fixed === '-' ? '0' : fixed);
 }
 
-/** Signed percentage with two decimals: +1.23%, -0.50%. */
+/**
+ * Signed percentage with two decimals: +1.23%, -0.50%. The sign follows the
+ * value itself, so a small fall that rounds to zero still reads -0.00%.
+ */
 export function formatPercent(value: unknown): string {
   if (!isFiniteNumber(value)) return '0.00%';
-  const fixed = formatFixed(value, 2);
-  return `${fixed.startsWith('-') ? '' : '+'}${fixed}%`;
+  return value < 0 ? `-${formatFixed(-value, 2)}%` : `+${formatFixed(value, 2)}%`;
 }
 
 /** Abbreviated count without currency: 1.5 K, 2.00 L, 10.00 Cr. */

@@ -126,6 +126,24 @@ describe('HomeScreen', () => {
     );
   });
 
+  it('follows the index keys from the moment it opens, while the first load still runs', async () => {
+    (stockAPI.getTopMovers as jest.Mock).mockImplementation(() => new Promise(() => {}));
+    const p = makeProviders();
+    render(<HomeScreen />, { wrapper: p.Providers });
+    expect(await screen.findByText('Loading market data...')).toBeTruthy();
+    expect(p.subscribed()).toEqual([
+      'NSE:NIFTY50-INDEX',
+      'NSE:NIFTYBANK-INDEX',
+      'BSE:SENSEX-INDEX',
+      'NSE:FINNIFTY-INDEX',
+      'NSE:MIDCPNIFTY-INDEX',
+      'BSE:BANKEX-INDEX',
+      'NSE:NIFTYIT-INDEX',
+    ]);
+    expect(orderAPI.getPositions).toHaveBeenCalled();
+    expect(notificationAPI.getNotifications).toHaveBeenCalled();
+  });
+
   it('shows what loaded when another request failed, and names the failed section', async () => {
     answer({ moversFail: true, indicesFail: true });
     await open();

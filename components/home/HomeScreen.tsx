@@ -85,7 +85,15 @@ export default function HomeScreen() {
     [data.commodities],
   );
 
-  if (loading) return <LoadingSpinner fullScreen message="Loading market data..." />;
+  // The index strip's keys are followed from the moment the screen opens, not once the load ends.
+  const indexSubscription = <PriceSubscription keys={LIVE_INDEX_KEYS} />;
+  if (loading)
+    return (
+      <>
+        {indexSubscription}
+        <LoadingSpinner fullScreen message="Loading market data..." />
+      </>
+    );
 
   const unread = unreadCount(notifications);
   const greeting = isDemoMode ? demoName : userName;
@@ -107,7 +115,7 @@ export default function HomeScreen() {
 
   return (
     <View style={styles.screen}>
-      <PriceSubscription keys={LIVE_INDEX_KEYS} />
+      {indexSubscription}
       <PriceSubscription keys={moverKeys} />
       <PriceSubscription keys={withColon(gainerKeys)} logTag="[TopGainers]" />
       <PriceSubscription keys={withColon(loserKeys)} logTag="[TopLosers]" />

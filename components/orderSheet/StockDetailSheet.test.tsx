@@ -118,4 +118,42 @@ describe('StockDetailSheet', () => {
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'Insufficient margin'));
     expect(screen.getByDisplayValue('2')).toBeTruthy();
   });
+
+  it('held hidden with no symbol it asks only for the portfolio and subscribes nothing', async () => {
+    answer('live');
+    const p = makeProviders();
+    render(<StockDetailSheet visible={false} onClose={jest.fn()} symbol="" />, { wrapper: p.Providers });
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(portfolioAPI.getPortfolio).toHaveBeenCalledTimes(1);
+    expect(stockAPI.getStock).not.toHaveBeenCalled();
+    expect(stockAPI.getMarketDepth).not.toHaveBeenCalled();
+    expect(stockAPI.getMarketIndices).not.toHaveBeenCalled();
+    expect(p.subscribed()).toEqual([]);
+  });
+
+  it('polls the quote every 500 ms and the depth every 2000 ms while shown, and stops when hidden', async () => {
+    answer('live');
+    const p = makeProviders();
+    const { rerender } = render(<StockDetailSheet visible onClose={jest.fn()} symbol="INFY" />, {
+      wrapper: p.Providers,
+    });
+    // The first opening asks for the depth twice: its own request and the poll at count 0.
+    expect(stockAPI.getStock).toHaveBeenCalledTimes(1);
+    expect(stockAPI.getMarketDepth).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(stockAPI.getStock).toHaveBeenCalledTimes(1 + 4);
+    expect(stockAPI.getMarketDepth).toHaveBeenCalledTimes(2 + 1);
+    expect(p.subscribed()).toEqual(['NSE:INFY-EQ']);
+
+    rerender(<StockDetailSheet visible={false} onClose={jest.fn()} symbol="INFY" />);
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(stockAPI.getStock).toHaveBeenCalledTimes(5);
+    expect(stockAPI.getMarketDepth).toHaveBeenCalledTimes(3);
+  });
 });

@@ -67,7 +67,9 @@ function InstrumentSearchRow({
       else await watchlistAPI.addStockToWatchlist(targetWatchlistId, symbol, key);
       setAdded(true);
       onAddSuccess(addKeyOf(item));
-      showAlert('✓ Added', `${symbol} added to ${targetWatchlistName || 'watchlist'}`, [{ text: 'OK' }]);
+      showAlert('✓ Added', `${symbol} added to ${targetWatchlistName || 'watchlist'}`, [{ text: 'OK' }], {
+        cancelable: true,
+      });
     } catch (error) {
       const detail = errorDetail(error);
       if (detail && detail.includes('already')) {

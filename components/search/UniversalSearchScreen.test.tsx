@@ -146,7 +146,9 @@ describe('UniversalSearchScreen', () => {
     await wait(300);
     fireEvent.press(await screen.findByLabelText('Add NIFTY27JAN24500CE to watchlist'));
     await waitFor(() =>
-      expect(showAlert).toHaveBeenCalledWith('✓ Added', 'NIFTY27JAN24500CE added to Auto', [{ text: 'OK' }]),
+      expect(showAlert).toHaveBeenCalledWith('✓ Added', 'NIFTY27JAN24500CE added to Auto', [{ text: 'OK' }], {
+        cancelable: true,
+      }),
     );
     expect(watchlistAPI.addStockToWatchlist).toHaveBeenCalledWith(
       '102',
@@ -192,7 +194,9 @@ describe('UniversalSearchScreen', () => {
     open({ watchlistId: '7', watchlistName: '' });
     fireEvent.press(await screen.findByLabelText('Add RELIANCE to watchlist'));
     await waitFor(() =>
-      expect(showAlert).toHaveBeenCalledWith('✓ Added', 'RELIANCE added to watchlist', [{ text: 'OK' }]),
+      expect(showAlert).toHaveBeenCalledWith('✓ Added', 'RELIANCE added to watchlist', [{ text: 'OK' }], {
+        cancelable: true,
+      }),
     );
     expect(demoAPI.addStockToWatchlist).toHaveBeenCalledWith('demo_tok', '7', 'RELIANCE', 'NSE:RELIANCE-EQ');
     expect(watchlistAPI.addStockToWatchlist).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import VirtualAccountDisclaimerModal from './VirtualAccountDisclaimerModal';
 
@@ -38,6 +39,15 @@ describe('VirtualAccountDisclaimerModal', () => {
   it('forced: no close button', () => {
     setup({ forceAcknowledge: true });
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('the back key with forceAcknowledge %s closes it %i time(s)', (forceAcknowledge, closes) => {
+    const { onClose } = setup({ forceAcknowledge });
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    expect(onClose).toHaveBeenCalledTimes(closes);
   });
 
   it('on demand: the close button and "Got it" both close it', () => {

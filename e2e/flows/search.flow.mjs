@@ -47,7 +47,7 @@ export default [
 
       await page.getByPlaceholder(PLACEHOLDER).fill('NIFTY');
       await page.getByText(/^\d+ results$/).waitFor();
-      const add = page.getByRole('button', { name: /^Add NIFTY\d{2}[A-Z]{3}\d+CE to watchlist$/ }).first();
+      const add = page.getByRole('button', { name: /^Add NIFTY\w+CE to watchlist$/ }).first();
       const label = await add.getAttribute('aria-label');
       const symbol = label.replace(/^Add /, '').replace(/ to watchlist$/, '');
       await add.click();

@@ -78,14 +78,20 @@ export function MarketDataProvider({
   const [isInitialized, setIsInitialized] = useState(false);
   const started = useRef(false);
 
-  // One new map value per publish (at most one per frame).
-  useEffect(
-    () =>
-      store.subscribe(() => {
-        setMaps({ prices: store.getPrices(), previousPrices: store.getPreviousPrices() });
-      }),
-    [store],
-  );
+  // One new map value per publish (at most one per frame). A publish that came
+  // between the first render and this subscription is picked up here.
+  useEffect(() => {
+    const sync = () => {
+      const prices = store.getPrices();
+      const previousPrices = store.getPreviousPrices();
+      setMaps((m) =>
+        m.prices === prices && m.previousPrices === previousPrices ? m : { prices, previousPrices },
+      );
+    };
+    const unsubscribe = store.subscribe(sync);
+    sync();
+    return unsubscribe;
+  }, [store]);
 
   const loadInstantPrices = useCallback(async () => {
     log.info('[MarketData] Loading instant prices from Price Engine...');

@@ -1,4 +1,12 @@
-import { newPasswordError, resetEmailError, sanitizeCode } from './useForgotPassword';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { showAlert } from '@/platform/alert';
+import { authAPI } from '@/services/api';
+
+import { newPasswordError, resetEmailError, sanitizeCode, useForgotPassword } from './useForgotPassword';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/api', () => ({ authAPI: { forgotPassword: jest.fn(), resetPassword: jest.fn() } }));
 
 describe('password reset rules', () => {
   it.each([
@@ -28,5 +36,102 @@ describe('password reset rules', () => {
     ['abc', ''],
   ])('code typed %j is kept as %j', (typed, kept) => {
     expect(sanitizeCode(typed)).toBe(kept);
+  });
+});
+
+describe('password reset requests', () => {
+  const forgot = jest.mocked(authAPI.forgotPassword);
+  const reset = jest.mocked(authAPI.resetPassword);
+  const alert = jest.mocked(showAlert);
+  const httpError = (status: number, detail?: string) =>
+    Object.assign(new Error(`HTTP ${status}`), { response: { status, data: detail ? { detail } : {} } });
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  async function atCodeStep() {
+    forgot.mockResolvedValueOnce({ data: { status: 'otp_sent' } } as never);
+    const view = renderHook(() => useForgotPassword());
+    act(() => view.result.current.setEmail('  Trader@Kestrava.TEST '));
+    await act(() => view.result.current.handleRequestOTP());
+    return view;
+  }
+
+  it('sends the e-mail trimmed and lower-cased, keeps it as typed, and announces the code', async () => {
+    const { result } = await atCodeStep();
+    expect(forgot).toHaveBeenCalledWith({ email: 'trader@kestrava.test' });
+    expect(result.current.step).toBe('otp');
+    expect(result.current.email).toBe('  Trader@Kestrava.TEST ');
+    expect(alert).toHaveBeenCalledWith(
+      '✉️ OTP Sent',
+      'A verification code has been sent to your email. Please check your inbox.',
+      [{ text: 'OK' }],
+    );
+  });
+
+  it.each([
+    [
+      httpError(404, 'Please enter a valid email address registered with us'),
+      'No account found with this email address',
+    ],
+    [httpError(429, 'Too many requests'), 'Too many requests'],
+    [new Error('Network Error'), 'Failed to send OTP'],
+  ])('a refused request shows %#', async (failure, message) => {
+    forgot.mockRejectedValueOnce(failure);
+    const { result } = renderHook(() => useForgotPassword());
+    act(() => result.current.setEmail('trader@kestrava.test'));
+    await act(() => result.current.handleRequestOTP());
+    expect(result.current.errorText).toBe(message);
+    expect(result.current.step).toBe('email');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('an answer with another status changes nothing and shows nothing', async () => {
+    forgot.mockResolvedValueOnce({ data: { status: 'queued' } } as never);
+    const { result } = renderHook(() => useForgotPassword());
+    act(() => result.current.setEmail('trader@kestrava.test'));
+    await act(() => result.current.handleRequestOTP());
+    expect(result.current.step).toBe('email');
+    expect(result.current.errorText).toBe('');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('a refused reset stays on the new-password step; the back arrow keeps the code', async () => {
+    const view = await atCodeStep();
+    act(() => view.result.current.setCode('12a3456'));
+    expect(view.result.current.code).toBe('123456');
+    act(() => view.result.current.handleVerifyOTP());
+    expect(view.result.current.step).toBe('newPassword');
+    act(() => {
+      view.result.current.setNewPassword('Fresh@123');
+      view.result.current.setConfirmation('Fresh@123');
+    });
+    reset.mockRejectedValueOnce(httpError(400, 'Invalid or expired OTP'));
+    await act(() => view.result.current.handleResetPassword());
+    expect(reset).toHaveBeenCalledWith({
+      email: 'trader@kestrava.test',
+      otp: '123456',
+      new_password: 'Fresh@123',
+    });
+    expect(view.result.current.step).toBe('newPassword');
+    expect(view.result.current.errorText).toBe('Invalid or expired OTP');
+    expect(view.result.current.newPassword).toBe('Fresh@123');
+
+    act(() => void view.result.current.stepBack());
+    expect(view.result.current.step).toBe('otp');
+    expect(view.result.current.code).toBe('123456');
+    expect(view.result.current.newPassword).toBe('');
+    expect(view.result.current.errorText).toBe('');
+
+    act(() => view.result.current.handleVerifyOTP());
+    reset.mockResolvedValueOnce({ data: { status: 'success' } } as never);
+    act(() => {
+      view.result.current.setNewPassword('Fresh@123');
+      view.result.current.setConfirmation('Fresh@123');
+    });
+    await act(() => view.result.current.handleResetPassword());
+    expect(view.result.current.step).toBe('success');
   });
 });

@@ -303,3 +303,38 @@ describe('biometric button', () => {
     expect(api.demo).not.toHaveBeenCalled();
   });
 });
+
+describe('offline', () => {
+  it('losing the network clears the error and disables the network controls, the keyboard submit too', async () => {
+    const NetInfo = jest.requireMock('@react-native-community/netinfo');
+    let report: (state: { isConnected: boolean | null; isInternetReachable: boolean | null }) => void =
+      () => undefined;
+    NetInfo.addEventListener.mockImplementationOnce((fn: typeof report) => {
+      report = fn;
+      return jest.fn();
+    });
+    bio.isAvailable.mockResolvedValue(true);
+    await renderScreen();
+    await fillAndSubmit('', '');
+    expect(screen.getByText('Please enter User ID/Email and Password')).toBeTruthy();
+
+    // Connected, but reachability not yet known, counts as offline.
+    await act(async () => report({ isConnected: true, isInternetReachable: null }));
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    expect(screen.queryByText('Please enter User ID/Email and Password')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sign In' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Use Fingerprint' })).toBeDisabled();
+    expect(screen.getByRole('link', { name: 'Forgot Password?' })).toBeDisabled();
+    expect(screen.getByRole('link', { name: 'Create Demo Account' })).toBeEnabled();
+
+    fireEvent.changeText(screen.getByPlaceholderText('User ID or Email'), 'trader@kestrava.test');
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'Trader@123');
+    await act(async () => fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing'));
+    expect(api.demo).not.toHaveBeenCalled();
+    expect(api.login).not.toHaveBeenCalled();
+
+    await act(async () => report({ isConnected: true, isInternetReachable: true }));
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sign In' })).toBeEnabled();
+  });
+});

@@ -82,7 +82,10 @@ export default function LoginScreen() {
               secureTextEntry={!m.showPassword}
               autoCapitalize="none"
               autoCorrect={false}
-              onSubmitEditing={() => void m.handleLogin()}
+              // The keyboard's submit key obeys the same rule as the button.
+              onSubmitEditing={() => {
+                if (!signInDisabled) void m.handleLogin();
+              }}
             />
             <Pressable
               onPress={m.toggleShowPassword}
