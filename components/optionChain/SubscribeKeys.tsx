@@ -1,7 +1,7 @@
 /**
  * Subscribes live-price keys and draws nothing. It is the only part of the
- * option screens that reads the whole market-data context, so a change of the
- * price map redraws this empty element and not the chain or the sheet.
+ * option and stock screens that reads the whole market-data context, so a
+ * change of the price map redraws this empty element and not the screen.
  * Keys are never released: the feed keeps them for the rest of the run.
  */
 import { memo, useEffect, useEffectEvent } from 'react';

@@ -8,7 +8,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useMarketData, usePriceTick } from '@/services/marketData';
+import SubscribeKeys from '@/components/optionChain/SubscribeKeys';
+import { usePriceTick } from '@/services/marketData';
 import { useAuthStore } from '@/store/authStore';
 import { useTheme } from '@/store/themeStore';
 import { log } from '@/utils/log';
@@ -66,10 +67,9 @@ function StockScreen({ route }: { route: StockRoute }) {
   const { symbol, instrumentKey: key, name } = route;
   const facts = useMemo(() => deriveStockFacts(route), [route]);
 
-  const { subscribe } = useMarketData();
-  useEffect(() => {
-    subscribe([key]);
-  }, [key, subscribe]);
+  // The key is subscribed by a child of its own: this screen reads the one
+  // record of K and is not redrawn by the ticks of other instruments.
+  const liveKeys = useMemo(() => [key], [key]);
   const tick = usePriceTick(key);
   const quote = useStockQuote(symbol, key);
   const status = useMarketStatus();
@@ -187,6 +187,7 @@ function StockScreen({ route }: { route: StockRoute }) {
 
   return (
     <SafeAreaView style={[styles.root, { backgroundColor: theme.background.main }]} edges={['top', 'bottom']}>
+      <SubscribeKeys keys={liveKeys} />
       {isDemoMode ? <VirtualTradingBand /> : null}
       <StockHeader
         name={name}

@@ -307,8 +307,8 @@ describe('biometric button', () => {
 describe('offline', () => {
   it('losing the network clears the error and disables the network controls, the keyboard submit too', async () => {
     const NetInfo = jest.requireMock('@react-native-community/netinfo');
-    let report: (state: { isConnected: boolean | null; isInternetReachable: boolean | null }) => void =
-      () => undefined;
+    let report: (state: { isConnected: boolean | null; isInternetReachable: boolean | null }) => void = () =>
+      undefined;
     NetInfo.addEventListener.mockImplementationOnce((fn: typeof report) => {
       report = fn;
       return jest.fn();
