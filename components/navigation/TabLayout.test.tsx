@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAuthStore } from '@/store/authStore';
 import type { User } from '@/types/account';
 
-import TabLayout from './TabLayout';
+import TabLayout, { tabBarMetrics } from './TabLayout';
 
 jest.mock('@/hooks/useSessionValidator', () => ({ useSessionValidator: jest.fn() }));
 jest.mock('expo-router/js-tabs', () => {
@@ -73,5 +73,16 @@ describe('main tab shell disclaimer', () => {
     mount();
     act(() => signInAs('demo'));
     expect(screen.getByText(TICK)).toBeTruthy();
+  });
+});
+
+describe('tabBarMetrics', () => {
+  it.each([
+    [0, 60, 8],
+    [24, 84, 24],
+    [4, 64, 8],
+    [-3, 60, 8],
+  ])('bottom inset %d gives height %d and bottom padding %d', (inset, height, paddingBottom) => {
+    expect(tabBarMetrics(inset)).toEqual({ height, paddingBottom });
   });
 });
