@@ -1,9 +1,9 @@
 'use strict';
 /*
  * Trading routes: portfolio, positions, orders (both order routes), wallet,
- * quotes, margin, lot sizes, price history, and the demo world's watchlist
- * add. Each route is registered only when no other module answers it, so a
- * module that owns one of these paths always wins.
+ * margin, price history, and the demo world's watchlists (quotes and lot
+ * sizes are routes/trading.js). Each route is registered only when no other
+ * module answers it, so a module that owns one of these paths always wins.
  *
  * Orders fill at once at the last price (market) or rest as pending
  * (limit and stop); the trading state lives in ../seed/90-remaining.js.
@@ -220,38 +220,6 @@ function placeOrder(app, user, body) {
   };
 }
 
-function quoteOf(key) {
-  const tick = market.tickOf(key);
-  if (!tick) return null;
-  const inst = market.getInstrument(key);
-  const quote = {
-    symbol: key,
-    ltp: tick.ltp,
-    prev_close: tick.prev_close,
-    close: tick.prev_close,
-    change: tick.change,
-    change_percent: tick.change_percent,
-    open: tick.open,
-    high: tick.high,
-    low: tick.low,
-    volume: tick.volume,
-    oi: tick.oi,
-  };
-  if (inst && inst.instrument_type !== 'INDEX') {
-    const step = Math.max(inst.tick_size || 0.05, round2(tick.ltp * 0.0002));
-    const level = (i, dir) => ({
-      price: round2(tick.ltp + dir * step * (i + 1)),
-      qty: 50 * (i + 1) + (i % 2) * 35,
-      orders: 3 + i * 2,
-    });
-    quote.depth = {
-      bids: [0, 1, 2, 3, 4].map((i) => level(i, -1)),
-      asks: [0, 1, 2, 3, 4].map((i) => level(i, 1)),
-    };
-  }
-  return quote;
-}
-
 const RESOLUTION_SECONDS = {
   1: 60,
   3: 180,
@@ -376,17 +344,6 @@ module.exports = function remainingRoutes(app) {
     };
   });
 
-  route('get', '/api/fyers/quotes', (ctx) => {
-    const data = {};
-    for (const key of String(ctx.query.symbols || '')
-      .split(',')
-      .filter(Boolean)) {
-      const q = quoteOf(key);
-      if (q) data[key] = q;
-    }
-    return { success: true, data };
-  });
-
   route('get', '/api/fyers/margin', (ctx) => {
     const key = String(ctx.query.symbol || '');
     const inst = market.getInstrument(key);
@@ -406,18 +363,6 @@ module.exports = function remainingRoutes(app) {
       product_type: ctx.query.product_type || 'INTRADAY',
       required_margin: required,
       total_margin: required,
-    };
-  });
-
-  route('get', '/api/fyers/lot-size/:key', (ctx) => {
-    const inst = market.getInstrument(ctx.params.key);
-    if (!inst) return { success: true, resolved: false, lot_size: 1, source: 'default_equity' };
-    if (!LOT_BASED(inst)) return { success: true, resolved: true, lot_size: 1, source: 'default_equity' };
-    return {
-      success: true,
-      resolved: true,
-      lot_size: Number(inst.lot_size) || 1,
-      source: 'instrument_master',
     };
   });
 
