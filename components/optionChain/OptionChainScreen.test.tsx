@@ -20,7 +20,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn() };
+const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 let mockParams: Record<string, string | undefined> = { symbol: 'NIFTY' };
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
@@ -61,6 +61,8 @@ function renderScreen() {
 beforeEach(() => {
   fake.reset();
   mockRouter.push.mockClear();
+  mockRouter.back.mockClear();
+  mockRouter.replace.mockClear();
   mockParams = { symbol: 'NIFTY' };
   api.getExpiries.mockReset();
   api.getOptionChain.mockReset();
@@ -252,6 +254,20 @@ describe('OptionChainScreen', () => {
     fireEvent.press(screen.getByText('05 Feb 2026'));
     await screen.findByTestId('spot-header');
     expect(screen.queryByText('Option Chain Not Available')).toBeNull();
+  });
+
+  it.each([
+    [true, 'back', undefined],
+    [false, 'replace', '/(tabs)'],
+  ])('the back arrow with history %s goes %s', async (history, action, target) => {
+    mockParams = {};
+    mockRouter.canGoBack.mockReturnValueOnce(history);
+    renderScreen();
+    await screen.findByText('Option Chain Not Available');
+    fireEvent.press(screen.getByLabelText('Back'));
+    const called = action === 'back' ? mockRouter.back : mockRouter.replace;
+    expect(called).toHaveBeenCalledTimes(1);
+    if (target) expect(called).toHaveBeenCalledWith(target);
   });
 
   it('makes no request without a symbol', async () => {

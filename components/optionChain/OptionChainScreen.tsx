@@ -18,6 +18,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import LoadingSpinner from '@/components/common/LoadingSpinner';
+import { useAuthStore } from '@/store/authStore';
 import { useTheme } from '@/store/themeStore';
 import {
   atmIndexOf,
@@ -52,6 +53,7 @@ export default function OptionChainScreen() {
   const symbol = (Array.isArray(params.symbol) ? params.symbol[0] : params.symbol) ?? '';
   const router = useRouter();
   const theme = useTheme();
+  const isDemoMode = useAuthStore((s) => s.isDemoMode);
   const styles = createStyles(theme);
 
   const { expiries, expiriesLoading, selectedExpiry, selectExpiry, chain, chainLoading, refetchChain } =
@@ -80,6 +82,11 @@ export default function OptionChainScreen() {
   const handleCallPress = useCallback((row: OptionRow) => openSide(row, 'call'), [openSide]);
   const handlePutPress = useCallback((row: OptionRow) => openSide(row, 'put'), [openSide]);
   const closeSheet = useCallback(() => setSheetShown(false), []);
+  // Opened from a link with nothing to go back to, the arrow leads to the tabs of the user's world.
+  const goBack = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace(isDemoMode ? '/(demo-tabs)' : '/(tabs)');
+  };
 
   const renderItem = useCallback<ListRenderItem<OptionRow>>(
     ({ item }) => (
@@ -161,7 +168,7 @@ export default function OptionChainScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
-          onPress={() => router.back()}
+          onPress={goBack}
           style={styles.iconButton}
         >
           <Ionicons name="arrow-back" size={24} color={theme.text.primary} />
