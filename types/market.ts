@@ -1,5 +1,7 @@
 /** Server records of markets, instruments, price history, depth, lot sizes and watchlists. */
-export type { PriceTick } from './priceTick';
+import type { PriceTick } from './priceTick';
+
+export type { PriceTick };
 
 /** One entry of the indices answer. */
 export interface MarketIndex {
@@ -149,16 +151,10 @@ export interface Watchlist {
 }
 
 /** One price of the instant-prices snapshot. */
-export interface InstantPrice {
-  ltp?: number;
-  change?: number;
-  change_percent?: number;
-  volume?: number;
-  open?: number;
-  high?: number;
-  low?: number;
-  prev_ltp?: number;
-}
+export type InstantPrice = Pick<
+  PriceTick,
+  'ltp' | 'change' | 'change_percent' | 'volume' | 'open' | 'high' | 'low' | 'prev_ltp'
+>;
 
 /** The answer of GET /instant/prices: prices by instrument key. */
 export interface InstantPrices {

@@ -4,6 +4,7 @@
  * Pure functions: the screen and the order form both read them.
  */
 import { isFnOEligible, isIndexSpot } from '@/utils/derivatives';
+import type { PriceTick } from '@/types/priceTick';
 
 export type Side = 'buy' | 'sell';
 export type OrderCategory = 'intraday' | 'longterm';
@@ -37,17 +38,10 @@ export interface Quote {
 }
 
 /** The live figures the screen reads (a subset of the live price record). */
-export interface LiveFigures {
-  ltp?: number;
-  prev_close?: number;
-  close?: number;
-  change?: number;
-  change_percent?: number;
-  open?: number;
-  high?: number;
-  low?: number;
-  volume?: number;
-}
+export type LiveFigures = Pick<
+  PriceTick,
+  'ltp' | 'prev_close' | 'close' | 'change' | 'change_percent' | 'open' | 'high' | 'low' | 'volume'
+>;
 
 /** Market state per segment; "open" is open, anything else closed. */
 export interface MarketStatus {
