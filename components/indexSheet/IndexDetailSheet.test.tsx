@@ -6,6 +6,7 @@ import { makeProviders } from '../watchlist/testProviders';
 
 import IndexDetailSheet from './IndexDetailSheet';
 import { changeText, rangeMarkerPercent, sourceTag } from './indexFigures';
+import { deferred } from '@/utils/testing/deferred';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
@@ -40,16 +41,6 @@ const sensex = {
   has_options: false,
   source: 'api',
 };
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => jest.clearAllMocks());
 

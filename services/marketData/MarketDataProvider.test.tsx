@@ -14,19 +14,10 @@ import {
   usePriceTick,
 } from './MarketDataProvider';
 import { createPriceStore } from './priceStore';
+import { deferred } from '@/utils/testing/deferred';
 
 jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 jest.mock('@/services/api', () => ({ instantAPI: { getAllPrices: jest.fn() } }));
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function fakeSocket() {
   let onData: ((key: string, tick: PriceTick) => void) | null = null;

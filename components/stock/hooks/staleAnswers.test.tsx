@@ -4,6 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useChartHistory, type ChartSourceRef } from './useChartHistory';
 import { useLotSize } from './useLotSize';
 import { useMargin, type MarginInput } from './useMargin';
+import { deferred } from '@/utils/testing/deferred';
 
 const mockGetMargin = jest.fn();
 const mockGetStockHistory = jest.fn();
@@ -13,16 +14,6 @@ jest.mock('@/services/api', () => ({
 }));
 const mockResolveLotSize = jest.fn();
 jest.mock('@/services/lotSize', () => ({ resolveLotSize: (...a: unknown[]) => mockResolveLotSize(...a) }));
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   jest.clearAllMocks();
