@@ -13,7 +13,7 @@ import IndexDetailSheet from '@/components/indexSheet/IndexDetailSheet';
 import LiveIndicesList from '@/components/market/LiveIndicesList';
 import StockDetailSheet from '@/components/orderSheet/StockDetailSheet';
 import ConnectionState from '@/components/watchlist/ConnectionState';
-import PriceSubscription from '@/components/watchlist/PriceSubscription';
+import PriceSubscription from '@/components/prices/PriceSubscription';
 import { LIVE_INDEX_KEYS } from '@/constants/liveIndices';
 import { EXTRA_COLORS } from '@/constants/theme';
 import { useAuthStore } from '@/store/authStore';

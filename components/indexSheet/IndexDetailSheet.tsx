@@ -20,7 +20,7 @@ import {
 } from 'react-native';
 
 import LivePrice from '@/components/prices/LivePrice';
-import PriceSubscription from '@/components/watchlist/PriceSubscription';
+import PriceSubscription from '@/components/prices/PriceSubscription';
 import { queryKeys } from '@/constants/queryKeys';
 import { withAlpha, type Theme } from '@/constants/theme';
 import { stockAPI } from '@/services/api';

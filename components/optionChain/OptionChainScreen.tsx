@@ -37,7 +37,7 @@ import OptionDetailSheet from './OptionDetailSheet';
 import SpotPriceHeader from './SpotPriceHeader';
 import StrikeRow from './StrikeRow';
 import { createStyles, ROW_HEIGHT, SPOT_HEADER_HEIGHT } from './styles';
-import SubscribeKeys from './SubscribeKeys';
+import PriceSubscription from '@/components/prices/PriceSubscription';
 import { useOptionChainData } from './useOptionChainData';
 
 const keyOfRow = (row: OptionRow) => String(row.strike_price);
@@ -163,7 +163,7 @@ export default function OptionChainScreen() {
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
-      <SubscribeKeys keys={liveKeys} />
+      <PriceSubscription keys={liveKeys} />
       <View style={styles.topBar}>
         <Pressable
           accessibilityRole="button"

@@ -27,7 +27,7 @@ import {
 
 import OptionSellNotice from './OptionSellNotice';
 import { createStyles, type SheetStyles } from './sheetStyles';
-import SubscribeKeys from './SubscribeKeys';
+import PriceSubscription from '@/components/prices/PriceSubscription';
 
 export interface OptionDetailSheetProps {
   visible: boolean;
@@ -124,7 +124,7 @@ export default function OptionDetailSheet({ visible, onClose, option }: OptionDe
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
-      {visible && option.instrument_key ? <SubscribeKeys keys={[option.instrument_key]} /> : null}
+      {visible && option.instrument_key ? <PriceSubscription keys={[option.instrument_key]} /> : null}
       <View style={styles.overlay}>
         <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close sheet" />
         <View style={styles.sheet} testID="option-sheet">

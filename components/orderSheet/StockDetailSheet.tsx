@@ -21,7 +21,7 @@ import {
 
 import SkeletonBar from '@/components/common/SkeletonBar';
 import LivePrice from '@/components/prices/LivePrice';
-import PriceSubscription from '@/components/watchlist/PriceSubscription';
+import PriceSubscription from '@/components/prices/PriceSubscription';
 import { queryKeys } from '@/constants/queryKeys';
 import { withAlpha } from '@/constants/theme';
 import { showAlert } from '@/platform/alert';

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import SubscribeKeys from '@/components/optionChain/SubscribeKeys';
+import PriceSubscription from '@/components/prices/PriceSubscription';
 import { usePriceTick } from '@/services/marketData';
 import { useAuthStore } from '@/store/authStore';
 import { useTheme } from '@/store/themeStore';
@@ -187,7 +187,7 @@ function StockScreen({ route }: { route: StockRoute }) {
 
   return (
     <SafeAreaView style={[styles.root, { backgroundColor: theme.background.main }]} edges={['top', 'bottom']}>
-      <SubscribeKeys keys={liveKeys} />
+      <PriceSubscription keys={liveKeys} />
       {isDemoMode ? <VirtualTradingBand /> : null}
       <StockHeader
         name={name}

@@ -17,7 +17,7 @@ import { stockRouteKey } from '@/utils/liveOverlay';
 
 import ConnectionState from './ConnectionState';
 import { DEMO_ORANGE, marketStyles } from './marketStyles';
-import PriceSubscription from './PriceSubscription';
+import PriceSubscription from '@/components/prices/PriceSubscription';
 import { useWatchlists } from './useWatchlists';
 import { CreateWatchlistDialog, EditWatchlistDialog } from './WatchlistDialogs';
 import WatchlistRow from './WatchlistRow';

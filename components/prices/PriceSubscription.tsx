@@ -1,8 +1,8 @@
 /**
- * Subscribes live-price keys and draws nothing. The screens that list
- * instruments hold one of these instead of reading the market-data context
- * themselves, so a change of the price map redraws this empty element and
- * not the screen. Keys are never released: the feed keeps them for the run.
+ * Subscribes live-price keys and draws nothing. Screens hold one of these
+ * instead of reading the market-data context themselves, so a change of the
+ * price map redraws this empty element and not the screen. Keys are never
+ * released: the feed keeps them for the rest of the run.
  */
 import { memo, useEffect, useEffectEvent } from 'react';
 
