@@ -1,6 +1,7 @@
 /** The dashboard's style sheet, built once per token set and shared by its rows. */
 import { StyleSheet } from 'react-native';
 
+import { cachedByTheme } from '@/components/common/themedStyles';
 import { EXTRA_COLORS, type Theme } from '@/constants/theme';
 
 export const DEMO_ORANGE = '#FF8C00';
@@ -174,13 +175,4 @@ function createStyles(theme: Theme) {
 
 export type HomeStyles = ReturnType<typeof createStyles>;
 
-const cache = new WeakMap<Theme, HomeStyles>();
-
-export function homeStyles(theme: Theme): HomeStyles {
-  let s = cache.get(theme);
-  if (!s) {
-    s = createStyles(theme);
-    cache.set(theme, s);
-  }
-  return s;
-}
+export const homeStyles = cachedByTheme(createStyles);

@@ -1,8 +1,9 @@
 /** One card of the live index strip: name, live level, change in points and percent. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cachedByTheme } from '@/components/common/themedStyles';
 import LivePrice from '@/components/prices/LivePrice';
 import type { Theme } from '@/constants/theme';
 import { useTheme } from '@/store/themeStore';
@@ -28,7 +29,7 @@ function MarketIndexCard({
   source,
 }: MarketIndexCardProps) {
   const theme = useTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = cardStyles(theme);
   const points = typeof change === 'number' && Number.isFinite(change) ? change : 0;
   const percent = typeof changePercent === 'number' ? changePercent : 0;
   const rising = points >= 0;
@@ -94,5 +95,7 @@ function makeStyles(theme: Theme) {
     chevron: { position: 'absolute', top: 10, right: 10 },
   });
 }
+
+const cardStyles = cachedByTheme(makeStyles);
 
 export default memo(MarketIndexCard);

@@ -1,6 +1,7 @@
 /** Style sheet of the quick order sheet and its order form, built per token set. */
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { cachedByTheme } from '@/components/common/themedStyles';
 import { withAlpha, type Theme } from '@/constants/theme';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -164,13 +165,5 @@ function createStyles(theme: Theme) {
 }
 
 export type SheetStyles = ReturnType<typeof createStyles>;
-const cache = new WeakMap<Theme, SheetStyles>();
 
-export function sheetStyles(theme: Theme): SheetStyles {
-  let s = cache.get(theme);
-  if (!s) {
-    s = createStyles(theme);
-    cache.set(theme, s);
-  }
-  return s;
-}
+export const sheetStyles = cachedByTheme(createStyles);

@@ -1,6 +1,7 @@
 /** The search screen's style sheet, built per token set. */
 import { StyleSheet } from 'react-native';
 
+import { cachedByTheme } from '@/components/common/themedStyles';
 import type { Theme } from '@/constants/theme';
 
 export const FOOTER_GREEN = '#00C853';
@@ -80,13 +81,5 @@ function createStyles(theme: Theme) {
 }
 
 export type SearchStyles = ReturnType<typeof createStyles>;
-const cache = new WeakMap<Theme, SearchStyles>();
 
-export function searchStyles(theme: Theme): SearchStyles {
-  let s = cache.get(theme);
-  if (!s) {
-    s = createStyles(theme);
-    cache.set(theme, s);
-  }
-  return s;
-}
+export const searchStyles = cachedByTheme(createStyles);

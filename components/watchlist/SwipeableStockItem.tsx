@@ -17,6 +17,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { cachedByTheme } from '@/components/common/themedStyles';
 import LivePrice from '@/components/prices/LivePrice';
 import { withAlpha, type Theme } from '@/constants/theme';
 import type { WatchlistStock } from '@/types/market';
@@ -47,7 +48,7 @@ export interface SwipeableStockItemProps {
 function SwipeableStockItem({ stock, onPress, onDelete, theme, previousPrice }: SwipeableStockItemProps) {
   const translateX = useSharedValue(0);
   const pressed = useSharedValue(0);
-  const styles = useMemo(() => createStyles(theme), [theme]);
+  const styles = rowStyles(theme);
 
   // The tap and the drag race: a finger that travels more than 10 px is a drag and
   // never also opens the stock.
@@ -180,3 +181,6 @@ function createStyles(theme: Theme) {
     badgeText: { fontSize: 12, fontWeight: '600', marginLeft: 2 },
   });
 }
+
+// One sheet per token set, shared by every row of the list.
+const rowStyles = cachedByTheme(createStyles);

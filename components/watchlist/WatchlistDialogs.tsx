@@ -1,8 +1,9 @@
 /** The create and edit dialogs of the market tab. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { cachedByTheme } from '@/components/common/themedStyles';
 import type { Theme } from '@/constants/theme';
 
 interface DialogProps {
@@ -27,7 +28,7 @@ export function EditWatchlistDialog({
   onDelete,
   ...p
 }: DialogProps & { onSave: () => void; onDelete: () => void }) {
-  const styles = useMemo(() => createStyles(p.theme), [p.theme]);
+  const styles = dialogStyles(p.theme);
   return (
     <DialogFrame {...p} title="Edit Watchlist" confirmText="Save" onConfirm={onSave}>
       <TouchableOpacity style={styles.deleteButton} onPress={onDelete} accessibilityRole="button">
@@ -50,7 +51,7 @@ function DialogFrame({
   onConfirm,
   children,
 }: DialogProps & { title: string; confirmText: string; onConfirm: () => void; children: ReactNode }) {
-  const styles = useMemo(() => createStyles(theme), [theme]);
+  const styles = dialogStyles(theme);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.overlay}>
@@ -154,3 +155,5 @@ function createStyles(theme: Theme) {
     deleteText: { fontSize: 15, fontWeight: '600', color: theme.primary.red },
   });
 }
+
+const dialogStyles = cachedByTheme(createStyles);

@@ -1,6 +1,7 @@
 /** The market tab's style sheet, built per token set. */
 import { StyleSheet } from 'react-native';
 
+import { cachedByTheme } from '@/components/common/themedStyles';
 import { withAlpha, type Theme } from '@/constants/theme';
 
 export const DEMO_ORANGE = '#FF8C00';
@@ -109,13 +110,5 @@ function createStyles(theme: Theme) {
 }
 
 export type MarketStyles = ReturnType<typeof createStyles>;
-const cache = new WeakMap<Theme, MarketStyles>();
 
-export function marketStyles(theme: Theme): MarketStyles {
-  let s = cache.get(theme);
-  if (!s) {
-    s = createStyles(theme);
-    cache.set(theme, s);
-  }
-  return s;
-}
+export const marketStyles = cachedByTheme(createStyles);

@@ -121,7 +121,7 @@ export function useForgotPassword() {
     }
   }, [email, code, newPassword, confirmation]);
 
-  /** The back arrow: one step back, or off the screen from the first step. Gives false when it leaves. */
+  /** Back to the e-mail step, dropping the code typed so far. */
   const changeEmail = useCallback(() => {
     setCodeText('');
     setErrorText('');
