@@ -4,6 +4,8 @@ export const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT || 18731);
 export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT || 18732);
 export const BACKEND = `http://127.0.0.1:${E2E_BACKEND_PORT}`;
 export const WEB = `http://127.0.0.1:${E2E_WEB_PORT}`;
+/** The time zone of every browser context. */
+export const E2E_TIME_ZONE = 'Asia/Kolkata';
 
 async function post(path, body) {
   const r = await fetch(`${BACKEND}${path}`, {
@@ -47,8 +49,13 @@ const SECURE_PREFIX = 'kestrava.secure.';
 export async function openWithSession(page, { email, world = 'real', path = '/' }) {
   const { token, user, error } = await control.call('session', { email, world });
   if (error) throw new Error(error);
-  const today = new Date();
-  const date = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+  // The app reads the date on the browser's clock, which runs in the flows' time zone, not the runner's.
+  const date = new Intl.DateTimeFormat('en-CA', {
+    timeZone: E2E_TIME_ZONE,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(new Date());
   const values = {
     auth_token: token,
     user_data: JSON.stringify(user),

@@ -14,7 +14,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { startStaticServer } from '../scripts/serve-static.mjs';
-import { E2E_BACKEND_PORT, E2E_WEB_PORT, control } from './harness.mjs';
+import { E2E_BACKEND_PORT, E2E_TIME_ZONE, E2E_WEB_PORT, control } from './harness.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -80,7 +80,7 @@ export async function runFlows({ filter } = {}) {
       const context = await browser.newContext({
         viewport: { width: 400, height: 860 },
         locale: 'en-IN',
-        timezoneId: 'Asia/Kolkata',
+        timezoneId: E2E_TIME_ZONE,
       });
       const page = await context.newPage();
       page.setDefaultTimeout(15000);

@@ -103,8 +103,10 @@ step('browser flows', () => {
     count('browser flows (not run)', false);
     return;
   }
-  run('node', ['e2e/run.mjs']);
+  // A summary left by an earlier run must not stand in for a run that stopped early.
   const file = join(artifacts, 'summary.json');
+  rmSync(file, { force: true });
+  run('node', ['e2e/run.mjs']);
   if (!existsSync(file)) {
     count('browser flows (no summary)', false);
     return;

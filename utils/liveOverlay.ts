@@ -5,8 +5,9 @@
  * its own key fallbacks and takes a slightly different set of fields.
  */
 import type { PriceTick } from '@/types/priceTick';
+import { equityKey } from '@/utils/instrumentKey';
 
-export const equityKey = (symbol: string) => `NSE:${symbol}-EQ`;
+export { equityKey };
 
 const hasLtp = (tick: PriceTick | undefined): tick is PriceTick & { ltp: number } =>
   !!tick && typeof tick.ltp === 'number' && tick.ltp !== 0;

@@ -1,4 +1,5 @@
 /** The instrument key of a bare symbol, for screens that are given only a symbol. */
+import { equityKey } from '@/utils/instrumentKey';
 
 const COMMODITY_WORDS = [
   'GOLD',
@@ -30,7 +31,7 @@ export function resolveInstrumentKey(symbol: string, instrumentKey?: string | nu
   }
   const isBseIndex = symbol === 'SENSEX' || symbol === 'BANKEX';
   if (!symbol.includes('NIFTY') && !symbol.includes('INDEX') && !isBseIndex) {
-    return `NSE:${symbol}-EQ`;
+    return equityKey(symbol);
   }
   if (isBseIndex) return `BSE:${symbol}-INDEX`;
   return `NSE:${symbol}-INDEX`;

@@ -4,6 +4,7 @@
  * Pure functions: the screen and the order form both read them.
  */
 import { isFnOEligible, isIndexSpot } from '@/utils/derivatives';
+import { equityKey } from '@/utils/instrumentKey';
 import type { PriceTick } from '@/types/priceTick';
 
 export type Side = 'buy' | 'sell';
@@ -95,7 +96,7 @@ export function decodeOnce(value: string): string {
 /** K: the decoded key when it is not empty, else the NSE equity key of the symbol. */
 export function resolveInstrumentKey(symbol: string, rawKey: string): string {
   const decoded = rawKey ? decodeOnce(rawKey) : '';
-  return decoded || `NSE:${symbol}-EQ`;
+  return decoded || equityKey(symbol);
 }
 
 function oneOf<T extends string>(value: string, allowed: readonly T[], fallback: T): T {

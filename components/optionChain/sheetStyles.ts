@@ -1,12 +1,11 @@
 /** Style sheet of the option sheet and its selling notice, built from the active token set. */
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { cachedByTheme } from '@/components/common/themedStyles';
 import { type Theme, withAlpha } from '@/constants/theme';
 
 /** The window height that bounds the sheet, read once. */
 const WINDOW_HEIGHT = Dimensions.get('window').height;
-
-const cache = new WeakMap<Theme, ReturnType<typeof build>>();
 
 function build(theme: Theme) {
   return StyleSheet.create({
@@ -139,13 +138,6 @@ function build(theme: Theme) {
   });
 }
 
-export function createStyles(theme: Theme) {
-  let styles = cache.get(theme);
-  if (!styles) {
-    styles = build(theme);
-    cache.set(theme, styles);
-  }
-  return styles;
-}
+export const createStyles = cachedByTheme(build);
 
 export type SheetStyles = ReturnType<typeof createStyles>;

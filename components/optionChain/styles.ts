@@ -1,6 +1,7 @@
 /** Style sheets of the option chain screen and its rows, built from the active token set. */
 import { StyleSheet } from 'react-native';
 
+import { cachedByTheme } from '@/components/common/themedStyles';
 import { type Theme, withAlpha } from '@/constants/theme';
 
 /** Every strike row is this high, so the list places any row without measuring. */
@@ -9,19 +10,7 @@ export const ROW_HEIGHT = 60;
 export const SPOT_HEADER_HEIGHT = 64;
 export const STRIKE_CELL_WIDTH = 96;
 
-function cachedBy<T>(build: (theme: Theme) => T): (theme: Theme) => T {
-  const cache = new WeakMap<Theme, T>();
-  return (theme) => {
-    let styles = cache.get(theme);
-    if (!styles) {
-      styles = build(theme);
-      cache.set(theme, styles);
-    }
-    return styles;
-  };
-}
-
-export const createStyles = cachedBy((theme: Theme) =>
+export const createStyles = cachedByTheme((theme: Theme) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: theme.background.main },
     topBar: {
@@ -165,7 +154,7 @@ export const createStyles = cachedBy((theme: Theme) =>
 
 export type ChainStyles = ReturnType<typeof createStyles>;
 
-export const createStrikeStyles = cachedBy((theme: Theme) =>
+export const createStrikeStyles = cachedByTheme((theme: Theme) =>
   StyleSheet.create({
     row: {
       height: ROW_HEIGHT,
