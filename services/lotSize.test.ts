@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LOT_SIZE_STORAGE_PREFIX, resolveLotSize } from './lotSize';
+import { LOT_SIZE_STORAGE_PREFIX, LOT_SIZE_TIMEOUT_MS, resolveLotSize } from './lotSize';
 
 jest.mock('@/services/api', () => ({ API_BASE_URL: 'http://backend.test' }));
 
@@ -50,6 +50,22 @@ describe('resolveLotSize', () => {
       message: 'Unable to fetch lot size. Please check your connection and try again.',
     });
     expect(await stored(key)).toBeNull();
+  });
+
+  it('a lookup that never answers fails after the time-out instead of leaving the form waiting', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockReturnValueOnce(new Promise(() => {}));
+      const key = 'NSE:RELIANCE25JANFUT';
+      const pending = resolveLotSize({ instrumentKey: key, symbol: 'RELIANCE25JANFUT', exchange: 'NSE' });
+      await jest.advanceTimersByTimeAsync(LOT_SIZE_TIMEOUT_MS);
+      await expect(pending).resolves.toEqual({
+        lotSize: 0,
+        message: 'Unable to fetch lot size. Please check your connection and try again.',
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('says the size could not be loaded when the answer is unusable and the table has none', async () => {

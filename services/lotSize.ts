@@ -28,10 +28,28 @@ export async function rememberLotSize(instrumentKey: string, size: number): Prom
   }
 }
 
-/** GET {base}/api/fyers/lot-size/{key}; the body is read as JSON whatever the status. */
+/** How long the lookup may take before it counts as failed (the API client's time-out). */
+export const LOT_SIZE_TIMEOUT_MS = 30000;
+
+/**
+ * GET {base}/api/fyers/lot-size/{key}; the body is read as JSON whatever the status.
+ * A lookup that has not answered within LOT_SIZE_TIMEOUT_MS fails, so the order
+ * form never waits for a lot size forever.
+ */
 export async function requestLotSize(instrumentKey: string): Promise<unknown> {
-  const response = await fetch(`${API_BASE_URL}/api/fyers/lot-size/${encodeURIComponent(instrumentKey)}`);
-  return response.json();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('lot-size lookup timed out')), LOT_SIZE_TIMEOUT_MS);
+  });
+  try {
+    const response = await Promise.race([
+      fetch(`${API_BASE_URL}/api/fyers/lot-size/${encodeURIComponent(instrumentKey)}`),
+      timeout,
+    ]);
+    return await Promise.race([response.json(), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export interface LotSizeRequest {
