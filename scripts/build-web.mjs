@@ -1,4 +1,6 @@
 // Static single-page web build into dist/, against BACKEND_URL when it is set.
+// `buildBundle({ platform: 'android' })` bundles the phone app the same way, as a
+// check that the native build of the JavaScript still resolves every module.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
@@ -8,7 +10,16 @@ import { EXPO_ENV } from './expo-env.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-export function buildWeb({ backendUrl = process.env.BACKEND_URL, outDir = 'dist', quiet = false } = {}) {
+export function buildWeb(options = {}) {
+  return buildBundle({ ...options, platform: 'web' });
+}
+
+export function buildBundle({
+  platform = 'web',
+  backendUrl = process.env.BACKEND_URL,
+  outDir = 'dist',
+  quiet = false,
+} = {}) {
   // The bundler caches the app manifest, so every build starts from a clean cache;
   // each output folder has a cache folder of its own so that builds can run side by side.
   const tmp = join(root, '.expo', `build-tmp-${basename(outDir)}`);
@@ -17,7 +28,7 @@ export function buildWeb({ backendUrl = process.env.BACKEND_URL, outDir = 'dist'
   const env = { ...process.env, ...EXPO_ENV, TMPDIR: tmp };
   if (backendUrl) env.BACKEND_URL = backendUrl;
   else delete env.BACKEND_URL;
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  const r = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
     cwd: root,
     env,
     stdio: quiet ? 'pipe' : 'inherit',
@@ -28,6 +39,9 @@ export function buildWeb({ backendUrl = process.env.BACKEND_URL, outDir = 'dist'
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  // node scripts/build-web.mjs [outDir]
-  process.exit(buildWeb({ outDir: process.argv[2] || process.env.WEB_OUT_DIR || 'dist' }) ? 0 : 1);
+  // node scripts/build-web.mjs [--android] [outDir]
+  const args = process.argv.slice(2);
+  const platform = args[0] === '--android' ? 'android' : 'web';
+  const outDir = args.filter((a) => a !== '--android')[0] || process.env.WEB_OUT_DIR || 'dist';
+  process.exit(buildBundle({ platform, outDir }) ? 0 : 1);
 }

@@ -98,6 +98,11 @@ const built = step('web build', () => {
   return r.status === 0;
 });
 
+step('android bundle', () => {
+  const r = run('node', ['scripts/build-web.mjs', '--android', '.expo/android-bundle']);
+  count('android bundle', r.status === 0);
+});
+
 step('browser flows', () => {
   if (!built || !haveChromium) {
     count('browser flows (not run)', false);
