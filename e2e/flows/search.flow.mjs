@@ -13,10 +13,12 @@ export default [
       await page.getByText('Popular Stocks').waitFor({ timeout: 20000 });
       const input = page.getByPlaceholder(PLACEHOLDER);
       await input.click();
-      await page.keyboard.type('RELIANCE', { delay: 60 });
-      const typedAt = Date.now();
+      await page.keyboard.type('RELIANC', { delay: 60 });
+      // The last key is pressed after this moment, so the search may not come sooner than 300 ms after it.
+      const lastKeyAt = Date.now();
+      await page.keyboard.press('E');
       const req = await waitForRequest((r) => r.path === '/api/universal/search');
-      assert(req.at - typedAt >= 250, `searched ${req.at - typedAt} ms after the last key`);
+      assert(req.at - lastKeyAt >= 290, `searched ${req.at - lastKeyAt} ms after the last key`);
       assert(
         req.query.query === 'RELIANCE' && req.query.limit === '100',
         `query ${JSON.stringify(req.query)}`,
