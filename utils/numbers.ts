@@ -1,0 +1,44 @@
+/**
+ * The number boundary. Figures from the backend or a socket are read through
+ * these once, where they enter the app: a field that is not a finite number
+ * counts as absent, so no screen ever formats a text, NaN or Infinity.
+ */
+
+/** `value` when it is a finite number, else undefined. Numeric text is not a number here. */
+export function finiteNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** `value` when it is a finite number, else `fallback`. */
+export function finiteOr(value: unknown, fallback: number): number {
+  const n = finiteNumber(value);
+  return n === undefined ? fallback : n;
+}
+
+/** The first of `values` that is a finite number (0 included), else undefined. */
+export function firstFinite(...values: unknown[]): number | undefined {
+  for (const v of values) {
+    const n = finiteNumber(v);
+    if (n !== undefined) return n;
+  }
+  return undefined;
+}
+
+const DECIMAL_TEXT = /^[+]?(\d+(\.\d*)?|\.\d+)$/;
+
+/** The largest amount, price or quantity any form of the app accepts. */
+export const MAX_FORM_NUMBER = 1e12;
+
+/**
+ * A number typed into a form: the whole text (spaces around it aside) must be
+ * a plain decimal number ("12", "12.5", ".5"), no exponent, no grouping commas,
+ * no sign but an optional "+", at most `max`. Anything else is undefined, so
+ * "1,250" is never read as 1 and "1e999" never as Infinity.
+ */
+export function parseDecimalText(text: string, max: number = MAX_FORM_NUMBER): number | undefined {
+  const t = text.trim();
+  if (!DECIMAL_TEXT.test(t)) return undefined;
+  const n = Number(t);
+  if (!Number.isFinite(n) || n > max) return undefined;
+  return n;
+}
