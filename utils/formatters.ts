@@ -140,7 +140,7 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 const NO_DATE = '--';
 
 /** A server date-time text or milliseconds since 1970 (UTC) as an instant, or null. */
-function toInstant(time: unknown): number | null {
+export function toInstant(time: unknown): number | null {
   if (isFiniteNumber(time)) return time;
   if (time instanceof Date) return Number.isNaN(time.getTime()) ? null : time.getTime();
   if (typeof time !== 'string' || !time.trim()) return null;
