@@ -25,6 +25,12 @@ export const POLL = {
   walletMs: 10000,
   /** A wallet answer younger than this counts as fresh. */
   walletStaleMs: 5000,
+  /** The shared portfolio, orders and positions lists while a screen that shows them is open. */
+  portfolioMs: 5000,
+  ordersMs: 5000,
+  positionsMs: 5000,
+  /** Pause between the retries of the shared trading lists. */
+  tradingListsRetryDelayMs: 1000,
   /** The stock screen asks for the margin this long after the last change of the order. */
   marginDebounceMs: 300,
 } as const;

@@ -19,4 +19,10 @@ export const queryKeys = {
   marketStatus: () => ['marketStatus'] as const,
   stockDetail: (symbol: string, instrumentKey: string) => ['stockDetail', symbol, instrumentKey] as const,
   wallet: () => ['wallet'] as const,
+  /** The demo world's copies of the shared keys: its answers never mix with the real world's. */
+  demoPortfolio: () => ['demo-portfolio'] as const,
+  demoOrders: () => ['demo-orders'] as const,
+  demoPositions: () => ['demo-positions'] as const,
+  demoWatchlists: () => ['demo-watchlists'] as const,
+  demoNotifications: () => ['demo-notifications'] as const,
 } as const;

@@ -4,6 +4,7 @@ import {
   deriveStockFacts,
   formatChangeLine,
   isMarketOpen,
+  overallOpen,
   readMarketStatus,
   readQuoteAnswer,
   readStockRoute,
@@ -125,14 +126,14 @@ describe('deriveStockFacts', () => {
 });
 
 describe('isMarketOpen', () => {
-  const status = { equityMarket: 'open', mcxMarket: 'closed' };
+  const status = { equityMarket: 'open', mcxMarket: 'closed', overall: 'live' };
   it.each([
     ['NSE', undefined, false],
     ['NSE', status, true],
     ['BSE', status, true],
     ['MCX', status, false],
-    ['MCX', { equityMarket: 'closed', mcxMarket: 'open' }, true],
-    ['NSE', { equityMarket: 'Open', mcxMarket: 'open' }, false],
+    ['MCX', { equityMarket: 'closed', mcxMarket: 'open', overall: 'closed' }, true],
+    ['NSE', { equityMarket: 'Open', mcxMarket: 'open', overall: 'live' }, false],
   ])('%s with %p is %s', (exchange, s, open) => {
     expect(isMarketOpen(exchange, s)).toBe(open);
   });
@@ -201,14 +202,22 @@ describe('answers', () => {
   it.each([
     [
       { equity_market: 'open', mcx_market: 'open' },
-      { equityMarket: 'open', mcxMarket: 'open' },
+      { equityMarket: 'open', mcxMarket: 'open', overall: 'closed' },
     ],
     [
       { equity_market: '', market_status: 'live' },
-      { equityMarket: 'closed', mcxMarket: 'closed' },
+      { equityMarket: 'closed', mcxMarket: 'closed', overall: 'live' },
     ],
-    [null, { equityMarket: 'closed', mcxMarket: 'closed' }],
+    [null, { equityMarket: 'closed', mcxMarket: 'closed', overall: 'closed' }],
   ])('market status of %p', (body, status) => {
     expect(readMarketStatus(body)).toEqual(status);
+  });
+
+  it.each([
+    [{ market_status: 'live' }, 'open'],
+    [{ market_status: 'open', equity_market: 'open' }, 'closed'],
+    [{}, 'closed'],
+  ])('the quick sheet counts %p as %s', (body, expected) => {
+    expect(overallOpen(readMarketStatus(body))).toBe(expected);
   });
 });

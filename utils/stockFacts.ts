@@ -48,9 +48,15 @@ export type LiveFigures = Pick<
 export interface MarketStatus {
   equityMarket: string;
   mcxMarket: string;
+  /** The answer's overall `market_status`; "live" while the market trades. */
+  overall: string;
 }
 
-export const CLOSED_MARKETS: MarketStatus = { equityMarket: 'closed', mcxMarket: 'closed' };
+export const CLOSED_MARKETS: MarketStatus = {
+  equityMarket: 'closed',
+  mcxMarket: 'closed',
+  overall: 'closed',
+};
 
 type RawParams = Record<string, string | string[] | undefined>;
 
@@ -265,9 +271,18 @@ export function readQuoteAnswer(body: unknown, key: string): Quote | null {
   return own && typeof own === 'object' ? (own as Quote) : null;
 }
 
-/** Equity and MCX states of the indices answer, each "closed" when missing or empty. */
+/** Equity, MCX and overall states of the indices answer, each "closed" when missing or empty. */
 export function readMarketStatus(body: unknown): MarketStatus {
   const b = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
   const pick = (v: unknown) => (typeof v === 'string' && v ? v : 'closed');
-  return { equityMarket: pick(b.equity_market), mcxMarket: pick(b.mcx_market) };
+  return {
+    equityMarket: pick(b.equity_market),
+    mcxMarket: pick(b.mcx_market),
+    overall: pick(b.market_status),
+  };
+}
+
+/** Open or closed as the quick order sheet counts it: open only while the overall state is "live". */
+export function overallOpen(status: MarketStatus): 'open' | 'closed' {
+  return status.overall === 'live' ? 'open' : 'closed';
 }

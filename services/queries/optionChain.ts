@@ -1,0 +1,33 @@
+/** An underlying's option expiries and the chain of one expiry (polled while its screen is open). */
+import { useQuery } from '@tanstack/react-query';
+
+import { POLL } from '@/constants/polling';
+import { queryKeys } from '@/constants/queryKeys';
+import { optionChainAPI } from '@/services/api';
+import type { ExpiryList, OptionChain } from '@/utils/optionChain';
+
+import type { QueryHookOptions } from './options';
+
+export type { ExpiryList, OptionChain };
+
+export function useOptionExpiriesQuery(symbol: string, options: QueryHookOptions = {}) {
+  return useQuery({
+    queryKey: queryKeys.optionExpiries(symbol),
+    queryFn: async () => (await optionChainAPI.getExpiries<ExpiryList>(symbol)).data,
+    enabled: symbol.length > 0 && (options.enabled ?? true),
+    refetchInterval: options.refetchInterval ?? false,
+    ...(options.staleTime === undefined ? {} : { staleTime: options.staleTime }),
+  });
+}
+
+/** Refetched on every mount, then every few seconds; a young answer counts as fresh. */
+export function useOptionChainQuery(symbol: string, expiry: string | null, options: QueryHookOptions = {}) {
+  return useQuery({
+    queryKey: queryKeys.optionChain(symbol, expiry),
+    queryFn: async () => (await optionChainAPI.getOptionChain<OptionChain>(symbol, expiry)).data,
+    enabled: symbol.length > 0 && !!expiry && (options.enabled ?? true),
+    refetchInterval: options.refetchInterval ?? POLL.optionChainMs,
+    refetchOnMount: 'always',
+    staleTime: options.staleTime ?? POLL.optionChainStaleMs,
+  });
+}

@@ -1,0 +1,36 @@
+/** The open positions ("positions", or the demo world's copy; the dashboard polls its own key). */
+import { useQuery } from '@tanstack/react-query';
+
+import { POLL } from '@/constants/polling';
+import { queryKeys } from '@/constants/queryKeys';
+import { listBody, useWorld } from '@/services/worlds';
+import { orderAPI } from '@/services/api';
+import type { Position } from '@/types/trading';
+
+import type { QueryHookOptions } from './options';
+
+export type { Position };
+
+export function usePositionsQuery(options: QueryHookOptions = {}) {
+  const world = useWorld();
+  return useQuery({
+    queryKey: world.keys.positions,
+    queryFn: world.getPositions,
+    enabled: world.ready && (options.enabled ?? true),
+    refetchInterval: options.refetchInterval ?? POLL.positionsMs,
+    refetchIntervalInBackground: false,
+    retryDelay: POLL.tradingListsRetryDelayMs,
+    ...(options.staleTime === undefined ? {} : { staleTime: options.staleTime }),
+  });
+}
+
+/** The home dashboard's positions (open profit, blocked margin), polled under a key of their own. */
+export function useHomePositionsQuery(options: QueryHookOptions = {}) {
+  return useQuery({
+    queryKey: queryKeys.positionsHome(),
+    queryFn: async () => listBody<Position>((await orderAPI.getPositions()).data),
+    enabled: options.enabled ?? true,
+    refetchInterval: options.refetchInterval ?? POLL.homePositionsMs,
+    ...(options.staleTime === undefined ? {} : { staleTime: options.staleTime }),
+  });
+}

@@ -1,0 +1,144 @@
+/**
+ * The two worlds. A real-world session (its account may be a virtual account,
+ * `account_type` "demo") talks to the main operations; a demo-world session
+ * (`isDemoMode`) talks only to the "/demo/..." operations, each given the
+ * session token. Screens ask this module for the operation of what both worlds
+ * have and never branch on the world themselves, so a demo-world session can
+ * never reach a real-world endpoint.
+ */
+import { useMemo } from 'react';
+
+import { queryKeys } from '@/constants/queryKeys';
+import { demoAPI, notificationAPI, orderAPI, portfolioAPI, watchlistAPI } from '@/services/api';
+import { useAuthStore } from '@/store/authStore';
+import type { AppNotification } from '@/types/account';
+import type { Watchlist } from '@/types/market';
+import type { Order, OrderRequest, Portfolio, Position } from '@/types/trading';
+
+type Id = string | number;
+
+export type WorldName = 'real' | 'demo';
+
+export interface WorldSession {
+  isDemoMode: boolean;
+  token: string | null;
+}
+
+/** Raised by a demo-world operation asked for while no demo token is held; nothing is sent. */
+export class NoDemoSessionError extends Error {
+  constructor() {
+    super('No demo-world session');
+    this.name = 'NoDemoSessionError';
+  }
+}
+
+export interface WorldOperations {
+  world: WorldName;
+  /** False while a demo-world session has no token: its queries stay disabled. */
+  ready: boolean;
+  keys: {
+    portfolio: readonly string[];
+    orders: readonly string[];
+    positions: readonly string[];
+    watchlists: readonly string[];
+    notifications: readonly string[];
+  };
+  getPortfolio: () => Promise<Portfolio | null>;
+  getOrders: () => Promise<Order[]>;
+  getPositions: () => Promise<Position[]>;
+  placeOrder: (body: OrderRequest) => Promise<unknown>;
+  getWatchlists: () => Promise<Watchlist[]>;
+  createWatchlist: (name: string) => Promise<unknown>;
+  renameWatchlist: (watchlistId: Id, name: string) => Promise<unknown>;
+  deleteWatchlist: (watchlistId: Id) => Promise<unknown>;
+  addStockToWatchlist: (watchlistId: Id, symbol: string, instrumentKey?: string | null) => Promise<unknown>;
+  removeStockFromWatchlist: (watchlistId: Id, symbol: string) => Promise<unknown>;
+  getNotifications: () => Promise<AppNotification[]>;
+  markNotificationRead: (notificationId: Id) => Promise<unknown>;
+}
+
+/** A list answer's body; anything but a list counts as an empty one. */
+export function listBody<T>(body: unknown): T[] {
+  return Array.isArray(body) ? (body as T[]) : [];
+}
+
+/** An object answer's body, or null. */
+export function recordBody<T>(body: unknown): T | null {
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as T) : null;
+}
+
+const realWorld: WorldOperations = {
+  world: 'real',
+  ready: true,
+  keys: {
+    portfolio: queryKeys.portfolio(),
+    orders: queryKeys.orders(),
+    positions: queryKeys.positions(),
+    watchlists: queryKeys.watchlists(),
+    notifications: queryKeys.notifications(),
+  },
+  getPortfolio: async () => recordBody<Portfolio>((await portfolioAPI.getPortfolio()).data),
+  getOrders: async () => listBody<Order>((await orderAPI.getOrders()).data),
+  getPositions: async () => listBody<Position>((await orderAPI.getPositions()).data),
+  placeOrder: (body) => orderAPI.placeOrder(body),
+  getWatchlists: async () => listBody<Watchlist>((await watchlistAPI.getWatchlists()).data),
+  createWatchlist: (name) => watchlistAPI.createWatchlist(name),
+  renameWatchlist: (id, name) => watchlistAPI.renameWatchlist(id, name),
+  deleteWatchlist: (id) => watchlistAPI.deleteWatchlist(id),
+  addStockToWatchlist: (id, symbol, key) => watchlistAPI.addStockToWatchlist(id, symbol, key),
+  removeStockFromWatchlist: (id, symbol) => watchlistAPI.removeStockFromWatchlist(id, symbol),
+  getNotifications: async () => listBody<AppNotification>((await notificationAPI.getNotifications()).data),
+  markNotificationRead: (id) => notificationAPI.markAsRead(id),
+};
+
+function demoWorld(token: string | null): WorldOperations {
+  // Every operation needs the token; without one it fails before anything is sent.
+  const withToken = async <T>(run: (t: string) => Promise<T>): Promise<T> => {
+    if (!token) throw new NoDemoSessionError();
+    return run(token);
+  };
+  return {
+    world: 'demo',
+    ready: !!token,
+    keys: {
+      portfolio: queryKeys.demoPortfolio(),
+      orders: queryKeys.demoOrders(),
+      positions: queryKeys.demoPositions(),
+      watchlists: queryKeys.demoWatchlists(),
+      notifications: queryKeys.demoNotifications(),
+    },
+    getPortfolio: () => withToken(async (t) => recordBody<Portfolio>((await demoAPI.getPortfolio(t)).data)),
+    getOrders: () => withToken(async (t) => listBody<Order>((await demoAPI.getOrders(t)).data)),
+    getPositions: () => withToken(async (t) => listBody<Position>((await demoAPI.getPositions(t)).data)),
+    placeOrder: (body) => withToken((t) => demoAPI.placeOrder(t, body)),
+    getWatchlists: () => withToken(async (t) => listBody<Watchlist>((await demoAPI.getWatchlists(t)).data)),
+    createWatchlist: (name) => withToken((t) => demoAPI.createWatchlist(t, name)),
+    renameWatchlist: (id, name) => withToken((t) => demoAPI.renameWatchlist(t, id, name)),
+    deleteWatchlist: (id) => withToken((t) => demoAPI.deleteWatchlist(t, id)),
+    addStockToWatchlist: (id, symbol, key) =>
+      withToken((t) => demoAPI.addStockToWatchlist(t, id, symbol, key ?? undefined)),
+    removeStockFromWatchlist: (id, symbol) =>
+      withToken((t) => demoAPI.removeStockFromWatchlist(t, id, symbol)),
+    getNotifications: () =>
+      withToken(async (t) => listBody<AppNotification>((await demoAPI.getNotifications(t)).data)),
+    markNotificationRead: (id) => withToken((t) => demoAPI.markNotificationRead(t, id)),
+  };
+}
+
+/** The operations of the session's world. */
+export function worldOperations(session: WorldSession): WorldOperations {
+  return session.isDemoMode ? demoWorld(session.token) : realWorld;
+}
+
+/** The operations of the signed-in session's world, read at call time (for handlers outside render). */
+export function currentWorld(): WorldOperations {
+  const { isDemoMode, token } = useAuthStore.getState();
+  return worldOperations({ isDemoMode, token });
+}
+
+/** The operations of the signed-in session's world; a new object only when the world or token changes. */
+export function useWorld(): WorldOperations {
+  const isDemoMode = useAuthStore((s) => s.isDemoMode);
+  const token = useAuthStore((s) => s.token);
+  return useMemo(() => worldOperations({ isDemoMode, token }), [isDemoMode, token]);
+}
