@@ -21,3 +21,4 @@ export default function RootLayout() {
     </GestureHandlerRootView>
   );
 }
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/components/splash/SplashScreen';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

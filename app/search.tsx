@@ -1,1 +1,2 @@
 export { default } from '@/components/search/UniversalSearchScreen';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

@@ -18,6 +18,12 @@ import {
 } from '@/services/push';
 import { log } from '@/utils/log';
 
+/** A notification's text is the user's own business: only development builds write it. */
+function logForegroundNotification(n: { title?: string | null; body?: string | null }) {
+  if (__DEV__) log.info('[Push] Received in foreground:', n.title, n.body);
+  else log.info('[Push] Received in foreground');
+}
+
 export function handleNotificationTap(notification: IncomingNotification): void {
   try {
     const data = notification.data ?? {};
@@ -53,7 +59,7 @@ export function usePushRegistration(isAuthenticated: boolean): void {
       // A sign-out that came while the registration ran keeps no listeners.
       if (!active) return;
       subscriptions = [
-        addNotificationReceivedListener((n) => log.info('[Push] Received in foreground:', n.title, n.body)),
+        addNotificationReceivedListener(logForegroundNotification),
         addNotificationResponseListener(handleNotificationTap),
       ];
     });

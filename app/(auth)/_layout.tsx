@@ -7,3 +7,4 @@ export default function AuthLayout() {
     </Stack>
   );
 }
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

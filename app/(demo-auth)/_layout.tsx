@@ -15,3 +15,4 @@ export default function DemoAuthLayout() {
     </Stack>
   );
 }
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

@@ -80,3 +80,4 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: AMBER, fontWeight: '700', fontSize: 11 },
 });
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

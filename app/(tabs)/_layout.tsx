@@ -1,1 +1,2 @@
 export { default } from '@/components/navigation/TabLayout';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

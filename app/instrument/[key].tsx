@@ -3,3 +3,4 @@ import PlaceholderScreen from '@/components/common/PlaceholderScreen';
 export default function Screen() {
   return <PlaceholderScreen title="Instrument" />;
 }
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

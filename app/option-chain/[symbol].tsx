@@ -1,1 +1,2 @@
 export { default } from '@/components/optionChain/OptionChainScreen';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

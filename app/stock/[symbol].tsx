@@ -1,1 +1,2 @@
 export { default } from '@/components/stock/StockDetailScreen';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

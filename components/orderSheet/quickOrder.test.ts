@@ -120,6 +120,20 @@ describe('quick sheet figures', () => {
     expect(sheetFigures(undefined, null)).toEqual({ price: 0, change: 0, changePercent: 0, up: true });
   });
 
+  it('server figures sent as texts or NaN count as absent, so no figure reaches the screen as a text', () => {
+    const stock = {
+      symbol: 'X',
+      current_price: '50',
+      ltp: 49,
+      change: 'x',
+      change_percent: '0.55',
+      open: NaN,
+    };
+    const figures = sheetFigures(undefined, stock as never);
+    expect(figures).toEqual({ price: 49, change: 0, changePercent: 0, up: true });
+    expect(shownOhlc({ open: '1' as never }, stock as never, 49).open).toBeCloseTo(48.755);
+  });
+
   it('a stock answer with day figures lays them over the depth, a depth answer its levels', () => {
     const depth = withStockOhlc(null, { symbol: 'X', open: 10, high: 12, low: 9, ltp: 11 });
     expect(depth).toEqual({ ohlc: { open: 10, high: 12, low: 9, close: 11 } });

@@ -3,6 +3,7 @@ import type { MarketDepth, Stock } from '@/types/market';
 import type { PriceTick } from '@/types/priceTick';
 import type { OrderRequest, Portfolio } from '@/types/trading';
 import { formatNumber } from '@/utils/formatters';
+import { finiteNumber } from '@/utils/numbers';
 
 export type Side = 'buy' | 'sell';
 export type QuickTrigger = 'market' | 'limit';
@@ -14,12 +15,21 @@ export interface Ohlc {
   close?: number;
 }
 
+/** The first value that is a finite number other than 0 (a text or NaN is skipped), else undefined. */
+function firstNonZero(...values: unknown[]): number | undefined {
+  for (const v of values) {
+    const n = finiteNumber(v);
+    if (n !== undefined && n !== 0) return n;
+  }
+  return undefined;
+}
+
 /** Live value first, then the stock's own figures; a value of 0 falls through to the next source. */
 export function sheetFigures(live: PriceTick | undefined, stock: Stock | null) {
-  const price = live?.ltp || stock?.current_price || stock?.ltp || 0;
-  const change = live?.change || stock?.change || 0;
-  const changePercent = live?.change_percent || stock?.change_percent || 0;
-  const up = (live?.change ?? stock?.change ?? 0) >= 0;
+  const price = firstNonZero(live?.ltp, stock?.current_price, stock?.ltp) ?? 0;
+  const change = firstNonZero(live?.change, stock?.change) ?? 0;
+  const changePercent = firstNonZero(live?.change_percent, stock?.change_percent) ?? 0;
+  const up = (finiteNumber(live?.change) ?? finiteNumber(stock?.change) ?? 0) >= 0;
   return { price, change, changePercent, up };
 }
 
@@ -27,10 +37,10 @@ export function sheetFigures(live: PriceTick | undefined, stock: Stock | null) {
 export function shownOhlc(depthOhlc: Ohlc | undefined, stock: Stock | null, price: number): Ohlc {
   const derived = (factor: number) => (price > 0 ? price * factor : undefined);
   return {
-    open: depthOhlc?.open || stock?.open || derived(0.995),
-    high: depthOhlc?.high || stock?.high || derived(1.02),
-    low: depthOhlc?.low || stock?.low || derived(0.98),
-    close: depthOhlc?.close || stock?.close_price || price || undefined,
+    open: firstNonZero(depthOhlc?.open, stock?.open) ?? derived(0.995),
+    high: firstNonZero(depthOhlc?.high, stock?.high) ?? derived(1.02),
+    low: firstNonZero(depthOhlc?.low, stock?.low) ?? derived(0.98),
+    close: firstNonZero(depthOhlc?.close, stock?.close_price, price),
   };
 }
 

@@ -181,6 +181,41 @@ describe('the 401 rule', () => {
   });
 });
 
+describe('the 401 rule and the session it leaves alone', () => {
+  it('does nothing when nothing was stored, even while the app holds a session in memory', async () => {
+    signIn();
+    store.clear();
+    transport.respond({ status: 401, data: { detail: 'Token expired' } });
+    await apiClient.get('/portfolio').catch(() => {});
+    expect(useAuthStore.getState().isAuthenticated).toBe(true);
+    expect(lines(logs.warn)).not.toContain('Deleting invalid token...');
+  });
+
+  it('keeps a token stored after a request that went out without one', async () => {
+    transport.respond(async () => {
+      signIn('fresh-token');
+      return { status: 401, data: { detail: 'Could not validate credentials' } };
+    });
+    await apiClient.get('/wallet').catch(() => {});
+    expect(store.get('auth_token')).toBe('fresh-token');
+    expect(useAuthStore.getState().isAuthenticated).toBe(true);
+  });
+
+  it('logs a failure that echoes the typed input without the secret', async () => {
+    transport.respond({
+      status: 422,
+      data: {
+        detail: [{ loc: ['body', 'current_password'], input: 'Old-Pa55', ctx: { otp_code: '918273' } }],
+      },
+    });
+    await apiClient.post('/auth/change-password', { current_password: 'Old-Pa55' }).catch(() => {});
+    const text = allLines().join('\n');
+    expect(text).toContain('API Error: /auth/change-password 422');
+    expect(text).not.toContain('Old-Pa55');
+    expect(text).not.toContain('918273');
+  });
+});
+
 describe('answer step', () => {
   it('passes a 2xx answer through whole', async () => {
     transport.respond({ status: 201, data: { id: 7 } });

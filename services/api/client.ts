@@ -11,7 +11,7 @@ import { BACKEND_URL, FALLBACK_BACKEND_URL } from '@/constants/config';
 import { deleteSecureItem, getSecureItem } from '@/platform/secureStore';
 import { AUTH_KEYS } from '@/services/secureStorage';
 import { logoutFromAnywhere, useAuthStore } from '@/store/authStore';
-import { log } from '@/utils/log';
+import { log, redactedJson } from '@/utils/log';
 
 import { serializeQuery } from './encoding';
 
@@ -91,26 +91,19 @@ async function requestStep(config: InternalAxiosRequestConfig): Promise<Internal
   }
 }
 
-function bodyText(data: unknown): string {
-  if (data === undefined || data === null || data === '') return '{}';
-  try {
-    return JSON.stringify(data) ?? '{}';
-  } catch {
-    return '{}';
-  }
-}
-
 let signingOut: Promise<void> | null = null;
 
 /**
- * Forgets a session whose token the backend rejected. A request that went out
- * with an older token (the user has signed in again since) leaves the new
- * session alone.
+ * Forgets a session whose token the backend rejected. Only the token that the
+ * request carried is forgotten: when nothing is stored there is nothing to do,
+ * and a token stored after the request went out (the user has signed in again
+ * since) is the new session's and stays.
  */
 async function forgetRejectedSession(config: InternalAxiosRequestConfig | undefined): Promise<void> {
   const sent = bearerOf(config);
   const stored = await getToken();
-  if (stored !== null && stored !== sent) {
+  if (stored === null) return;
+  if (stored !== sent) {
     log.info('[API] Rejected token is no longer the stored one; session kept');
     return;
   }
@@ -130,7 +123,12 @@ async function forgetRejectedSession(config: InternalAxiosRequestConfig | undefi
 async function failureStep(error: AxiosError): Promise<never> {
   const config = error?.config;
   const status = error?.response?.status;
-  log.error('API Error:', config?.url || 'unknown', status ?? 'no response', bodyText(error?.response?.data));
+  log.error(
+    'API Error:',
+    config?.url || 'unknown',
+    status ?? 'no response',
+    redactedJson(error?.response?.data),
+  );
   if (status === 401) {
     log.warn('401 Unauthorized - token may be invalid');
     const detail = (error.response?.data as { detail?: unknown } | undefined)?.detail;

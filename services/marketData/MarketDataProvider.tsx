@@ -41,7 +41,7 @@ export interface MarketDataContextValue {
 
 /** What the seed asks the backend for; resolves with the HTTP answer. */
 export type InstantPriceLoader = () => Promise<{
-  data?: { prices?: Record<string, InstantPriceEntry> | null } | null;
+  data?: { prices?: Record<string, InstantPriceEntry | null | undefined> | null } | null;
 }>;
 
 /** The socket side the provider needs (the app's `WebSocketManager`). */

@@ -144,7 +144,7 @@ describe('seed', () => {
       low: 8,
       prev_ltp: 9.5,
     });
-    expect(store.getTick('B')).toMatchObject({ symbol: 'B', ltp: undefined, change: 2 });
+    expect(store.getTick('B')).toEqual({ symbol: 'B', change: 2 });
   });
 
   it('merges under what the socket delivered while the request was out', () => {
@@ -168,5 +168,78 @@ describe('seed', () => {
     frame();
     expect(store.getTick('A')?.ltp).toBe(99);
     expect(store.getPreviousPrice('A')).toBe(100);
+  });
+});
+
+describe('number boundary of ticks and seed entries', () => {
+  // Frames as they come off the wire: JSON.parse gives "__proto__" as an own key.
+  const wire = (text: string): unknown => JSON.parse(text);
+
+  it.each([
+    ['a percent sent as text', wire('{"ltp":2960,"change_percent":"0.55"}'), { ltp: 2960 }],
+    ['NaN and Infinity figures', { ltp: 10, change: NaN, high: Infinity, low: -Infinity }, { ltp: 10 }],
+    ['nested objects and lists', { ltp: 10, open: { v: 1 }, volume: [5], close: null }, { ltp: 10 }],
+    ['a boolean and a numeric text', { ltp: 10, oi: true, bid_price: '101.5' }, { ltp: 10 }],
+    [
+      'a "__proto__" key',
+      wire('{"ltp":10,"__proto__":{"change":5,"polluted":true},"constructor":{"prototype":{"x":1}}}'),
+      { ltp: 10 },
+    ],
+    ['keys the record does not know', { ltp: 10, extra: 1, toString: 'x' }, { ltp: 10 }],
+    [
+      'every numeric field as a finite number',
+      { ltp: 10, change: -1, change_percent: -9.1, volume: 0, open: 9, high: 11, low: 8, oi: 3, close: 10.5 },
+      { ltp: 10, change: -1, change_percent: -9.1, volume: 0, open: 9, high: 11, low: 8, oi: 3, close: 10.5 },
+    ],
+    [
+      'texts kept as texts',
+      { ltp: 10, symbol: 'NSE:A-EQ', updated_at: '10:00' },
+      { ltp: 10, symbol: 'NSE:A-EQ', updated_at: '10:00' },
+    ],
+    ['a symbol that is not a text', { ltp: 10, symbol: 5, updated_at: { t: 1 } }, { ltp: 10 }],
+  ])('a tick with %s keeps only the finite figures', (_label, frame, expected) => {
+    const { store, frame: publish } = manualStore();
+    expect(store.handleTick('A', frame)).toBe(true);
+    publish();
+    const tick = store.getTick('A');
+    expect(tick).toStrictEqual(expected);
+    expect(Object.getPrototypeOf(tick)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it.each([
+    ['null', null],
+    ['a text', '{"ltp":10}'],
+    ['a list', [10]],
+    ['an inherited ltp', Object.create({ ltp: 10 })],
+  ])('refuses a tick frame that is %s', (_label, frame) => {
+    const { store, frame: publish } = manualStore();
+    expect(store.handleTick('A', frame)).toBe(false);
+    publish();
+    expect(store.getTick('A')).toBeUndefined();
+  });
+
+  it('reads each seed entry the same way: bad figures are absent, the entry and its key stay', () => {
+    const { store, frame } = manualStore();
+    const count = store.applySeed(
+      wire(
+        '{"A":{"ltp":"2960","change":"1","change_percent":0.5,"volume":{"x":1}},' +
+          '"B":{"ltp":20,"open":1e999,"__proto__":{"ltp":1}},"C":null,"__proto__":{"ltp":7}}',
+      ) as Record<string, unknown>,
+      store.beginSeed(),
+    );
+    frame();
+    expect(count).toBe(4);
+    expect(store.getTick('A')).toStrictEqual({ symbol: 'A', change_percent: 0.5 });
+    expect(store.getTick('B')).toStrictEqual({ symbol: 'B', ltp: 20 });
+    expect(store.getTick('C')).toStrictEqual({ symbol: 'C' });
+    expect(store.getTick('__proto__')).toStrictEqual({ symbol: '__proto__', ltp: 7 });
+  });
+
+  it('a seed answer that is not an object stores nothing', () => {
+    const { store, frame } = manualStore();
+    expect(store.applySeed([{ ltp: 1 }] as never, store.beginSeed())).toBe(0);
+    frame();
+    expect(store.getPrices().size).toBe(0);
   });
 });

@@ -9,6 +9,7 @@
  */
 import type { InstantPrice } from '@/types/market';
 import type { PriceTick } from '@/types/priceTick';
+import { finiteNumber } from '@/utils/numbers';
 
 /** One entry of the instant-price snapshot. */
 export type InstantPriceEntry = InstantPrice;
@@ -17,15 +18,15 @@ export type FrameScheduler = (callback: () => void) => void;
 type Listener = () => void;
 
 export interface PriceStore {
-  /** Accepts (or refuses) one socket tick; true when accepted. */
-  handleTick: (key: string, tick: PriceTick) => boolean;
+  /** Accepts (or refuses) one socket tick, as it came off the wire; true when accepted. */
+  handleTick: (key: string, tick: unknown) => boolean;
   /** Marks the moment a seed request goes out; pass the mark to `applySeed`. */
   beginSeed: () => number;
   /**
    * Merges the seed answer under what the socket delivered: a key that received a
    * tick after the seed request went out keeps its live record. Returns the number of entries.
    */
-  applySeed: (prices: Record<string, InstantPriceEntry | null | undefined>, mark: number) => number;
+  applySeed: (prices: Record<string, unknown>, mark: number) => number;
   /** The published map (a new value after every publish that changed a price). */
   getPrices: () => ReadonlyMap<string, PriceTick>;
   getPreviousPrices: () => ReadonlyMap<string, number>;
@@ -46,9 +47,71 @@ const defaultScheduler: FrameScheduler = (callback) => {
 };
 
 /** A socket tick is usable only with a finite number `ltp` above 0 (a numeric text is refused). */
-export function isAcceptableTick(tick: PriceTick | null | undefined): tick is PriceTick & { ltp: number } {
-  const ltp = tick?.ltp;
+export function isAcceptableTick(tick: unknown): tick is PriceTick & { ltp: number } {
+  const ltp = isRecord(tick) ? ownField(tick, 'ltp') : undefined;
   return typeof ltp === 'number' && Number.isFinite(ltp) && ltp > 0;
+}
+
+type NumericTickField = {
+  [K in keyof PriceTick]-?: NonNullable<PriceTick[K]> extends number ? K : never;
+}[keyof PriceTick];
+
+/** The numeric fields a socket tick may carry. */
+export const TICK_NUMBER_FIELDS: readonly NumericTickField[] = [
+  'ltp',
+  'change',
+  'change_percent',
+  'volume',
+  'open',
+  'high',
+  'low',
+  'prev_ltp',
+  'prev_close',
+  'close',
+  'oi',
+  'close_price',
+  'bid_price',
+  'ask_price',
+];
+
+/** The fields the instant-price seed takes from each entry. */
+export const SEED_NUMBER_FIELDS: readonly NumericTickField[] = [
+  'ltp',
+  'change',
+  'change_percent',
+  'volume',
+  'open',
+  'high',
+  'low',
+  'prev_ltp',
+];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A field the record holds itself; nothing inherited, whatever keys the frame carried. */
+function ownField(record: Record<string, unknown>, name: string): unknown {
+  return Object.prototype.hasOwnProperty.call(record, name) ? record[name] : undefined;
+}
+
+/**
+ * A record built from `raw` with only the named numeric fields that are finite
+ * numbers (anything else counts as absent) and the text fields `symbol` and
+ * `updated_at` when they are texts. Unknown keys are never copied.
+ */
+export function readTickFields(raw: unknown, fields: readonly NumericTickField[]): PriceTick {
+  const out: PriceTick = {};
+  if (!isRecord(raw)) return out;
+  for (const field of fields) {
+    const n = finiteNumber(ownField(raw, field));
+    if (n !== undefined) out[field] = n;
+  }
+  const symbol = ownField(raw, 'symbol');
+  if (typeof symbol === 'string') out.symbol = symbol;
+  const updatedAt = ownField(raw, 'updated_at');
+  if (typeof updatedAt === 'string') out.updated_at = updatedAt;
+  return out;
 }
 
 export function createPriceStore(options: { schedule?: FrameScheduler } = {}): PriceStore {
@@ -108,11 +171,12 @@ export function createPriceStore(options: { schedule?: FrameScheduler } = {}): P
     for (const l of [...listeners]) l();
   }
 
-  function handleTick(key: string, tick: PriceTick): boolean {
-    if (typeof key !== 'string' || !key || !isAcceptableTick(tick)) return false;
+  function handleTick(key: string, raw: unknown): boolean {
+    if (typeof key !== 'string' || !key || !isAcceptableTick(raw)) return false;
+    const tick = readTickFields(raw, TICK_NUMBER_FIELDS);
     const old = live.get(key);
     const oldLtp = old?.ltp;
-    if (typeof oldLtp === 'number' && oldLtp !== 0 && !Number.isNaN(oldLtp) && oldLtp !== tick.ltp) {
+    if (typeof oldLtp === 'number' && oldLtp !== 0 && oldLtp !== tick.ltp) {
       livePrevious.set(key, oldLtp);
       dirtyPrevious.add(key);
     }
@@ -128,23 +192,14 @@ export function createPriceStore(options: { schedule?: FrameScheduler } = {}): P
     return mark;
   }
 
-  function applySeed(prices: Record<string, InstantPriceEntry | null | undefined>, seedMark: number): number {
+  function applySeed(prices: Record<string, unknown>, seedMark: number): number {
     let count = 0;
+    if (!isRecord(prices)) return count;
     for (const [key, entry] of Object.entries(prices)) {
       count += 1;
       if ((lastTickMark.get(key) ?? -1) > seedMark) continue; // the socket's record is newer
-      const e = entry ?? {};
-      live.set(key, {
-        symbol: key,
-        ltp: e.ltp,
-        change: e.change,
-        change_percent: e.change_percent,
-        volume: e.volume,
-        open: e.open,
-        high: e.high,
-        low: e.low,
-        prev_ltp: e.prev_ltp,
-      });
+      // The seed keeps entries without a usable ltp; every figure is read like a tick's.
+      live.set(key, { ...readTickFields(entry, SEED_NUMBER_FIELDS), symbol: key });
       dirtyTicks.add(key);
     }
     if (dirtyTicks.size) requestFrame();

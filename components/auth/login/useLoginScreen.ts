@@ -163,9 +163,9 @@ export function useLoginScreen() {
       }
       setErrorText('');
       if (outcome.kind === 'demo') {
-        log.info('Demo user logged in:', outcome.email);
+        log.info('[Login] Demo user logged in');
       } else {
-        log.info('Real user logged in:', outcome.email);
+        log.info('[Login] Real user logged in');
         afterRealSignIn(identifier, password);
       }
     } catch (e) {
@@ -191,7 +191,7 @@ export function useLoginScreen() {
       const res = await authAPI.verifyOTP({ email: otpEmail, otp });
       const { token, user } = sessionOf<User>(res.data as AuthResponse<User>);
       await useAuthStore.getState().setAuth(user, token);
-      log.info('User logged in via OTP:', user.email);
+      log.info('[Login] User logged in via OTP');
       setOtpVisible(false);
       setOtp('');
       setOtpEmail('');

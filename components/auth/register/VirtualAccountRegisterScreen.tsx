@@ -103,7 +103,7 @@ export default function VirtualAccountRegisterScreen() {
       const res = await authAPI.registerDemo(virtualAccountRequest(form));
       const { token, user } = sessionOf<User>(res.data as AuthResponse<User>);
       await useAuthStore.getState().setAuth(user, token);
-      log.info('[Register] Virtual account created:', user.email);
+      log.info('[Register] Virtual account created');
     } catch (e) {
       log.error('[Register] Virtual account error:', e);
       const message = errorDetail(e) ?? REGISTER_MESSAGES.fallback;
