@@ -84,4 +84,22 @@ describe('foreground session check', () => {
     await flush();
     expect(check).not.toHaveBeenCalled();
   });
+
+  it('keeps handling changes after a step failed', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const check = jest.spyOn(sessionManager, 'shouldRequireReauth').mockResolvedValue(false);
+    const touch = jest
+      .spyOn(sessionManager, 'updateLastActiveTime')
+      .mockRejectedValueOnce(new Error('storage gone'))
+      .mockResolvedValue();
+    renderHook(() => useForegroundSessionCheck(true));
+    emit('background');
+    await flush();
+    emit('active');
+    await flush();
+    expect(check).toHaveBeenCalledTimes(1);
+    emit('background');
+    await flush();
+    expect(touch).toHaveBeenCalledTimes(3);
+  });
 });

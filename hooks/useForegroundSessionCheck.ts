@@ -17,12 +17,13 @@ export function useForegroundSessionCheck(isAuthenticated: boolean): void {
 
   useEffect(() => {
     if (!isAuthenticated) return;
-    // Changes are handled one after another, in arrival order.
+    // Changes are handled one after another, in arrival order. A step that fails
+    // is logged and the next change is still handled.
     let chain = Promise.resolve();
     const sub = AppState.addEventListener('change', (next) => {
       const prev = lastState.current;
       lastState.current = next;
-      chain = chain.then(async () => {
+      const step = async () => {
         if ((prev === 'inactive' || prev === 'background') && next === 'active') {
           log.info('[SessionManager] App came to foreground, checking session...');
           if (await sessionManager.shouldRequireReauth()) {
@@ -38,7 +39,10 @@ export function useForegroundSessionCheck(isAuthenticated: boolean): void {
           log.info('[SessionManager] App going to background');
           await sessionManager.updateLastActiveTime();
         }
-      });
+      };
+      chain = chain
+        .then(step)
+        .catch((e: unknown) => log.error('[SessionManager] Foreground check failed:', e));
     });
     return () => sub.remove();
   }, [isAuthenticated, logout, router]);

@@ -178,3 +178,45 @@ describe('answers', () => {
     expect(validate).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a late answer about an earlier session', () => {
+  it.each([
+    ['the user signed in again meanwhile', () => signIn({ token: 'tok_2', user: { id: '2' } })],
+    ['the user signed out and the tabs closed meanwhile', () => useAuthStore.setState({ token: null })],
+  ])('is ignored when %s', async (_label, meanwhile) => {
+    let answer: (e: unknown) => void = () => undefined;
+    validate.mockImplementationOnce(() => new Promise((_ok, fail) => (answer = fail)) as never);
+    const view = renderHook(() => useSessionValidator());
+    await advance(5000);
+    expect(validate).toHaveBeenCalledTimes(1);
+    await act(async () => meanwhile());
+    await act(async () => answer(failure(401, 'SESSION_EXPIRED')));
+    await advance(0);
+    expect(logout).not.toHaveBeenCalled();
+    expect(sessionManager.endSession).not.toHaveBeenCalled();
+    view.unmount();
+  });
+
+  it('is ignored once the tabs have closed, the token unchanged', async () => {
+    let answer: (e: unknown) => void = () => undefined;
+    validate.mockImplementationOnce(() => new Promise((_ok, fail) => (answer = fail)) as never);
+    const view = renderHook(() => useSessionValidator());
+    await advance(5000);
+    view.unmount();
+    await act(async () => answer(failure(401, 'LOGGED_IN_ELSEWHERE')));
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it('the new session is still checked and signed out by an answer about itself', async () => {
+    let answer: (e: unknown) => void = () => undefined;
+    validate.mockImplementationOnce(() => new Promise((_ok, fail) => (answer = fail)) as never);
+    renderHook(() => useSessionValidator());
+    await advance(5000);
+    await act(async () => signIn({ token: 'tok_2' }));
+    await act(async () => answer(failure(401, 'SESSION_EXPIRED')));
+    expect(logout).not.toHaveBeenCalled();
+    validate.mockRejectedValueOnce(failure(401, 'SESSION_EXPIRED'));
+    await advance(5000);
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+});

@@ -57,18 +57,28 @@ export function useSessionValidator(): void {
 
   useEffect(() => {
     if (!isAuthenticated || !token) return;
+    let alive = true;
 
     const serverCheck = async (): Promise<void> => {
       const s = useAuthStore.getState();
       if (!s.isAuthenticated || s.isDemoMode || !s.token || inFlight.current) return;
+      // The answer speaks of the session this check started with; a late one about
+      // an earlier session (signed out, or signed in again since) is not acted on.
+      const checkedToken = s.token;
+      const stale = () => !alive || useAuthStore.getState().token !== checkedToken;
       // The flag covers the local check too, so two triggers never both reach the backend.
       inFlight.current = true;
       try {
         if (!(await localCheck())) return;
         const deviceId = await getDeviceId();
         await authAPI.validateSession({ device_id: deviceId });
+        if (stale()) return;
         await sessionManager.updateLastActiveTime();
       } catch (e) {
+        if (stale()) {
+          log.info('[useSessionValidator] Answer about an earlier session ignored');
+          return;
+        }
         const detail = errorDetail(e);
         const status = errorStatus(e);
         if (detail && (SILENT_LOGOUT_DETAILS as readonly string[]).includes(detail)) {
@@ -88,7 +98,6 @@ export function useSessionValidator(): void {
       repeating = setInterval(() => void serverCheck(), POLL.sessionValidatorMs);
     }, POLL.sessionValidatorFirstMs);
 
-    let alive = true;
     const sub = AppState.addEventListener('change', (next) => {
       const prev = lastAppState.current;
       lastAppState.current = next;

@@ -3,7 +3,7 @@
  * pending and rejection results, and the titles that classify a rejection.
  */
 import type { OrderRequest } from '@/types/trading';
-import type { OrderFormValues } from '@/utils/orderValidation';
+import { readOrderPrice, readOrderQuantity, type OrderFormValues } from '@/utils/orderValidation';
 
 export interface OrderOutcome {
   /** A green tick when true, a red cross when false. */
@@ -40,8 +40,7 @@ export interface OrderSummary {
 }
 
 function wholeQuantity(text: string): number {
-  const n = Number.parseInt(text, 10);
-  return Number.isFinite(n) ? n : 0;
+  return readOrderQuantity(text) ?? 0;
 }
 
 /** "2 lot(s) (150 qty)" for a lot-based instrument, "10 shares" otherwise. */
@@ -72,9 +71,13 @@ export function buildOrderBody(i: OrderBodyInput): OrderRequest {
     quantity: wholeQuantity(v.quantityText),
     price: i.ltp || 0,
   };
-  if (v.orderKind !== 'market') body.limit_price = Number.parseFloat(v.priceText);
-  if (v.stoplossOn && v.stoplossText !== '') body.stop_loss = Number.parseFloat(v.stoplossText);
-  if (v.targetOn && v.targetText !== '') body.target_price = Number.parseFloat(v.targetText);
+  // Only figures that pass the form's number rule travel; the submit check refused the rest.
+  const limit = v.orderKind !== 'market' ? readOrderPrice(v.priceText) : undefined;
+  if (limit !== undefined) body.limit_price = limit;
+  const stop = v.stoplossOn ? readOrderPrice(v.stoplossText) : undefined;
+  if (stop !== undefined) body.stop_loss = stop;
+  const target = v.targetOn ? readOrderPrice(v.targetText) : undefined;
+  if (target !== undefined) body.target_price = target;
   if (i.parentPositionId) {
     body.parent_position_id = i.parentPositionId;
     body.is_bracket_order = true;

@@ -2,12 +2,15 @@ import {
   checkProtection,
   protectionEstimate,
   quickPriceChips,
+  readOrderPrice,
+  readOrderQuantity,
   stepQuantity,
   typeQuantity,
   validateOrder,
   type OrderFormValues,
   type ValidationContext,
 } from './orderValidation';
+import { buildOrderBody } from './orderResult';
 
 const form = (over: Partial<OrderFormValues> = {}): OrderFormValues => ({
   side: 'buy',
@@ -181,5 +184,76 @@ describe('quick prices and estimates', () => {
     ${''}    | ${100}    | ${'2'}  | ${1}  | ${null}
   `('estimate of $text against $reference × $qty × $lots', ({ text, reference, qty, lots, estimate }) => {
     expect(protectionEstimate(text, reference, qty, lots)).toBe(estimate);
+  });
+});
+
+describe('the order-number rule, the same for every order form', () => {
+  const HOSTILE: [string, string][] = [
+    ['an exponent', '1e3'],
+    ['an overflowing exponent', '1e999'],
+    ['Infinity', 'Infinity'],
+    ['NaN', 'NaN'],
+    ['a grouping comma', '1,250'],
+    ['a 23-digit figure', '12345678901234567890123'],
+    ['a trailing text', '12abc'],
+    ['a minus sign', '-5'],
+    ['a hex figure', '0x10'],
+    ['two points', '1.2.3'],
+    ['a lone point', '.'],
+    ['zero', '0'],
+  ];
+
+  it.each(HOSTILE)('refuses %s as a price (%s)', (_label, text) => {
+    expect(readOrderPrice(text)).toBeUndefined();
+  });
+
+  it.each([...HOSTILE, ['a fraction', '1.5']])('refuses %s as a quantity (%s)', (_label, text) => {
+    expect(readOrderQuantity(text)).toBeUndefined();
+  });
+
+  it.each([
+    ['12', 12],
+    ['12.50', 12.5],
+    ['.5', 0.5],
+    [' 1250 ', 1250],
+    ['+7', 7],
+    ['1000000000000', 1e12],
+  ])('reads "%s" as %p', (text, value) => {
+    expect(readOrderPrice(text)).toBe(value);
+  });
+
+  it.each(HOSTILE.filter(([, t]) => t !== '0'))(
+    'the submit check refuses %s in every figure',
+    (_label, text) => {
+      expect(validateOrder(form({ quantityText: text }), ctx())).toEqual({
+        field: 'quantity',
+        message: 'Enter valid quantity',
+      });
+      expect(validateOrder(form({ orderKind: 'limit', priceText: text }), ctx())).toEqual({
+        field: 'price',
+        message: 'Enter valid price',
+      });
+      expect(validateOrder(sl(text), ctx())).toEqual({ field: 'stoploss', message: 'Enter valid price' });
+      expect(validateOrder(tg(text), ctx())).toEqual({ field: 'target', message: 'Enter valid price' });
+      expect(checkProtection('stoploss', text, sl(text), ctx())).toBe('Enter valid price');
+      expect(protectionEstimate(text, 100, '1', 1)).toBeNull();
+    },
+  );
+
+  it('"1,250" is no stop-loss at ₹1: refused, and left out of the order body', () => {
+    const values = sl('1,250', { side: 'sell' });
+    expect(validateOrder(values, ctx())).toEqual({ field: 'stoploss', message: 'Enter valid price' });
+    const body = buildOrderBody({
+      instrumentKey: 'NSE:INFY-EQ',
+      name: 'Infosys',
+      values: { ...values, orderKind: 'limit', priceText: '1e999' },
+      ltp: 100,
+      parentPositionId: '',
+      enableSL: false,
+      enableTarget: false,
+    });
+    expect(body).not.toHaveProperty('stop_loss');
+    expect(body).not.toHaveProperty('limit_price');
+    expect(JSON.stringify(body)).not.toContain('null');
   });
 });

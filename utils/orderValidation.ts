@@ -3,7 +3,24 @@
  * stop-loss and target checks, the quantity controls, the quick-price chips and
  * the loss and profit estimates.
  */
+import { MAX_FORM_NUMBER, parseDecimalText } from '@/utils/numbers';
 import type { OrderCategory, OrderKind, Side } from '@/utils/stockFacts';
+
+/**
+ * The one rule for a number typed into any order form: the whole text must be
+ * a plain decimal above 0 and at most `MAX_FORM_NUMBER` ("1,250", "1e999",
+ * "Infinity" and a 23-digit figure are refused, never read as 1, Infinity or null).
+ */
+export function readOrderPrice(text: string): number | undefined {
+  const n = parseDecimalText(text, MAX_FORM_NUMBER);
+  return n !== undefined && n > 0 ? n : undefined;
+}
+
+/** A typed quantity: as a price, and also a whole number ("1.5" is refused). */
+export function readOrderQuantity(text: string): number | undefined {
+  const n = readOrderPrice(text);
+  return n !== undefined && Number.isSafeInteger(n) ? n : undefined;
+}
 
 export interface OrderFormValues {
   side: Side;
@@ -44,7 +61,8 @@ export function referencePrice(
   values: Pick<OrderFormValues, 'orderKind' | 'priceText'>,
   ltp: number,
 ): number {
-  if (values.orderKind !== 'market' && values.priceText !== '') return Number.parseFloat(values.priceText);
+  if (values.orderKind !== 'market' && values.priceText !== '')
+    return readOrderPrice(values.priceText) ?? NaN;
   return ltp;
 }
 
@@ -106,8 +124,8 @@ export function checkProtection(
   values: OrderFormValues,
   ctx: ValidationContext,
 ): string | null {
-  const value = Number.parseFloat(text);
-  if (!(value > 0)) return 'Enter valid price';
+  const value = readOrderPrice(text);
+  if (value === undefined) return 'Enter valid price';
   return protectionProblem(kind, value, protectionBasis(values, ctx, liveReferencePrice(values, ctx.ltp)));
 }
 
@@ -116,8 +134,8 @@ export function validateOrder(values: OrderFormValues, ctx: ValidationContext): 
   const fail = (field: OrderField, message: string): ValidationFailure => ({ field, message });
 
   if (isBlank(values.quantityText)) return fail('quantity', 'Please enter quantity');
-  const qty = Number.parseInt(values.quantityText, 10);
-  if (!(qty > 0)) return fail('quantity', 'Enter valid quantity');
+  const qty = readOrderQuantity(values.quantityText);
+  if (qty === undefined) return fail('quantity', 'Enter valid quantity');
   if (ctx.maxQuantity !== null && qty > ctx.maxQuantity) {
     return fail('quantity', `Max quantity is ${ctx.maxQuantity} (position size)`);
   }
@@ -125,8 +143,8 @@ export function validateOrder(values: OrderFormValues, ctx: ValidationContext): 
 
   if (values.orderKind !== 'market') {
     if (isBlank(values.priceText)) return fail('price', `Please enter ${values.orderKind} price`);
-    const price = Number.parseFloat(values.priceText);
-    if (!(price > 0)) return fail('price', 'Enter valid price');
+    const price = readOrderPrice(values.priceText);
+    if (price === undefined) return fail('price', 'Enter valid price');
     const ltp = money(ctx.ltp);
     const buy = values.side === 'buy';
     if (values.orderKind === 'limit') {
@@ -147,8 +165,8 @@ export function validateOrder(values: OrderFormValues, ctx: ValidationContext): 
     if (!on) continue;
     if (isBlank(text))
       return fail(field, `Please enter ${kind === 'stoploss' ? 'stoploss' : 'target'} price`);
-    const value = Number.parseFloat(text);
-    if (!(value > 0)) return fail(field, 'Enter valid price');
+    const value = readOrderPrice(text);
+    if (value === undefined) return fail(field, 'Enter valid price');
     const problem = protectionProblem(kind, value, protectionBasis(values, ctx, reference));
     if (problem) return fail(field, problem);
   }
@@ -199,8 +217,7 @@ export function protectionEstimate(
   quantityText: string,
   lotFactor: number,
 ): number | null {
-  const value = Number.parseFloat(text);
-  if (!(value > 0)) return null;
-  const q = Number.parseInt(quantityText, 10);
-  return Math.abs(value - reference) * (Number.isFinite(q) ? q : 1) * lotFactor;
+  const value = readOrderPrice(text);
+  if (value === undefined) return null;
+  return Math.abs(value - reference) * (readOrderQuantity(quantityText) ?? 1) * lotFactor;
 }

@@ -149,3 +149,20 @@ describe('quick sheet figures', () => {
     expect(next.bids).toEqual([{ price: 1, quantity: 2 }]);
   });
 });
+
+describe('the quick sheet follows the order-number rule', () => {
+  it.each(['1e3', '1e999', 'Infinity', '1,500', '12345678901234567890123', '2.5', '-1'])(
+    'refuses the quantity "%s"',
+    (quantityText) => {
+      expect(checkQuickOrder(input({ quantityText }))).toEqual(
+        expect.objectContaining({ ok: false, message: 'Please enter a valid quantity' }),
+      );
+    },
+  );
+
+  it.each(['1e999', 'Infinity', '1,250', '99abc'])('refuses the limit price "%s"', (limitText) => {
+    expect(checkQuickOrder(input({ trigger: 'limit', limitText }))).toEqual(
+      expect.objectContaining({ ok: false, message: 'Please enter a valid limit price' }),
+    );
+  });
+});

@@ -4,6 +4,7 @@ import type { PriceTick } from '@/types/priceTick';
 import type { OrderRequest, Portfolio } from '@/types/trading';
 import { formatNumber } from '@/utils/formatters';
 import { finiteNumber } from '@/utils/numbers';
+import { readOrderPrice, readOrderQuantity } from '@/utils/orderValidation';
 
 export type Side = 'buy' | 'sell';
 export type QuickTrigger = 'market' | 'limit';
@@ -64,13 +65,17 @@ export function withDepthLevels(depth: MarketDepth | null, answer: MarketDepth):
   };
 }
 
-/** The price an order is held and sent at: the typed limit price, else the current price. */
+/**
+ * The price an order is held and sent at: the typed limit price, else the
+ * current price. A typed text that fails the order-number rule gives NaN.
+ */
 export function orderPrice(trigger: QuickTrigger, limitText: string, price: number): number {
-  return trigger === 'limit' && limitText !== '' ? parseFloat(limitText) : price;
+  return trigger === 'limit' && limitText !== '' ? (readOrderPrice(limitText) ?? NaN) : price;
 }
 
+/** The typed quantity under the order-number rule; NaN when it fails it. */
 export function parseQuantity(text: string): number {
-  return parseInt(text, 10);
+  return readOrderQuantity(text) ?? NaN;
 }
 
 /** The steppers: never below 0; an empty field counts as 0. */
