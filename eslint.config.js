@@ -35,6 +35,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours come only from the token sets and named colours of constants/theme.ts.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['constants/theme.ts', '**/*.test.ts', '**/*.test.tsx', 'bench/**', '**/__fixtures__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          'Literal[value=/^(rgb|rgba|hsl|hsla)\\(/i]',
+          'TemplateElement[value.raw=/(rgb|rgba|hsl|hsla)\\(|#[0-9a-fA-F]{3,8}\\b/i]',
+          'Literal[value=/^(red|white|black|green|blue|yellow|orange|gray|grey|purple|pink|gold|transparent)$/]',
+        ].map((selector) => ({
+          selector,
+          message:
+            'Colours come from the theme: a token of the active set or a named colour of constants/theme.ts.',
+        })),
+      ],
+    },
+  },
+  {
     // jest.mock factories must require their modules lazily.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', '**/__fixtures__/**', 'bench/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

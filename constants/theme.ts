@@ -55,16 +55,114 @@ export const lightTheme: Theme = {
 export const defaultTheme = darkTheme;
 
 /**
- * Colours some screens name beside the token sets (elevated backgrounds, badges).
- * They are not tokens of a set and do not change with the theme.
+ * Colours beyond the 26 tokens of a set that screens draw with (elevated
+ * backgrounds, badges, accents). Each set has its own values, so a screen that
+ * follows the theme follows these too; read them with `extrasOf(theme)`.
  */
-export const EXTRA_COLORS = {
+export interface ExtraTokens {
+  elevated: string;
+  blue: string;
+  orange: string;
+  gold: string;
+  amber: string;
+  lightBorder: string;
+}
+
+export const darkExtras: ExtraTokens = {
   elevated: '#1F1F1F',
   blue: '#2998FF',
   orange: '#FF9800',
   gold: '#FFC107',
+  amber: '#FFA000',
   lightBorder: '#333333',
+};
+
+export const lightExtras: ExtraTokens = {
+  elevated: '#E0E0E0',
+  blue: '#2080E6',
+  orange: '#FF9800',
+  gold: '#FFC107',
+  amber: '#FFA000',
+  lightBorder: '#D0D0D0',
+};
+
+export function extrasOf(theme: Theme): ExtraTokens {
+  return theme.name === 'light' ? lightExtras : darkExtras;
+}
+
+/**
+ * Colours that stay the same whatever the theme: the marks of the two worlds,
+ * text on coloured buttons, overlays and the fixed colours of a few screens.
+ */
+export const FIXED_COLORS = {
+  black: '#000000',
+  white: '#FFFFFF',
+  /** Text and glyphs on the amber and gold surfaces. */
+  darkText: '#1A1A1A',
+  /** Behind the real world's sign-in stack. */
+  authBackground: '#111827',
+  /** The demo world's accent. */
+  demoAmber: '#FFB800',
+  /** The "Demo Mode" marks of the home dashboard and the market tab. */
+  demoOrange: '#FF8C00',
+  /** The virtual account's amber (disclaimer, banner, registration). */
+  virtualAmber: '#FFA000',
+  virtualGold: '#FFC107',
+  /** The disclaimer's ticked box. */
+  virtualTicked: '#00C07F',
+  /** The disclaimer's panels in the dark set. */
+  virtualPanelDark: '#5C4B1F',
+  virtualBorderDark: '#3A3A3A',
+  /** The registration button before the terms are accepted. */
+  disabledGrey: '#888888',
+  /** The virtual account banner's gradient and its sheen. */
+  bannerGradient: ['#FFB300', '#FFA000', '#FF8F00'] as const,
+  bannerSheen: ['rgba(255,255,255,0)', 'rgba(255,255,255,0.35)', 'rgba(255,255,255,0)'] as const,
+  /** The "LIVE" mark of the market tab and the search screen's footer. */
+  liveGreen: '#00C853',
+  /** The splash screen's texts. */
+  splashTagline: '#888888',
+  splashLoading: '#666666',
+  splashFooter: '#444444',
+  /** A live price's flash after a rise or a fall, and the flash faded out. */
+  flashUp: 'rgba(0, 230, 118, 0.35)',
+  flashDown: 'rgba(255, 82, 82, 0.35)',
+  flashUpClear: 'rgba(0, 230, 118, 0)',
+  flashDownClear: 'rgba(255, 82, 82, 0)',
+  /** The demo tab shell's tints. */
+  demoBorder: 'rgba(255, 184, 0, 0.3)',
+  demoBannerTint: 'rgba(255, 184, 0, 0.12)',
+  demoBadgeTint: 'rgba(255, 184, 0, 0.15)',
+  /** The LED colours of the phone's notification channels. */
+  ledGreen: '#00FF00',
+  ledBlue: '#0000FF',
+  /** The swipe-to-remove row's delete layer. */
+  deleteRed: '#FF3366',
+  transparent: 'transparent',
 } as const;
+
+/** The dimmed backdrops behind sheets and dialogs, by how much they darken. */
+export const BACKDROPS = {
+  light: 'rgba(0, 0, 0, 0.5)',
+  medium: 'rgba(0, 0, 0, 0.6)',
+  heavy: 'rgba(0, 0, 0, 0.65)',
+  strong: 'rgba(0, 0, 0, 0.75)',
+  dense: 'rgba(0, 0, 0, 0.8)',
+  opaque: 'rgba(0, 0, 0, 0.85)',
+} as const;
+
+/** The badge colour of each instrument segment of the search results. */
+export const SEGMENT_COLORS: Record<string, string> = {
+  NSE_EQ: '#00C853',
+  BSE_EQ: '#2196F3',
+  NSE_FO: '#FF9800',
+  BSE_FO: '#FF5722',
+  MCX_FO: '#FFD700',
+  NCD_FO: '#9C27B0',
+  BCD_FO: '#E91E63',
+  NSE_INDEX: '#00BCD4',
+  BSE_INDEX: '#3F51B5',
+};
 
 /** A token colour with transparency: two hex digits appended ("20", "40"). */
 export function withAlpha(color: string, alphaHex: string): string {

@@ -2,7 +2,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { darkTheme } from '@/constants/theme';
+import { darkTheme, BACKDROPS } from '@/constants/theme';
 
 import { currentAlert, dismissAlert, subscribeAlerts } from './alertQueue';
 import type { AlertButton } from './alertTypes';
@@ -54,7 +54,7 @@ export default function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: BACKDROPS.medium,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

@@ -1,8 +1,12 @@
 import { Stack } from 'expo-router';
 
+import { FIXED_COLORS } from '@/constants/theme';
+
 export default function AuthLayout() {
   return (
-    <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#111827' } }}>
+    <Stack
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: FIXED_COLORS.authBackground } }}
+    >
       <Stack.Screen name="login" />
     </Stack>
   );

@@ -2,9 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router/js-tabs';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FIXED_COLORS } from '@/constants/theme';
 import { useTheme } from '@/store/themeStore';
-
-const AMBER = '#FFB800';
 
 function DemoBadge() {
   return (
@@ -27,7 +26,7 @@ export default function DemoTabsLayout() {
   return (
     <View style={{ flex: 1, backgroundColor: theme.background.main }}>
       <View style={styles.banner}>
-        <Ionicons name="game-controller" size={14} color={AMBER} />
+        <Ionicons name="game-controller" size={14} color={FIXED_COLORS.demoAmber} />
         <Text style={styles.bannerText}>DEMO MODE - Virtual Trading</Text>
       </View>
       <Tabs
@@ -35,8 +34,8 @@ export default function DemoTabsLayout() {
           headerStyle: { backgroundColor: theme.background.main },
           headerTintColor: theme.text.primary,
           headerTitleStyle: { fontWeight: '600' },
-          tabBarStyle: { backgroundColor: theme.background.main, borderTopColor: 'rgba(255, 184, 0, 0.3)' },
-          tabBarActiveTintColor: AMBER,
+          tabBarStyle: { backgroundColor: theme.background.main, borderTopColor: FIXED_COLORS.demoBorder },
+          tabBarActiveTintColor: FIXED_COLORS.demoAmber,
           tabBarInactiveTintColor: theme.text.muted,
         }}
       >
@@ -64,20 +63,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
     paddingVertical: 6,
-    backgroundColor: 'rgba(255, 184, 0, 0.12)',
+    backgroundColor: FIXED_COLORS.demoBannerTint,
     borderBottomWidth: 1,
-    borderBottomColor: AMBER,
+    borderBottomColor: FIXED_COLORS.demoAmber,
   },
-  bannerText: { color: AMBER, fontWeight: '700', fontSize: 12 },
+  bannerText: { color: FIXED_COLORS.demoAmber, fontWeight: '700', fontSize: 12 },
   badge: {
     marginRight: 12,
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: AMBER,
-    backgroundColor: 'rgba(255, 184, 0, 0.15)',
+    borderColor: FIXED_COLORS.demoAmber,
+    backgroundColor: FIXED_COLORS.demoBadgeTint,
   },
-  badgeText: { color: AMBER, fontWeight: '700', fontSize: 11 },
+  badgeText: { color: FIXED_COLORS.demoAmber, fontWeight: '700', fontSize: 11 },
 });
 export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { darkTheme, EXTRA_COLORS, lightTheme } from '@/constants/theme';
+import { darkTheme, darkExtras, lightTheme } from '@/constants/theme';
 
 import SkeletonBar from './SkeletonBar';
 
 describe('SkeletonBar', () => {
   it.each([
-    [darkTheme, EXTRA_COLORS.elevated],
+    [darkTheme, darkExtras.elevated],
     [lightTheme, lightTheme.border.default],
   ])('draws a bar of the given width, 18 high, starting at 0.4 opacity (%#)', (theme, fill) => {
     render(<SkeletonBar width={120} theme={theme} />);

@@ -12,7 +12,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { EXTRA_COLORS, type Theme } from '@/constants/theme';
+import { type Theme, extrasOf } from '@/constants/theme';
 
 export const SKELETON_HEIGHT = 18;
 const PULSE_MS = 600;
@@ -25,7 +25,7 @@ export interface SkeletonBarProps {
 
 /** The elevated background of the dark set; the light set has no such shade, so its border grey stands in. */
 function fillOf(theme: Theme): string {
-  return theme.name === 'light' ? theme.border.default : EXTRA_COLORS.elevated;
+  return extrasOf(theme).elevated;
 }
 
 function SkeletonBar({ width, theme }: SkeletonBarProps) {

@@ -2,10 +2,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { FIXED_COLORS } from '@/constants/theme';
 import type { Theme } from '@/constants/theme';
 
 import { badgeText } from './homeLoad';
-import { DEMO_ORANGE, homeStyles } from './styles';
+import { homeStyles } from './styles';
 
 export interface HomeHeaderProps {
   name?: string;
@@ -26,7 +27,7 @@ export default function HomeHeader({ name, isDemoMode, unread, onBellPress, them
             <Text style={styles.greetingName}>{name || 'Trader'}</Text>
             {isDemoMode ? (
               <View style={styles.demoBadge}>
-                <Ionicons name="flask" size={12} color={DEMO_ORANGE} />
+                <Ionicons name="flask" size={12} color={FIXED_COLORS.demoOrange} />
                 <Text style={styles.demoBadgeText}>Demo Account</Text>
               </View>
             ) : null}
@@ -48,7 +49,7 @@ export default function HomeHeader({ name, isDemoMode, unread, onBellPress, them
       </View>
       {isDemoMode ? (
         <View style={styles.demoBanner}>
-          <Ionicons name="information-circle" size={16} color={DEMO_ORANGE} />
+          <Ionicons name="information-circle" size={16} color={FIXED_COLORS.demoOrange} />
           <Text style={styles.demoBannerText}>Virtual Trading Mode - Practice with virtual funds</Text>
         </View>
       ) : null}

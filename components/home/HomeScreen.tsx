@@ -15,7 +15,7 @@ import StockDetailSheet from '@/components/orderSheet/StockDetailSheet';
 import ConnectionState from '@/components/watchlist/ConnectionState';
 import PriceSubscription from '@/components/prices/PriceSubscription';
 import { LIVE_INDEX_KEYS } from '@/constants/liveIndices';
-import { EXTRA_COLORS } from '@/constants/theme';
+import { extrasOf } from '@/constants/theme';
 import { useAuthStore } from '@/store/authStore';
 import { useTheme } from '@/store/themeStore';
 import type { TopMover } from '@/types/market';
@@ -176,7 +176,7 @@ export default function HomeScreen() {
           <View style={styles.section}>
             <View style={styles.sectionHeader}>
               <View style={styles.sectionTitleRow}>
-                <Ionicons name="diamond" size={16} color={EXTRA_COLORS.gold} />
+                <Ionicons name="diamond" size={16} color={extrasOf(theme).gold} />
                 <Text style={styles.sectionTitle}>MCX Commodities</Text>
                 <ConnectionState>
                   {(connected) =>

@@ -2,9 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import { cachedByTheme } from '@/components/common/themedStyles';
-import { EXTRA_COLORS, type Theme } from '@/constants/theme';
-
-export const DEMO_ORANGE = '#FF8C00';
+import { type Theme, FIXED_COLORS, extrasOf } from '@/constants/theme';
 
 function createStyles(theme: Theme) {
   return StyleSheet.create({
@@ -28,9 +26,9 @@ function createStyles(theme: Theme) {
       paddingHorizontal: 8,
       paddingVertical: 2,
       borderRadius: 10,
-      backgroundColor: `${DEMO_ORANGE}20`,
+      backgroundColor: `${FIXED_COLORS.demoOrange}20`,
     },
-    demoBadgeText: { marginLeft: 4, fontSize: 11, fontWeight: '600', color: DEMO_ORANGE },
+    demoBadgeText: { marginLeft: 4, fontSize: 11, fontWeight: '600', color: FIXED_COLORS.demoOrange },
     demoBanner: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -38,9 +36,9 @@ function createStyles(theme: Theme) {
       marginBottom: 8,
       padding: 10,
       borderRadius: 8,
-      backgroundColor: `${DEMO_ORANGE}15`,
+      backgroundColor: `${FIXED_COLORS.demoOrange}15`,
     },
-    demoBannerText: { marginLeft: 8, fontSize: 12, color: DEMO_ORANGE, flex: 1 },
+    demoBannerText: { marginLeft: 8, fontSize: 12, color: FIXED_COLORS.demoOrange, flex: 1 },
     bell: {
       width: 42,
       height: 42,
@@ -63,7 +61,7 @@ function createStyles(theme: Theme) {
       justifyContent: 'center',
       backgroundColor: theme.status.error,
     },
-    bellBadgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '700' },
+    bellBadgeText: { color: FIXED_COLORS.white, fontSize: 10, fontWeight: '700' },
 
     portfolioCard: {
       marginHorizontal: 16,
@@ -169,7 +167,7 @@ function createStyles(theme: Theme) {
     },
     changeBadgeRight: { alignSelf: 'flex-end' },
     changeText: { fontSize: 12, fontWeight: '600', marginLeft: 2 },
-    elevated: { backgroundColor: EXTRA_COLORS.elevated },
+    elevated: { backgroundColor: extrasOf(theme).elevated },
   });
 }
 

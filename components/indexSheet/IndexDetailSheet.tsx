@@ -22,7 +22,7 @@ import {
 import LivePrice from '@/components/prices/LivePrice';
 import PriceSubscription from '@/components/prices/PriceSubscription';
 import { queryKeys } from '@/constants/queryKeys';
-import { withAlpha, type Theme } from '@/constants/theme';
+import { withAlpha, type Theme, BACKDROPS } from '@/constants/theme';
 import { stockAPI } from '@/services/api';
 import { usePriceTick } from '@/services/marketData';
 import { useTheme } from '@/store/themeStore';
@@ -253,7 +253,7 @@ function InfoRow({
 function createStyles(theme: Theme) {
   return StyleSheet.create({
     overlay: { flex: 1, justifyContent: 'flex-end' },
-    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BACKDROPS.light },
     sheet: {
       maxHeight: SHEET_MAX_HEIGHT,
       backgroundColor: theme.background.card,

@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FIXED_COLORS } from '@/constants/theme';
 import LoadingSpinner from '@/components/common/LoadingSpinner';
 import { useAuthStore } from '@/store/authStore';
 import { useTheme } from '@/store/themeStore';
@@ -154,7 +155,7 @@ export default function OptionChainScreen() {
           style={styles.emptyButton}
           onPress={() => router.push('/(tabs)/market')}
         >
-          <Ionicons name="list-outline" size={18} color="#000000" />
+          <Ionicons name="list-outline" size={18} color={FIXED_COLORS.black} />
           <Text style={styles.emptyButtonText}>Go to Watchlist</Text>
         </Pressable>
       </View>

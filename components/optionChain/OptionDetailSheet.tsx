@@ -11,7 +11,7 @@ import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import SkeletonBar from '@/components/common/SkeletonBar';
 import LivePriceText from '@/components/prices/LivePrice';
-import { type Theme, withAlpha } from '@/constants/theme';
+import { type Theme, withAlpha, FIXED_COLORS } from '@/constants/theme';
 import { usePriceTick } from '@/services/marketData';
 import { useTheme } from '@/store/themeStore';
 import { formatNumber, formatVolume } from '@/utils/formatters';
@@ -215,7 +215,7 @@ export default function OptionDetailSheet({ visible, onClose, option }: OptionDe
               onPress={() => handleOpenOrder('buy')}
               style={[styles.button, styles.buyButton]}
             >
-              <Ionicons name="add-circle-outline" size={18} color="#000000" />
+              <Ionicons name="add-circle-outline" size={18} color={FIXED_COLORS.black} />
               <Text style={styles.buyText}>BUY</Text>
             </Pressable>
             <Pressable

@@ -2,7 +2,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { cachedByTheme } from '@/components/common/themedStyles';
-import { type Theme, withAlpha } from '@/constants/theme';
+import { type Theme, withAlpha, FIXED_COLORS, BACKDROPS } from '@/constants/theme';
 
 /** The window height that bounds the sheet, read once. */
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -16,7 +16,7 @@ function build(theme: Theme) {
       left: 0,
       right: 0,
       bottom: 0,
-      backgroundColor: 'rgba(0, 0, 0, 0.6)',
+      backgroundColor: BACKDROPS.medium,
     },
     sheet: {
       maxHeight: WINDOW_HEIGHT * 0.75,
@@ -94,7 +94,7 @@ function build(theme: Theme) {
       borderRadius: 10,
     },
     buyButton: { backgroundColor: theme.primary.green },
-    buyText: { fontSize: 15, fontWeight: '700', color: '#000000' },
+    buyText: { fontSize: 15, fontWeight: '700', color: FIXED_COLORS.black },
     sellButton: { borderWidth: 1.5, borderColor: theme.primary.red },
     sellText: { fontSize: 15, fontWeight: '700', color: theme.primary.red },
     noticeBackdrop: {
@@ -102,7 +102,7 @@ function build(theme: Theme) {
       alignItems: 'center',
       justifyContent: 'center',
       padding: 28,
-      backgroundColor: 'rgba(0, 0, 0, 0.8)',
+      backgroundColor: BACKDROPS.dense,
     },
     noticeCard: {
       width: '100%',
@@ -134,7 +134,7 @@ function build(theme: Theme) {
       borderRadius: 10,
       backgroundColor: theme.primary.red,
     },
-    noticeButtonText: { fontSize: 15, fontWeight: '700', color: '#FFFFFF' },
+    noticeButtonText: { fontSize: 15, fontWeight: '700', color: FIXED_COLORS.white },
   });
 }
 

@@ -2,7 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import { cachedByTheme } from '@/components/common/themedStyles';
-import { type Theme, withAlpha } from '@/constants/theme';
+import { type Theme, withAlpha, FIXED_COLORS, BACKDROPS } from '@/constants/theme';
 
 /** Every strike row is this high, so the list places any row without measuring. */
 export const ROW_HEIGHT = 60;
@@ -41,7 +41,7 @@ export const createStyles = cachedByTheme((theme: Theme) =>
     toggleButton: { paddingHorizontal: 12, paddingVertical: 7 },
     toggleActive: { backgroundColor: theme.primary.green },
     toggleText: { fontSize: 13, fontWeight: '700', color: theme.text.secondary },
-    toggleTextActive: { color: '#000000' },
+    toggleTextActive: { color: FIXED_COLORS.black },
     expiryButton: {
       flex: 1,
       flexDirection: 'row',
@@ -97,7 +97,7 @@ export const createStyles = cachedByTheme((theme: Theme) =>
       borderRadius: 10,
       backgroundColor: theme.primary.green,
     },
-    emptyButtonText: { fontSize: 14, fontWeight: '700', color: '#000000' },
+    emptyButtonText: { fontSize: 14, fontWeight: '700', color: FIXED_COLORS.black },
     spotWrap: { height: SPOT_HEADER_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },
     spotCard: {
       flexDirection: 'row',
@@ -116,7 +116,7 @@ export const createStyles = cachedByTheme((theme: Theme) =>
     spotChange: { fontSize: 13, fontWeight: '600' },
     pickerBackdrop: {
       flex: 1,
-      backgroundColor: 'rgba(0, 0, 0, 0.6)',
+      backgroundColor: BACKDROPS.medium,
       alignItems: 'center',
       justifyContent: 'center',
       padding: 24,
@@ -170,7 +170,7 @@ export const createStrikeStyles = cachedByTheme((theme: Theme) =>
     strikeCell: { width: STRIKE_CELL_WIDTH, alignItems: 'center', justifyContent: 'center' },
     strikeCellAtm: { backgroundColor: theme.accent.cyan },
     strikeText: { fontSize: 14, fontWeight: '700', color: theme.text.primary },
-    strikeTextAtm: { color: '#000000' },
+    strikeTextAtm: { color: FIXED_COLORS.black },
     changeText: { marginTop: 2, fontSize: 11, fontWeight: '600' },
     oiText: { fontSize: 14, fontWeight: '600' },
     volText: { marginTop: 2, fontSize: 11, color: theme.text.muted },

@@ -22,7 +22,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { withAlpha, type Theme } from '@/constants/theme';
+import { withAlpha, type Theme, FIXED_COLORS } from '@/constants/theme';
 
 import {
   clampSlide,
@@ -157,9 +157,9 @@ function SwipeConfirmButton({
             accessibilityState={{ disabled: disabled || loading, busy: loading }}
           >
             {loading ? (
-              <ActivityIndicator size="small" color="#FFFFFF" />
+              <ActivityIndicator size="small" color={FIXED_COLORS.white} />
             ) : (
-              <Ionicons name="chevron-forward" size={28} color="#FFFFFF" />
+              <Ionicons name="chevron-forward" size={28} color={FIXED_COLORS.white} />
             )}
           </Animated.View>
         </GestureDetector>
@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
     borderRadius: THUMB_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: FIXED_COLORS.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.3,
     shadowRadius: 4,

@@ -2,14 +2,14 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { cachedByTheme } from '@/components/common/themedStyles';
-import { withAlpha, type Theme } from '@/constants/theme';
+import { withAlpha, type Theme, FIXED_COLORS, BACKDROPS } from '@/constants/theme';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 function createStyles(theme: Theme) {
   return StyleSheet.create({
     overlay: { flex: 1, justifyContent: 'flex-end' },
-    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BACKDROPS.light },
     sheet: {
       maxHeight: WINDOW_HEIGHT * 0.75,
       backgroundColor: theme.background.card,
@@ -98,7 +98,7 @@ function createStyles(theme: Theme) {
       borderRadius: 10,
       backgroundColor: theme.primary.green,
     },
-    buyText: { fontSize: 16, fontWeight: '700', color: '#000000' },
+    buyText: { fontSize: 16, fontWeight: '700', color: FIXED_COLORS.black },
     sell: {
       flex: 1,
       alignItems: 'center',

@@ -9,12 +9,10 @@ import { Animated, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { groupIndianDigits, isValidPrice } from './priceText';
 
+import { FIXED_COLORS } from '@/constants/theme';
+
 export const LIVE_PRICE_MIN_INTERVAL_MS = 100;
 export const LIVE_PRICE_FLASH_MS = 400;
-const UP = 'rgba(0, 230, 118, 0.35)';
-const DOWN = 'rgba(255, 82, 82, 0.35)';
-const UP_CLEAR = 'rgba(0, 230, 118, 0)';
-const DOWN_CLEAR = 'rgba(255, 82, 82, 0)';
 
 type Flash = 'none' | 'up' | 'down';
 
@@ -34,7 +32,7 @@ function LivePrice({
   price,
   fontSize = 16,
   fontWeight = '700',
-  color = '#FFFFFF',
+  color = FIXED_COLORS.white,
   showSign = false,
   prefix = '₹',
   decimals = 2,
@@ -105,10 +103,13 @@ function LivePrice({
 
   const backgroundColor =
     flash === 'none'
-      ? 'transparent'
+      ? FIXED_COLORS.transparent
       : intensity.interpolate({
           inputRange: [0, 1],
-          outputRange: flash === 'up' ? [UP_CLEAR, UP] : [DOWN_CLEAR, DOWN],
+          outputRange:
+            flash === 'up'
+              ? [FIXED_COLORS.flashUpClear, FIXED_COLORS.flashUp]
+              : [FIXED_COLORS.flashDownClear, FIXED_COLORS.flashDown],
         });
   const text = `${showSign && shown > 0 ? '+' : ''}${prefix}${groupIndianDigits(shown, decimals)}`;
 

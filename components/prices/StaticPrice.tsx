@@ -4,6 +4,8 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { groupIndianDigits } from './priceText';
 
+import { FIXED_COLORS } from '@/constants/theme';
+
 export interface StaticPriceProps {
   price: number | null | undefined;
   fontSize?: number;
@@ -17,7 +19,7 @@ function StaticPrice({
   price,
   fontSize = 16,
   fontWeight = '700',
-  color = '#FFFFFF',
+  color = FIXED_COLORS.white,
   prefix = '₹',
   decimals = 2,
 }: StaticPriceProps) {

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useRef, useState } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
-import { EXTRA_COLORS, withAlpha, type Theme } from '@/constants/theme';
+import { withAlpha, type Theme, extrasOf, SEGMENT_COLORS } from '@/constants/theme';
 import { showAlert } from '@/platform/alert';
 import { demoAPI, errorDetail, watchlistAPI } from '@/services/api';
 import { useAuthStore } from '@/store/authStore';
@@ -11,18 +11,6 @@ import type { Instrument } from '@/types/market';
 
 import { addInstrumentKeyOf, addKeyOf, addSymbolOf } from './searchAdd';
 import { searchStyles } from './searchStyles';
-
-export const SEGMENT_COLORS: Readonly<Record<string, string>> = {
-  NSE_EQ: '#00C853',
-  BSE_EQ: '#2196F3',
-  NSE_FO: '#FF9800',
-  BSE_FO: '#FF5722',
-  MCX_FO: '#FFD700',
-  NCD_FO: '#9C27B0',
-  BCD_FO: '#E91E63',
-  NSE_INDEX: '#00BCD4',
-  BSE_INDEX: '#3F51B5',
-};
 
 export interface InstrumentSearchRowProps {
   item: Instrument;
@@ -87,7 +75,7 @@ function InstrumentSearchRow({
   const segmentColor = (item.segment && SEGMENT_COLORS[item.segment]) || theme.text.secondary;
   const type = item.instrument_type;
   const typeColor =
-    type === 'CE' ? theme.primary.green : type === 'PE' ? theme.primary.red : EXTRA_COLORS.orange;
+    type === 'CE' ? theme.primary.green : type === 'PE' ? theme.primary.red : extrasOf(theme).orange;
   const symbolText = item.trading_symbol ?? '';
 
   return (

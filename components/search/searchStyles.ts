@@ -1,10 +1,9 @@
 /** The search screen's style sheet, built per token set. */
 import { StyleSheet } from 'react-native';
 
+import { FIXED_COLORS } from '@/constants/theme';
 import { cachedByTheme } from '@/components/common/themedStyles';
 import type { Theme } from '@/constants/theme';
-
-export const FOOTER_GREEN = '#00C853';
 
 function createStyles(theme: Theme) {
   return StyleSheet.create({
@@ -74,9 +73,9 @@ function createStyles(theme: Theme) {
       padding: 12,
       borderRadius: 10,
       alignItems: 'center',
-      backgroundColor: `${FOOTER_GREEN}20`,
+      backgroundColor: `${FIXED_COLORS.liveGreen}20`,
     },
-    footerText: { fontSize: 14, fontWeight: '600', color: FOOTER_GREEN },
+    footerText: { fontSize: 14, fontWeight: '600', color: FIXED_COLORS.liveGreen },
   });
 }
 

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { darkTheme } from '@/constants/theme';
+import { darkTheme, FIXED_COLORS } from '@/constants/theme';
 
 export const SPLASH_DELAY_MS = 1500;
 
@@ -39,8 +39,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { width: 180, height: 180 },
-  tagline: { color: '#888888', fontSize: 16, marginTop: 16 },
+  tagline: { color: FIXED_COLORS.splashTagline, fontSize: 16, marginTop: 16 },
   loadingRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 32 },
-  loadingText: { color: '#666666', fontSize: 14 },
-  footer: { position: 'absolute', bottom: 50, fontSize: 12, color: '#444444', letterSpacing: 2 },
+  loadingText: { color: FIXED_COLORS.splashLoading, fontSize: 14 },
+  footer: {
+    position: 'absolute',
+    bottom: 50,
+    fontSize: 12,
+    color: FIXED_COLORS.splashFooter,
+    letterSpacing: 2,
+  },
 });

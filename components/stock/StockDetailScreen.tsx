@@ -8,6 +8,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FIXED_COLORS } from '@/constants/theme';
 import PriceSubscription from '@/components/prices/PriceSubscription';
 import { usePriceTick } from '@/services/marketData';
 import { useAuthStore } from '@/store/authStore';
@@ -188,7 +189,7 @@ function StockScreen({ route }: { route: StockRoute }) {
   return (
     <SafeAreaView style={[styles.root, { backgroundColor: theme.background.main }]} edges={['top', 'bottom']}>
       <PriceSubscription keys={liveKeys} />
-      {isDemoMode ? <VirtualTradingBand /> : null}
+      {isDemoMode ? <VirtualTradingBand theme={theme} /> : null}
       <StockHeader
         name={name}
         symbol={symbol}
@@ -235,7 +236,10 @@ function StockScreen({ route }: { route: StockRoute }) {
               onPress={() => setTab(t)}
               accessibilityRole="tab"
               accessibilityState={{ selected: tab === t }}
-              style={[styles.tab, { borderBottomColor: tab === t ? theme.primary.green : 'transparent' }]}
+              style={[
+                styles.tab,
+                { borderBottomColor: tab === t ? theme.primary.green : FIXED_COLORS.transparent },
+              ]}
             >
               <Text style={[styles.tabText, { color: tab === t ? theme.text.primary : theme.text.muted }]}>
                 {t}

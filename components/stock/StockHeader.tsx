@@ -2,15 +2,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
-import { EXTRA_COLORS, withAlpha, type Theme } from '@/constants/theme';
+import { withAlpha, type Theme, extrasOf } from '@/constants/theme';
 
 import { styles } from './styles';
 
-export function VirtualTradingBand() {
+export function VirtualTradingBand({ theme }: { theme: Theme }) {
   return (
-    <View style={[styles.virtualBand, { backgroundColor: withAlpha(EXTRA_COLORS.orange, '20') }]}>
-      <Ionicons name="flask" size={14} color={EXTRA_COLORS.orange} />
-      <Text style={[styles.virtualBandText, { color: EXTRA_COLORS.orange }]}>Virtual Trading Mode</Text>
+    <View style={[styles.virtualBand, { backgroundColor: withAlpha(extrasOf(theme).orange, '20') }]}>
+      <Ionicons name="flask" size={14} color={extrasOf(theme).orange} />
+      <Text style={[styles.virtualBandText, { color: extrasOf(theme).orange }]}>Virtual Trading Mode</Text>
     </View>
   );
 }

@@ -1,6 +1,8 @@
 /** Layout of the stock screen (colours come from the theme). */
 import { StyleSheet } from 'react-native';
 
+import { FIXED_COLORS } from '@/constants/theme';
+
 export const styles = StyleSheet.create({
   root: { flex: 1 },
   virtualBand: {
@@ -92,7 +94,7 @@ export const styles = StyleSheet.create({
   depthTotal: { fontSize: 12, fontWeight: '700' },
   bottomBar: { flexDirection: 'row', gap: 12, padding: 12, paddingBottom: 16, borderTopWidth: 1 },
   tradeButton: { flex: 1, alignItems: 'center', paddingVertical: 14, borderRadius: 12 },
-  tradeButtonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
+  tradeButtonText: { color: FIXED_COLORS.white, fontSize: 16, fontWeight: '800' },
   indexNotice: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
   indexNoticeText: { flex: 1, fontSize: 13, lineHeight: 18 },
 });

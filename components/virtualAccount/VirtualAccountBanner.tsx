@@ -17,6 +17,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { FIXED_COLORS } from '@/constants/theme';
 import { useAuthStore } from '@/store/authStore';
 
 import VirtualAccountDisclaimerModal from './VirtualAccountDisclaimerModal';
@@ -66,24 +67,24 @@ export default function VirtualAccountBanner() {
         accessibilityLabel="Virtual account info"
       >
         <LinearGradient
-          colors={['#FFB300', '#FFA000', '#FF8F00']}
+          colors={FIXED_COLORS.bannerGradient}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={styles.strip}
         >
           <Animated.View style={[styles.shine, shineStyle]} pointerEvents="none">
             <LinearGradient
-              colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.35)', 'rgba(255,255,255,0)']}
+              colors={FIXED_COLORS.bannerSheen}
               start={{ x: 0, y: 0.5 }}
               end={{ x: 1, y: 0.5 }}
               style={StyleSheet.absoluteFill}
             />
           </Animated.View>
           <View style={styles.content}>
-            <Ionicons name="game-controller" size={14} color="#1A1A1A" />
+            <Ionicons name="game-controller" size={14} color={FIXED_COLORS.darkText} />
             <Text style={styles.label}>VIRTUAL ACCOUNT</Text>
             <Animated.View style={pulseStyle}>
-              <Ionicons name="information-circle" size={16} color="#1A1A1A" />
+              <Ionicons name="information-circle" size={16} color={FIXED_COLORS.darkText} />
             </Animated.View>
           </View>
         </LinearGradient>
@@ -97,5 +98,5 @@ const styles = StyleSheet.create({
   strip: { height: 30, width: '100%', overflow: 'hidden', justifyContent: 'center' },
   shine: { position: 'absolute', top: 0, bottom: 0, left: 0, width: 160 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  label: { color: '#1A1A1A', fontSize: 12, fontWeight: '900', letterSpacing: 1.1 },
+  label: { color: FIXED_COLORS.darkText, fontSize: 12, fontWeight: '900', letterSpacing: 1.1 },
 });

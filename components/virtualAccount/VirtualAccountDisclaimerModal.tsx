@@ -7,13 +7,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { withAlpha } from '@/constants/theme';
+import { withAlpha, FIXED_COLORS, BACKDROPS } from '@/constants/theme';
 import { useTheme } from '@/store/themeStore';
-
-export const AMBER = '#FFA000';
-const GOLD = '#FFC107';
-const TICKED = '#00C07F';
-const DARK_TEXT = '#1A1A1A';
 
 export const DISCLAIMER_POINTS = [
   'Live market prices from NSE / BSE / MCX feed.',
@@ -58,11 +53,11 @@ export default function VirtualAccountDisclaimerModal({
   const primaryLabel = showAcknowledgeCTA ? 'I Understand' : 'Got it';
   const primaryColor = showAcknowledgeCTA
     ? enabled
-      ? AMBER
-      : withAlpha('#5C4B1F', 'B3')
+      ? FIXED_COLORS.virtualAmber
+      : withAlpha(FIXED_COLORS.virtualPanelDark, 'B3')
     : enabled
       ? theme.primary.green
-      : '#3A3A3A';
+      : FIXED_COLORS.virtualBorderDark;
 
   return (
     <Modal
@@ -79,7 +74,7 @@ export default function VirtualAccountDisclaimerModal({
         >
           <View style={styles.headerRow}>
             <View style={styles.warnCircle}>
-              <Ionicons name="warning" size={22} color={DARK_TEXT} />
+              <Ionicons name="warning" size={22} color={FIXED_COLORS.darkText} />
             </View>
             {!forceAcknowledge ? (
               <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10}>
@@ -105,7 +100,7 @@ export default function VirtualAccountDisclaimerModal({
             </Text>
 
             <View style={styles.warningBox}>
-              <Ionicons name="alert-circle" size={20} color={AMBER} />
+              <Ionicons name="alert-circle" size={20} color={FIXED_COLORS.virtualAmber} />
               <Text style={[styles.warningText, { color: theme.text.secondary }]}>
                 <Text style={[styles.bold, { color: theme.text.primary }]}>
                   {'Do NOT make any payment to anyone'}
@@ -131,16 +126,19 @@ export default function VirtualAccountDisclaimerModal({
               onPress={() => setTicked((v) => !v)}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: ticked }}
-              style={[styles.tickRow, { borderColor: ticked ? TICKED : theme.border.default }]}
+              style={[
+                styles.tickRow,
+                { borderColor: ticked ? FIXED_COLORS.virtualTicked : theme.border.default },
+              ]}
             >
               <View
                 style={[
                   styles.box,
-                  { borderColor: ticked ? TICKED : theme.text.muted },
+                  { borderColor: ticked ? FIXED_COLORS.virtualTicked : theme.text.muted },
                   ticked && styles.boxTicked,
                 ]}
               >
-                {ticked ? <Ionicons name="checkmark" size={14} color="#FFFFFF" /> : null}
+                {ticked ? <Ionicons name="checkmark" size={14} color={FIXED_COLORS.white} /> : null}
               </View>
               <Text style={[styles.tickText, { color: theme.text.primary }]}>
                 I have read and understood the virtual account disclaimer.
@@ -167,7 +165,7 @@ export default function VirtualAccountDisclaimerModal({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.65)',
+    backgroundColor: BACKDROPS.heavy,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
@@ -178,7 +176,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: GOLD,
+    backgroundColor: FIXED_COLORS.virtualGold,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -194,12 +192,12 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: AMBER,
-    backgroundColor: withAlpha(AMBER, '14'),
+    borderColor: FIXED_COLORS.virtualAmber,
+    backgroundColor: withAlpha(FIXED_COLORS.virtualAmber, '14'),
   },
   warningText: { flex: 1, fontSize: 13, lineHeight: 19 },
   point: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: AMBER, marginTop: 7 },
+  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: FIXED_COLORS.virtualAmber, marginTop: 7 },
   pointText: { flex: 1, fontSize: 13, lineHeight: 20 },
   tickRow: {
     flexDirection: 'row',
@@ -218,8 +216,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxTicked: { backgroundColor: TICKED },
+  boxTicked: { backgroundColor: FIXED_COLORS.virtualTicked },
   tickText: { flex: 1, fontSize: 13 },
   primary: { marginTop: 16, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  primaryText: { color: DARK_TEXT, fontSize: 15, fontWeight: '700' },
+  primaryText: { color: FIXED_COLORS.darkText, fontSize: 15, fontWeight: '700' },
 });

@@ -8,6 +8,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
+import { FIXED_COLORS } from '@/constants/theme';
 import StockDetailSheet from '@/components/orderSheet/StockDetailSheet';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/store/authStore';
@@ -16,7 +17,7 @@ import type { Watchlist, WatchlistStock } from '@/types/market';
 import { stockRouteKey } from '@/utils/liveOverlay';
 
 import ConnectionState from './ConnectionState';
-import { DEMO_ORANGE, marketStyles } from './marketStyles';
+import { marketStyles } from './marketStyles';
 import PriceSubscription from '@/components/prices/PriceSubscription';
 import { useWatchlists } from './useWatchlists';
 import { CreateWatchlistDialog, EditWatchlistDialog } from './WatchlistDialogs';
@@ -163,7 +164,7 @@ export default function MarketScreen() {
       <PriceSubscription keys={liveKeys} />
       {isDemoMode ? (
         <View style={styles.demoBanner}>
-          <Ionicons name="flask" size={16} color={DEMO_ORANGE} />
+          <Ionicons name="flask" size={16} color={FIXED_COLORS.demoOrange} />
           <Text style={styles.demoText}>Virtual Trading Mode</Text>
         </View>
       ) : null}

@@ -19,7 +19,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { cachedByTheme } from '@/components/common/themedStyles';
 import LivePrice from '@/components/prices/LivePrice';
-import { withAlpha, type Theme } from '@/constants/theme';
+import { withAlpha, type Theme, FIXED_COLORS } from '@/constants/theme';
 import type { WatchlistStock } from '@/types/market';
 import { finiteOr, firstFinite } from '@/utils/numbers';
 
@@ -31,7 +31,6 @@ import {
   releaseRemoves,
 } from './swipeRow';
 
-export const DELETE_RED = '#FF3366';
 const PRESSED_OPACITY = 0.7;
 const ACCESSIBILITY_ACTIONS = [
   { name: 'activate', label: 'Open' },
@@ -100,7 +99,7 @@ function SwipeableStockItem({ stock, onPress, onDelete, theme, previousPrice }: 
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <Ionicons name="trash-outline" size={22} color="#FFFFFF" />
+        <Ionicons name="trash-outline" size={22} color={FIXED_COLORS.white} />
         <Text style={styles.deleteText}>Delete</Text>
       </Animated.View>
       <GestureDetector gesture={gesture}>
@@ -153,11 +152,11 @@ function createStyles(theme: Theme) {
       top: 0,
       bottom: 0,
       width: DELETE_LAYER_WIDTH,
-      backgroundColor: DELETE_RED,
+      backgroundColor: FIXED_COLORS.deleteRed,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    deleteText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600', marginTop: 2 },
+    deleteText: { color: FIXED_COLORS.white, fontSize: 12, fontWeight: '600', marginTop: 2 },
     card: {
       flexDirection: 'row',
       alignItems: 'center',

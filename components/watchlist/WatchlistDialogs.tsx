@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { FIXED_COLORS, BACKDROPS } from '@/constants/theme';
 import { cachedByTheme } from '@/components/common/themedStyles';
 import type { Theme } from '@/constants/theme';
 
@@ -86,7 +87,7 @@ function DialogFrame({
               accessibilityState={{ disabled: busy, busy }}
             >
               {busy ? (
-                <ActivityIndicator size="small" color="#000000" />
+                <ActivityIndicator size="small" color={FIXED_COLORS.black} />
               ) : (
                 <Text style={styles.confirmText}>{confirmText}</Text>
               )}
@@ -106,7 +107,7 @@ function createStyles(theme: Theme) {
       alignItems: 'center',
       justifyContent: 'center',
       padding: 24,
-      backgroundColor: 'rgba(0, 0, 0, 0.6)',
+      backgroundColor: BACKDROPS.medium,
     },
     dialog: {
       width: '100%',
@@ -139,7 +140,7 @@ function createStyles(theme: Theme) {
     cancel: { borderWidth: 1, borderColor: theme.border.hover },
     cancelText: { fontSize: 15, fontWeight: '600', color: theme.text.secondary },
     confirm: { backgroundColor: theme.primary.green },
-    confirmText: { fontSize: 15, fontWeight: '700', color: '#000000' },
+    confirmText: { fontSize: 15, fontWeight: '700', color: FIXED_COLORS.black },
     busy: { opacity: 0.7 },
     deleteButton: {
       flexDirection: 'row',

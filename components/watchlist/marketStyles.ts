@@ -2,10 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import { cachedByTheme } from '@/components/common/themedStyles';
-import { withAlpha, type Theme } from '@/constants/theme';
-
-export const DEMO_ORANGE = '#FF8C00';
-export const LIVE_GREEN = '#00C853';
+import { withAlpha, type Theme, FIXED_COLORS } from '@/constants/theme';
 
 function createStyles(theme: Theme) {
   return StyleSheet.create({
@@ -18,9 +15,9 @@ function createStyles(theme: Theme) {
       marginTop: 12,
       padding: 10,
       borderRadius: 8,
-      backgroundColor: `${DEMO_ORANGE}15`,
+      backgroundColor: `${FIXED_COLORS.demoOrange}15`,
     },
-    demoText: { fontSize: 13, fontWeight: '600', color: DEMO_ORANGE },
+    demoText: { fontSize: 13, fontWeight: '600', color: FIXED_COLORS.demoOrange },
     search: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -60,7 +57,7 @@ function createStyles(theme: Theme) {
     },
     countSelected: { backgroundColor: theme.primary.green },
     countText: { fontSize: 11, fontWeight: '600', color: theme.text.secondary },
-    countTextSelected: { color: '#000000' },
+    countTextSelected: { color: FIXED_COLORS.black },
     tabEdit: { paddingLeft: 2 },
     createChip: {
       flexDirection: 'row',
@@ -90,10 +87,10 @@ function createStyles(theme: Theme) {
       paddingHorizontal: 8,
       paddingVertical: 2,
       borderRadius: 10,
-      backgroundColor: `${LIVE_GREEN}20`,
+      backgroundColor: `${FIXED_COLORS.liveGreen}20`,
     },
-    liveDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: LIVE_GREEN },
-    liveText: { fontSize: 11, fontWeight: '700', color: LIVE_GREEN },
+    liveDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: FIXED_COLORS.liveGreen },
+    liveText: { fontSize: 11, fontWeight: '700', color: FIXED_COLORS.liveGreen },
     list: { paddingBottom: 24 },
     empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
     emptyTitle: { fontSize: 18, fontWeight: '700', color: theme.text.primary, marginTop: 12 },
@@ -105,7 +102,7 @@ function createStyles(theme: Theme) {
       borderRadius: 10,
       backgroundColor: theme.primary.green,
     },
-    emptyButtonText: { fontSize: 15, fontWeight: '700', color: '#000000' },
+    emptyButtonText: { fontSize: 15, fontWeight: '700', color: FIXED_COLORS.black },
   });
 }
 

@@ -4,6 +4,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { FIXED_COLORS } from '@/constants/theme';
 import { PUSH_PROJECT_ID } from '@/constants/config';
 import {
   addReceivedListener,
@@ -35,21 +36,21 @@ export const ANDROID_CHANNELS: readonly AndroidChannel[] = [
     name: 'Default',
     importance: 'max',
     vibrationPattern: [0, 250, 250, 250],
-    lightColor: '#00FF00',
+    lightColor: FIXED_COLORS.ledGreen,
   },
   {
     id: 'orders',
     name: 'Order Updates',
     importance: 'high',
     vibrationPattern: [0, 250, 250, 250],
-    lightColor: '#00FF00',
+    lightColor: FIXED_COLORS.ledGreen,
   },
   {
     id: 'funds',
     name: 'Fund Transactions',
     importance: 'high',
     vibrationPattern: [0, 250, 250, 250],
-    lightColor: '#0000FF',
+    lightColor: FIXED_COLORS.ledBlue,
   },
 ];
 

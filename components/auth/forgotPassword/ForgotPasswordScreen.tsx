@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { darkTheme, withAlpha } from '@/constants/theme';
+import { darkTheme, withAlpha, FIXED_COLORS } from '@/constants/theme';
 
 import { useForgotPassword } from './useForgotPassword';
 
@@ -65,7 +65,11 @@ function PrimaryButton({
       accessibilityState={{ disabled: !!off, busy: !!loading }}
       style={[styles.primary, off && styles.dimmed]}
     >
-      {loading ? <ActivityIndicator color="#000000" /> : <Text style={styles.primaryText}>{label}</Text>}
+      {loading ? (
+        <ActivityIndicator color={FIXED_COLORS.black} />
+      ) : (
+        <Text style={styles.primaryText}>{label}</Text>
+      )}
     </Pressable>
   );
 }
@@ -292,7 +296,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primaryText: { color: '#000000', fontSize: 16, fontWeight: '700' },
+  primaryText: { color: FIXED_COLORS.black, fontSize: 16, fontWeight: '700' },
   dimmed: { opacity: 0.5 },
   resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 18 },
   muted: { color: t.text.secondary, fontSize: 14 },

@@ -18,7 +18,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { darkTheme, withAlpha } from '@/constants/theme';
+import { darkTheme, withAlpha, FIXED_COLORS } from '@/constants/theme';
 
 import BiometricButton from './BiometricButton';
 import OfflineBanner from './OfflineBanner';
@@ -110,7 +110,7 @@ export default function LoginScreen() {
             style={[styles.signIn, (m.loading || m.offline) && styles.dimmed]}
           >
             {m.loading ? (
-              <ActivityIndicator color="#000000" />
+              <ActivityIndicator color={FIXED_COLORS.black} />
             ) : (
               <Text style={styles.signInText}>Sign In</Text>
             )}
@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 6,
   },
-  signInText: { color: '#000000', fontSize: 16, fontWeight: '700' },
+  signInText: { color: FIXED_COLORS.black, fontSize: 16, fontWeight: '700' },
   dimmed: { opacity: 0.6 },
   half: { opacity: 0.5 },
   forgot: { alignSelf: 'center', marginTop: 16, padding: 4 },

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { darkTheme } from '@/constants/theme';
+import { darkTheme, FIXED_COLORS } from '@/constants/theme';
 
 export default function OfflineBanner() {
   return (
     <View style={styles.banner} accessibilityRole="alert">
-      <Ionicons name="cloud-offline-outline" size={22} color="#FFFFFF" />
+      <Ionicons name="cloud-offline-outline" size={22} color={FIXED_COLORS.white} />
       <View style={styles.texts}>
         <Text style={styles.title}>No Internet Connection</Text>
         <Text style={styles.line}>Turn on mobile data or connect to WiFi</Text>
@@ -25,6 +25,6 @@ const styles = StyleSheet.create({
     backgroundColor: darkTheme.primary.red,
   },
   texts: { flex: 1 },
-  title: { color: '#FFFFFF', fontWeight: '700', fontSize: 14 },
-  line: { color: '#FFFFFF', opacity: 0.9, fontSize: 12, marginTop: 2 },
+  title: { color: FIXED_COLORS.white, fontWeight: '700', fontSize: 14 },
+  line: { color: FIXED_COLORS.white, opacity: 0.9, fontSize: 12, marginTop: 2 },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { darkTheme, withAlpha } from '@/constants/theme';
+import { darkTheme, withAlpha, FIXED_COLORS, BACKDROPS } from '@/constants/theme';
 
 interface Props {
   visible: boolean;
@@ -51,7 +51,7 @@ export default function OtpModal(props: Props) {
             style={[styles.primary, verifying && styles.dimmed]}
           >
             {verifying ? (
-              <ActivityIndicator color="#000000" />
+              <ActivityIndicator color={FIXED_COLORS.black} />
             ) : (
               <Text style={styles.primaryText}>Verify & Login</Text>
             )}
@@ -78,7 +78,7 @@ export default function OtpModal(props: Props) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.85)',
+    backgroundColor: BACKDROPS.opaque,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primaryText: { color: '#000000', fontSize: 16, fontWeight: '700' },
+  primaryText: { color: FIXED_COLORS.black, fontSize: 16, fontWeight: '700' },
   dimmed: { opacity: 0.6 },
   resend: { marginTop: 16, padding: 4 },
   resendText: { fontSize: 14, fontWeight: '600' },

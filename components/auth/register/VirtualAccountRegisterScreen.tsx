@@ -20,10 +20,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import VirtualAccountDisclaimerModal, {
-  AMBER,
-} from '@/components/virtualAccount/VirtualAccountDisclaimerModal';
-import { withAlpha, type Theme } from '@/constants/theme';
+import VirtualAccountDisclaimerModal from '@/components/virtualAccount/VirtualAccountDisclaimerModal';
+import { withAlpha, type Theme, FIXED_COLORS } from '@/constants/theme';
 import { showAlert } from '@/platform/alert';
 import { authAPI } from '@/services/api';
 import { errorDetail } from '@/services/api/errors';
@@ -127,7 +125,7 @@ export default function VirtualAccountRegisterScreen() {
           </View>
 
           <View style={styles.amberCard}>
-            <Ionicons name="game-controller" size={28} color={AMBER} />
+            <Ionicons name="game-controller" size={28} color={FIXED_COLORS.virtualAmber} />
             <View style={styles.flex}>
               <Text style={[styles.cardTitle, { color: theme.text.primary }]}>Practice with ₹10,00,000</Text>
               <Text style={[styles.cardLine, { color: theme.text.secondary }]}>
@@ -140,7 +138,7 @@ export default function VirtualAccountRegisterScreen() {
               accessibilityLabel="Virtual account disclaimer"
               hitSlop={8}
             >
-              <Ionicons name="information-circle" size={24} color={AMBER} />
+              <Ionicons name="information-circle" size={24} color={FIXED_COLORS.virtualAmber} />
             </Pressable>
           </View>
 
@@ -219,7 +217,7 @@ export default function VirtualAccountRegisterScreen() {
             <Ionicons
               name={accepted ? 'checkmark-circle' : 'alert-circle'}
               size={18}
-              color={accepted ? theme.primary.green : AMBER}
+              color={accepted ? theme.primary.green : FIXED_COLORS.virtualAmber}
             />
             <Text style={[styles.ackText, { color: theme.text.primary }]}>
               {accepted
@@ -250,10 +248,13 @@ export default function VirtualAccountRegisterScreen() {
             accessibilityRole="button"
             accessibilityLabel={accepted ? 'Create Virtual Account' : 'Accept Disclaimer to Continue'}
             accessibilityState={{ disabled: loading, busy: loading }}
-            style={[styles.primary, { backgroundColor: accepted ? AMBER : '#888' }]}
+            style={[
+              styles.primary,
+              { backgroundColor: accepted ? FIXED_COLORS.virtualAmber : FIXED_COLORS.disabledGrey },
+            ]}
           >
             {loading ? (
-              <ActivityIndicator color="#1A1A1A" />
+              <ActivityIndicator color={FIXED_COLORS.darkText} />
             ) : (
               <Text style={styles.primaryText}>
                 {accepted ? 'Create Virtual Account' : 'Accept Disclaimer to Continue'}
@@ -300,8 +301,8 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: withAlpha(AMBER, '60'),
-    backgroundColor: withAlpha(AMBER, '15'),
+    borderColor: withAlpha(FIXED_COLORS.virtualAmber, '60'),
+    backgroundColor: withAlpha(FIXED_COLORS.virtualAmber, '15'),
     marginBottom: 20,
   },
   cardTitle: { fontSize: 15, fontWeight: '700' },
@@ -324,7 +325,7 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: withAlpha(AMBER, '18'),
+    backgroundColor: withAlpha(FIXED_COLORS.virtualAmber, '18'),
     marginTop: 4,
     marginBottom: 14,
   },
@@ -340,7 +341,7 @@ const styles = StyleSheet.create({
   },
   errorText: { flex: 1, fontSize: 13 },
   primary: { height: 52, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  primaryText: { color: '#1A1A1A', fontSize: 16, fontWeight: '700' },
+  primaryText: { color: FIXED_COLORS.darkText, fontSize: 16, fontWeight: '700' },
   loginRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 18 },
   loginLink: { fontWeight: '700' },
 });

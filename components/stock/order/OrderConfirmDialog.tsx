@@ -2,7 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
 
-import { withAlpha, type Theme } from '@/constants/theme';
+import { withAlpha, type Theme, FIXED_COLORS } from '@/constants/theme';
 import { formatNumber } from '@/utils/formatters';
 
 import type { OrderFormState } from '../hooks/useOrderForm';
@@ -55,7 +55,7 @@ export function OrderConfirmDialog(p: OrderConfirmDialogProps) {
           style={[s.dialog, { backgroundColor: theme.background.card, borderColor: theme.border.default }]}
         >
           <View style={[s.dialogHeader, { backgroundColor: sideColor }]}>
-            <Ionicons name={buy ? 'arrow-up' : 'arrow-down'} size={20} color="#FFFFFF" />
+            <Ionicons name={buy ? 'arrow-up' : 'arrow-down'} size={20} color={FIXED_COLORS.white} />
             <Text style={s.dialogTitle}>Confirm {side} Order</Text>
           </View>
           <View style={s.dialogBody}>
@@ -123,13 +123,16 @@ export function OrderConfirmDialog(p: OrderConfirmDialogProps) {
               accessibilityState={{ disabled: confirmDisabled }}
               style={[
                 s.dialogButton,
-                { backgroundColor: p.lotSizeNotice ? theme.text.dim : sideColor, borderColor: 'transparent' },
+                {
+                  backgroundColor: p.lotSizeNotice ? theme.text.dim : sideColor,
+                  borderColor: FIXED_COLORS.transparent,
+                },
               ]}
             >
               {p.placing ? (
-                <ActivityIndicator color="#FFFFFF" />
+                <ActivityIndicator color={FIXED_COLORS.white} />
               ) : (
-                <Text style={[s.dialogButtonText, { color: '#FFFFFF' }]}>Confirm {side}</Text>
+                <Text style={[s.dialogButtonText, { color: FIXED_COLORS.white }]}>Confirm {side}</Text>
               )}
             </Pressable>
           </View>

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { FIXED_COLORS } from '@/constants/theme';
 import LivePriceText from '@/components/prices/LivePrice';
 import type { Theme } from '@/constants/theme';
 import { liveReferencePrice } from '@/utils/orderValidation';
@@ -82,7 +83,7 @@ function Chips<T extends string>({
               s.chip,
               {
                 borderColor: on ? theme.primary.green : theme.border.default,
-                backgroundColor: on ? theme.background.input : 'transparent',
+                backgroundColor: on ? theme.background.input : FIXED_COLORS.transparent,
               },
             ]}
           >
@@ -309,10 +310,10 @@ export function OrderSheet(p: OrderSheetProps) {
               style={[s.placeButton, { backgroundColor: blocked ? theme.text.dim : sideColor }]}
             >
               {p.placing ? (
-                <ActivityIndicator color="#FFFFFF" />
+                <ActivityIndicator color={FIXED_COLORS.white} />
               ) : (
                 <>
-                  <Ionicons name={buy ? 'arrow-up' : 'arrow-down'} size={18} color="#FFFFFF" />
+                  <Ionicons name={buy ? 'arrow-up' : 'arrow-down'} size={18} color={FIXED_COLORS.white} />
                   <Text style={s.placeButtonText}>{buy ? 'PLACE BUY ORDER' : 'PLACE SELL ORDER'}</Text>
                 </>
               )}

@@ -3,15 +3,17 @@ import { StyleSheet } from 'react-native';
 
 import { ORDER_SHEET_MAX_HEIGHT } from '../layout';
 
+import { FIXED_COLORS, BACKDROPS } from '@/constants/theme';
+
 export const sheetStyles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: BACKDROPS.medium },
   backdropTap: StyleSheet.absoluteFill,
   centered: {
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
     padding: 24,
-    backgroundColor: 'rgba(0,0,0,0.75)',
+    backgroundColor: BACKDROPS.strong,
   },
   sheet: {
     maxHeight: ORDER_SHEET_MAX_HEIGHT,
@@ -105,10 +107,10 @@ export const sheetStyles = StyleSheet.create({
     paddingVertical: 15,
     borderRadius: 12,
   },
-  placeButtonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
+  placeButtonText: { color: FIXED_COLORS.white, fontSize: 16, fontWeight: '800' },
   dialog: { width: '100%', maxWidth: 420, borderRadius: 16, borderWidth: 1, overflow: 'hidden' },
   dialogHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 14 },
-  dialogTitle: { color: '#FFFFFF', fontSize: 17, fontWeight: '800' },
+  dialogTitle: { color: FIXED_COLORS.white, fontSize: 17, fontWeight: '800' },
   dialogBody: { padding: 16 },
   dialogName: { fontSize: 16, fontWeight: '700', marginBottom: 10 },
   dialogRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
