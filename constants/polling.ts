@@ -33,4 +33,8 @@ export const POLL = {
   tradingListsRetryDelayMs: 1000,
   /** The stock screen asks for the margin this long after the last change of the order. */
   marginDebounceMs: 300,
+  /** The demo home's market status and top movers, while the demo tabs are shown. */
+  demoHomeMarketMs: 30000,
+  /** The demo sign-up's resend countdown steps down once a second from 120. */
+  demoResendTickMs: 1000,
 } as const;

@@ -25,4 +25,7 @@ export const queryKeys = {
   demoPositions: () => ['demo-positions'] as const,
   demoWatchlists: () => ['demo-watchlists'] as const,
   demoNotifications: () => ['demo-notifications'] as const,
+  demoFundTransactions: () => ['demo-fund-transactions'] as const,
+  /** The demo home's market status and top movers. */
+  demoMarket: () => ['demo-market'] as const,
 } as const;

@@ -168,3 +168,20 @@ export const SEGMENT_COLORS: Record<string, string> = {
 export function withAlpha(color: string, alphaHex: string): string {
   return `${color}${alphaHex}`;
 }
+
+/**
+ * The demo world's own colours, the same in both themes: the amber that marks
+ * the demo world, and the profit and loss colours of its figures.
+ */
+export const DEMO_COLORS = {
+  accent: '#FFB800',
+  profit: '#00E599',
+  loss: '#FF4757',
+  profitTint: 'rgba(0, 229, 153, 0.15)',
+  lossTint: 'rgba(255, 71, 87, 0.15)',
+  tabBarBorder: 'rgba(255, 184, 0, 0.3)',
+  popupOverlay: 'rgba(0, 0, 0, 0.9)',
+  dialogOverlay: 'rgba(0, 0, 0, 0.7)',
+  onAccent: '#000000',
+  onButton: '#FFFFFF',
+} as const;

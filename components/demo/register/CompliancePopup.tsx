@@ -1,0 +1,149 @@
+/**
+ * The acknowledgement every visitor gives before the demo sign-up form: what a
+ * demo account is and is not. Nothing of it is stored, so it shows, unticked,
+ * each time the sign-up opens. The back action leaves the sign-up instead of
+ * skipping the acknowledgement.
+ */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Fragment, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { darkTheme, DEMO_COLORS, withAlpha } from '@/constants/theme';
+
+const theme = darkTheme;
+const AMBER = DEMO_COLORS.accent;
+const GREEN = DEMO_COLORS.profit;
+
+const LINES: { icon: 'checkmark-circle' | 'alert-circle'; parts: [string, string, string] }[] = [
+  { icon: 'checkmark-circle', parts: ['This is a ', 'DEMO account', ' for practicing stock trading'] },
+  { icon: 'checkmark-circle', parts: ['', 'NO real money', ' is involved in demo trading'] },
+  { icon: 'checkmark-circle', parts: ["You'll receive ", '₹10,00,000 virtual balance', ' for practice'] },
+  {
+    icon: 'checkmark-circle',
+    parts: ['All features are for ', 'learning and demonstration', ' purposes only'],
+  },
+  { icon: 'alert-circle', parts: ['Virtual profits/losses ', 'cannot be converted', ' to real money'] },
+];
+
+export interface CompliancePopupProps {
+  visible: boolean;
+  onContinue: () => void;
+  onLeave: () => void;
+}
+
+export default function CompliancePopup({ visible, onContinue, onLeave }: CompliancePopupProps) {
+  const [ticked, setTicked] = useState(false);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onLeave}>
+      <View style={styles.overlay}>
+        <View style={styles.card} accessibilityViewIsModal>
+          <View style={styles.iconRing}>
+            <Ionicons name="game-controller" size={36} color={AMBER} />
+          </View>
+          <Text style={styles.title} accessibilityRole="header">
+            Virtual Trading Account
+          </Text>
+          {LINES.map(({ icon, parts }) => (
+            <View key={parts[1]} style={styles.line}>
+              <Ionicons name={icon} size={18} color={icon === 'alert-circle' ? AMBER : GREEN} />
+              <Text style={styles.lineText}>
+                {parts.map((p, i) =>
+                  i === 1 ? (
+                    <Text key={i} style={styles.strong}>
+                      {p}
+                    </Text>
+                  ) : (
+                    <Fragment key={i}>{p}</Fragment>
+                  ),
+                )}
+              </Text>
+            </View>
+          ))}
+          <Pressable
+            style={styles.checkRow}
+            onPress={() => setTicked((t) => !t)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: ticked }}
+          >
+            <Ionicons
+              name={ticked ? 'checkbox' : 'square-outline'}
+              size={22}
+              color={ticked ? GREEN : theme.text.muted}
+            />
+            <Text style={styles.checkText}>
+              I understand this is a virtual trading account for practice only
+            </Text>
+          </Pressable>
+          <TouchableOpacity
+            style={[styles.button, !ticked && styles.buttonOff]}
+            onPress={onContinue}
+            disabled={!ticked}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !ticked }}
+          >
+            <Text style={[styles.buttonText, !ticked && styles.buttonTextOff]}>Continue to Registration</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: DEMO_COLORS.popupOverlay,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 400,
+    padding: 22,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: withAlpha(AMBER, '40'),
+    backgroundColor: theme.background.card,
+  },
+  iconRing: {
+    alignSelf: 'center',
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha(AMBER, '20'),
+    marginBottom: 12,
+  },
+  title: {
+    fontSize: 20,
+    fontWeight: '700',
+    color: theme.text.primary,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginBottom: 10 },
+  lineText: { flex: 1, fontSize: 14, lineHeight: 20, color: theme.text.secondary },
+  strong: { color: AMBER, fontWeight: '700' },
+  checkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginTop: 8,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: theme.background.input,
+  },
+  checkText: { flex: 1, fontSize: 13, color: theme.text.primary },
+  button: {
+    marginTop: 16,
+    paddingVertical: 14,
+    borderRadius: 12,
+    alignItems: 'center',
+    backgroundColor: AMBER,
+  },
+  buttonOff: { backgroundColor: theme.background.input },
+  buttonText: { fontSize: 16, fontWeight: '700', color: DEMO_COLORS.onAccent },
+  buttonTextOff: { color: theme.text.muted },
+});

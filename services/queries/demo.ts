@@ -1,0 +1,141 @@
+/**
+ * Server data that only the demo world has: its virtual funds, the demo home's
+ * market figures and the demo sign-up, beside the demo world's views of the
+ * shared portfolio, positions and orders. Every demo operation carries the
+ * session token of the auth store; without one nothing is asked.
+ */
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { POLL } from '@/constants/polling';
+import { queryKeys } from '@/constants/queryKeys';
+import { demoAPI, stockAPI } from '@/services/api';
+import { useAuthStore } from '@/store/authStore';
+import type { DemoSignUpRequest, OtpVerifyRequest } from '@/types/account';
+import type {
+  DemoFundReply,
+  DemoFundRequest,
+  DemoFundTransaction,
+  DemoOrder,
+  DemoOtpReply,
+  DemoPortfolio,
+  DemoPosition,
+} from '@/types/demo';
+import type { MarketIndices, TopMover, TopMovers } from '@/types/market';
+import { log } from '@/utils/log';
+
+import { useOrdersQuery } from './orders';
+import { usePortfolioQuery } from './portfolio';
+import { usePositionsQuery } from './positions';
+
+const listOf = <T>(body: unknown): T[] => (Array.isArray(body) ? (body as T[]) : []);
+const recordOf = <T extends object>(body: unknown): T =>
+  body && typeof body === 'object' && !Array.isArray(body) ? (body as T) : ({} as T);
+
+/** Both answers or neither: a failure of one request fails the whole load. */
+async function logged<T>(line: string, load: () => Promise<T>): Promise<T> {
+  try {
+    return await load();
+  } catch (error) {
+    log.error(line, error);
+    throw error;
+  }
+}
+
+export interface DemoMarketData {
+  marketStatus: string;
+  gainers: TopMover[];
+  losers: TopMover[];
+}
+
+export const DEMO_MOVERS_SHOWN = 5;
+
+export async function fetchDemoMarket(): Promise<DemoMarketData> {
+  return logged('[Demo] Failed to fetch market data:', async () => {
+    const [indices, movers] = await Promise.all([stockAPI.getMarketIndices(), stockAPI.getTopMovers()]);
+    const status = recordOf<MarketIndices>(indices.data).market_status;
+    const m = recordOf<TopMovers>(movers.data);
+    return {
+      marketStatus: typeof status === 'string' && status ? status : 'closed',
+      gainers: listOf<TopMover>(m.gainers).slice(0, DEMO_MOVERS_SHOWN),
+      losers: listOf<TopMover>(m.losers).slice(0, DEMO_MOVERS_SHOWN),
+    };
+  });
+}
+
+export const DEMO_TRANSACTIONS_SHOWN = 5;
+
+export async function fetchDemoTransactions(token: string): Promise<DemoFundTransaction[]> {
+  return logged('[Demo] Failed to load transactions:', async () =>
+    listOf<DemoFundTransaction>((await demoAPI.getTransactions(token)).data).slice(
+      0,
+      DEMO_TRANSACTIONS_SHOWN,
+    ),
+  );
+}
+
+const useToken = () => useAuthStore((s) => s.token);
+
+/*
+ * The demo tabs read the shared lists of the demo world's operations (the
+ * two-worlds module) without polling: they change on opening, on a pull, and
+ * when an order or a fund change invalidates them.
+ */
+const NO_POLL = { refetchInterval: false } as const;
+
+export function useDemoPortfolioQuery() {
+  const query = usePortfolioQuery(NO_POLL);
+  return { ...query, data: (query.data ?? undefined) as DemoPortfolio | undefined };
+}
+
+export function useDemoPositionsQuery() {
+  const query = usePositionsQuery(NO_POLL);
+  return { ...query, data: query.data as DemoPosition[] | undefined };
+}
+
+export function useDemoOrdersQuery() {
+  const query = useOrdersQuery(NO_POLL);
+  return { ...query, data: query.data as DemoOrder[] | undefined };
+}
+
+/** The demo home's market status and movers; refetched every 30 s while the demo tabs are shown. */
+export function useDemoMarketQuery() {
+  return useQuery({
+    queryKey: queryKeys.demoMarket(),
+    queryFn: fetchDemoMarket,
+    refetchInterval: POLL.demoHomeMarketMs,
+    refetchIntervalInBackground: true,
+  });
+}
+
+export function useDemoFundTransactionsQuery() {
+  const token = useToken();
+  return useQuery({
+    queryKey: queryKeys.demoFundTransactions(),
+    queryFn: () => fetchDemoTransactions(token!),
+    enabled: !!token,
+  });
+}
+
+/** A virtual deposit or withdrawal; the caller writes the new balances into the held user. */
+export function useDemoFundTransaction() {
+  const token = useToken();
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async (request: DemoFundRequest) =>
+      recordOf<DemoFundReply>((await demoAPI.fundTransaction(token, { ...request })).data),
+    onSuccess: () => {
+      void client.invalidateQueries({ queryKey: queryKeys.demoFundTransactions() });
+      void client.invalidateQueries({ queryKey: queryKeys.demoPortfolio() });
+    },
+  });
+}
+
+/** Asks the demo server area to e-mail a sign-up code; the answer may carry the code itself. */
+export async function requestDemoSignUpCode(body: DemoSignUpRequest): Promise<DemoOtpReply> {
+  return recordOf<DemoOtpReply>((await demoAPI.requestOTP(body)).data);
+}
+
+/** Checks the sign-up code; the answer is the new session. */
+export async function verifyDemoSignUpCode(body: OtpVerifyRequest) {
+  return (await demoAPI.verifyOTP(body)).data;
+}
