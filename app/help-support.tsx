@@ -1,6 +1,2 @@
-import PlaceholderScreen from '@/components/common/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Help & Support" />;
-}
+export { default } from '@/components/help/HelpSupportScreen';
 export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

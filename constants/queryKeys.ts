@@ -28,4 +28,10 @@ export const queryKeys = {
   demoFundTransactions: () => ['demo-fund-transactions'] as const,
   /** The demo home's market status and top movers. */
   demoMarket: () => ['demo-market'] as const,
+  alerts: () => ['alerts'] as const,
+  alertStocks: (search: string) => ['stocks', search] as const,
+  userProfile: () => ['userProfile'] as const,
+  demoUsers: () => ['demoUsers'] as const,
+  demoStats: () => ['demoStats'] as const,
+  segmentMargins: () => ['segmentMargins'] as const,
 } as const;

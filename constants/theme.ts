@@ -139,6 +139,11 @@ export const FIXED_COLORS = {
   /** The swipe-to-remove row's delete layer. */
   deleteRed: '#FF3366',
   transparent: 'transparent',
+  /** WhatsApp's brand green, for its logo on the help screen. */
+  whatsapp: '#25D366',
+  /** Account status badges of the administrators' screens. */
+  statusActive: '#4CAF50',
+  statusInactive: '#F44336',
 } as const;
 
 /** The dimmed backdrops behind sheets and dialogs, by how much they darken. */
@@ -146,6 +151,7 @@ export const BACKDROPS = {
   light: 'rgba(0, 0, 0, 0.5)',
   medium: 'rgba(0, 0, 0, 0.6)',
   heavy: 'rgba(0, 0, 0, 0.65)',
+  deep: 'rgba(0, 0, 0, 0.7)',
   strong: 'rgba(0, 0, 0, 0.75)',
   dense: 'rgba(0, 0, 0, 0.8)',
   opaque: 'rgba(0, 0, 0, 0.85)',

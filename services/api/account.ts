@@ -8,7 +8,7 @@ type Id = string | number;
 
 export const alertAPI = {
   getAlerts: async <T = unknown[]>() => apiClient.get<T>('/alerts'),
-  createAlert: async (body: { stock_id: string; target_price: number; alert_type: string }) =>
+  createAlert: async (body: { stock_id: string; target_price: number | null; alert_type: string }) =>
     apiClient.post('/alerts', body),
   deleteAlert: async (alertId: Id) => apiClient.delete(path`/alerts/${alertId}`),
   toggleAlert: async (alertId: Id) => apiClient.put(path`/alerts/${alertId}/toggle`),
@@ -55,6 +55,12 @@ export const adminAPI = {
   getUsers: async () => apiClient.get('/admin/users'),
   updateUserRole: async (userId: Id, role: string) =>
     apiClient.put(path`/admin/users/${userId}/role`, undefined, { params: { role } }),
+  /** The demo world's accounts, for administrators; on the one backend, like every other call. */
+  getDemoUsers: async <T = unknown[]>() => apiClient.get<T>('/demo/admin/users'),
+  getDemoStats: async <T = unknown>() => apiClient.get<T>('/demo/admin/stats'),
+  setDemoUserStatus: async (userId: Id, isActive: boolean) =>
+    apiClient.put(path`/demo/admin/users/${userId}/status`, undefined, { params: { is_active: isActive } }),
+  deleteDemoUser: async (userId: Id) => apiClient.delete(path`/demo/admin/users/${userId}`),
 };
 
 /** The administrators' per-segment trading and margin rules. */

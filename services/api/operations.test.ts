@@ -366,6 +366,17 @@ const cases: Case[] = [
     'role=sub_broker',
     NONE,
   ],
+  ['demo users of the administrators', () => adminAPI.getDemoUsers(), 'GET', '/demo/admin/users', '', NONE],
+  ['demo statistics', () => adminAPI.getDemoStats(), 'GET', '/demo/admin/stats', '', NONE],
+  [
+    'demo user status in the query, id one encoded segment',
+    () => adminAPI.setDemoUserStatus('u/1?x', false),
+    'PUT',
+    '/demo/admin/users/u%2F1%3Fx/status',
+    'is_active=false',
+    NONE,
+  ],
+  ['demo user delete', () => adminAPI.deleteDemoUser(42), 'DELETE', '/demo/admin/users/42', '', NONE],
   [
     'real notification read sends no body',
     () => notificationAPI.markAsRead(5),

@@ -1,0 +1,20 @@
+/** The help screen's one server read: the user's profile, for the support desk's WhatsApp number. */
+import { useQuery } from '@tanstack/react-query';
+
+import { queryKeys } from '@/constants/queryKeys';
+import { authAPI } from '@/services/api';
+
+/** What the help screen reads of the profile. */
+export interface SupportProfile {
+  support_whatsapp?: unknown;
+}
+
+export function useSupportProfileQuery() {
+  return useQuery({
+    queryKey: queryKeys.userProfile(),
+    queryFn: async () => {
+      const body = (await authAPI.getUserProfile()).data as unknown;
+      return (body && typeof body === 'object' ? body : {}) as SupportProfile;
+    },
+  });
+}
