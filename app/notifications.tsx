@@ -1,6 +1,2 @@
-import PlaceholderScreen from '@/components/common/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Notifications" />;
-}
+export { default } from '@/components/notifications/NotificationsScreen';
 export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

@@ -14,9 +14,10 @@ import {
 
 import { CHAT_INPUT_MAX_LENGTH } from '@/constants/support';
 import { FIXED_COLORS } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 
-import { createStyles } from './styles';
+import { helpStyles } from './styles';
 import type { ChatMessage } from './useSupportChat';
 
 export interface ChatTabProps {
@@ -39,7 +40,7 @@ export default function ChatTab({
   onContactExecutive,
 }: ChatTabProps) {
   const theme = useTheme();
-  const styles = createStyles(theme);
+  const styles = useThemedStyles(helpStyles);
   const list = useRef<FlatList<ChatMessage>>(null);
   const shownCount = useRef(messages.length);
 
@@ -107,7 +108,7 @@ export default function ChatTab({
 
 function BotAvatar() {
   const theme = useTheme();
-  const styles = createStyles(theme);
+  const styles = useThemedStyles(helpStyles);
   return (
     <View style={styles.avatar}>
       <Ionicons name="chatbubble-ellipses" size={16} color={theme.primary.green} />
@@ -116,7 +117,7 @@ function BotAvatar() {
 }
 
 function Bubble({ message }: { message: ChatMessage }) {
-  const styles = createStyles(useTheme());
+  const styles = useThemedStyles(helpStyles);
   if (message.isUser) {
     return (
       <View style={[styles.row, styles.rowUser]}>

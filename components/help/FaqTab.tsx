@@ -4,10 +4,11 @@ import { memo } from 'react';
 import { FlatList, Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { FAQ_DATA, type FaqEntry } from '@/constants/support';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 import { faqCategories, filterFaqs } from '@/utils/support';
 
-import { createStyles } from './styles';
+import { helpStyles } from './styles';
 
 const CATEGORIES = faqCategories(FAQ_DATA);
 
@@ -29,7 +30,7 @@ export default function FaqTab({
   onToggle,
 }: FaqTabProps) {
   const theme = useTheme();
-  const styles = createStyles(theme);
+  const styles = useThemedStyles(helpStyles);
   const entries = filterFaqs(FAQ_DATA, category, search);
 
   return (
@@ -101,7 +102,7 @@ const FaqCard = memo(function FaqCard({
   onToggle: (id: string) => void;
 }) {
   const theme = useTheme();
-  const styles = createStyles(theme);
+  const styles = useThemedStyles(helpStyles);
   return (
     <Pressable
       style={styles.faqCard}

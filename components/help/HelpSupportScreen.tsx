@@ -10,13 +10,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/platform/alert';
 import { useSupportProfileQuery } from '@/services/queries/support';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 import { log } from '@/utils/log';
 import { ALL_CATEGORIES, whatsappLink } from '@/utils/support';
 
 import ChatTab from './ChatTab';
 import FaqTab from './FaqTab';
-import { createStyles } from './styles';
+import { helpStyles } from './styles';
 import { useSupportChat } from './useSupportChat';
 
 type HelpTab = 'faq' | 'chat';
@@ -28,7 +29,7 @@ const TABS: { key: HelpTab; label: string; icon: 'help-circle-outline' | 'chatbu
 
 export default function HelpSupportScreen() {
   const theme = useTheme();
-  const styles = createStyles(theme);
+  const styles = useThemedStyles(helpStyles);
   const router = useRouter();
   const profile = useSupportProfileQuery();
   const chat = useSupportChat();

@@ -1,10 +1,9 @@
 /** Style sheets of the help screen, built once per token set. */
 import { StyleSheet } from 'react-native';
 
-import { cachedByTheme } from '@/components/common/themedStyles';
 import { FIXED_COLORS, withAlpha, type Theme } from '@/constants/theme';
 
-export const createStyles = cachedByTheme((theme: Theme) =>
+export const helpStyles = (theme: Theme) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: theme.background.main },
     header: {
@@ -155,5 +154,4 @@ export const createStyles = cachedByTheme((theme: Theme) =>
       backgroundColor: theme.primary.green,
     },
     sendDisabled: { backgroundColor: theme.background.subtle },
-  }),
-);
+  });
