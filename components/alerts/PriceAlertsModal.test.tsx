@@ -1,0 +1,159 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { showAlert } from '@/platform/alert';
+import { alertAPI, stockAPI } from '@/services/api';
+import { deferred } from '@/utils/testing/deferred';
+
+import { makeProviders } from '../watchlist/testProviders';
+
+import PriceAlertsModal from './PriceAlertsModal';
+
+jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/api', () => ({
+  ...jest.requireActual('@/services/api/errors'),
+  alertAPI: { getAlerts: jest.fn(), createAlert: jest.fn(), toggleAlert: jest.fn(), deleteAlert: jest.fn() },
+  stockAPI: { getStocks: jest.fn() },
+}));
+
+const refused = (detail: string) =>
+  Object.assign(new Error('Request failed'), { response: { status: 422, data: { detail } } });
+
+const STOCKS = [
+  { symbol: 'RELIANCE', name: 'Reliance Industries', current_price: 2950.5 },
+  { symbol: 'TCS', name: 'Tata Consultancy', current_price: 4100 },
+];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  (alertAPI.getAlerts as jest.Mock).mockResolvedValue({
+    data: [
+      { id: 'a1', stock_symbol: 'RELIANCE', alert_type: 'above', target_price: 3100, is_active: true },
+      { id: 'a2', stock_symbol: 'TCS', alert_type: 'sideways', target_price: 3900.5 },
+    ],
+  });
+  (stockAPI.getStocks as jest.Mock).mockResolvedValue({ data: STOCKS });
+  (alertAPI.createAlert as jest.Mock).mockResolvedValue({ data: {} });
+  (alertAPI.toggleAlert as jest.Mock).mockResolvedValue({ data: {} });
+  (alertAPI.deleteAlert as jest.Mock).mockResolvedValue({ data: {} });
+});
+
+async function renderModal() {
+  const { Providers } = makeProviders();
+  render(<PriceAlertsModal visible onClose={jest.fn()} />, { wrapper: Providers });
+  await screen.findByText('RELIANCE');
+}
+
+async function pickReliance() {
+  fireEvent.press(screen.getByText('Tap to select stock'));
+  fireEvent.press(await screen.findByText('Reliance Industries'));
+  await waitFor(() => expect(screen.queryByText('Select Stock', { exact: true })).toBeTruthy());
+}
+
+it('draws "↑" only for "above", "↓" for any other type, and an alert without is_active as off', async () => {
+  await renderModal();
+  expect(screen.getByText('↑ ₹3,100.00')).toBeTruthy();
+  expect(screen.getByText('↓ ₹3,900.50')).toBeTruthy();
+  const switches = screen.getAllByLabelText('Toggle alert');
+  expect(switches.map((s) => s.props.accessibilityState.checked)).toEqual([true, false]);
+});
+
+it('toggles and deletes by id, and reloads the list after each', async () => {
+  await renderModal();
+  fireEvent.press(screen.getAllByLabelText('Toggle alert')[1]);
+  await waitFor(() => expect(alertAPI.toggleAlert).toHaveBeenCalledWith('a2'));
+  fireEvent.press(screen.getAllByLabelText('Delete alert')[0]);
+  await waitFor(() => expect(alertAPI.deleteAlert).toHaveBeenCalledWith('a1'));
+  await waitFor(() => expect(alertAPI.getAlerts).toHaveBeenCalledTimes(3));
+  expect(showAlert).not.toHaveBeenCalled();
+});
+
+it('refuses "Create" without a stock or a target', async () => {
+  await renderModal();
+  fireEvent.press(screen.getByLabelText('Add alert'));
+  fireEvent.press(screen.getByText('Create'));
+  expect(showAlert).toHaveBeenLastCalledWith('Error', 'Please select a stock and enter target price');
+  await pickReliance();
+  fireEvent.press(screen.getByText('Create'));
+  expect(showAlert).toHaveBeenCalledTimes(2);
+  expect(alertAPI.createAlert).not.toHaveBeenCalled();
+});
+
+it('asks for the stocks of every search text, the empty one first', async () => {
+  await renderModal();
+  fireEvent.press(screen.getByLabelText('Add alert'));
+  fireEvent.press(screen.getByText('Tap to select stock'));
+  const search = screen.getByPlaceholderText('Search stocks...');
+  for (const text of ['R', 'RE', 'REL']) fireEvent.changeText(search, text);
+  await waitFor(() => expect(stockAPI.getStocks).toHaveBeenCalledTimes(4));
+  expect((stockAPI.getStocks as jest.Mock).mock.calls.map((c) => c[0].search)).toEqual([
+    '',
+    'R',
+    'RE',
+    'REL',
+  ]);
+});
+
+it('sends one request however often "Create" is pressed, then clears the form', async () => {
+  const answer = deferred<{ data: object }>();
+  (alertAPI.createAlert as jest.Mock).mockReturnValueOnce(answer.promise);
+  await renderModal();
+  fireEvent.press(screen.getByLabelText('Add alert'));
+  await pickReliance();
+  expect(screen.getByText('Current price: ₹2,950.50')).toBeTruthy();
+  fireEvent.press(screen.getByText('Below'));
+  fireEvent.changeText(screen.getByPlaceholderText('Enter target price'), '2800.5');
+  fireEvent.press(screen.getByText('Create'));
+  fireEvent.press(screen.getByText('Create'));
+  await waitFor(() => expect(alertAPI.createAlert).toHaveBeenCalledTimes(1));
+  expect(alertAPI.createAlert).toHaveBeenCalledWith({
+    stock_id: 'RELIANCE',
+    target_price: 2800.5,
+    alert_type: 'below',
+  });
+  await act(async () => answer.resolve({ data: {} }));
+  expect(showAlert).toHaveBeenCalledWith('Success', 'Price alert created successfully');
+  await waitFor(() => expect(alertAPI.getAlerts).toHaveBeenCalledTimes(2));
+
+  // The form starts afresh, and the next picker opens with an empty search.
+  fireEvent.press(screen.getByLabelText('Add alert'));
+  expect(screen.getByText('Tap to select stock')).toBeTruthy();
+  expect(screen.getByPlaceholderText('Enter target price').props.value).toBe('');
+  expect(screen.getByRole('radio', { name: /Above/ }).props.accessibilityState.checked).toBe(true);
+});
+
+it.each([
+  ['letters only', 'abc'],
+  ['a grouped number', '1,500'],
+  ['an exponent', '1e3'],
+])('sends target_price null for %s and shows the refusal, keeping the form', async (_case, text) => {
+  (alertAPI.createAlert as jest.Mock).mockRejectedValueOnce(refused('Target price must be a number above 0'));
+  await renderModal();
+  fireEvent.press(screen.getByLabelText('Add alert'));
+  await pickReliance();
+  fireEvent.changeText(screen.getByPlaceholderText('Enter target price'), text);
+  fireEvent.press(screen.getByText('Create'));
+  await waitFor(() =>
+    expect(showAlert).toHaveBeenCalledWith('Error', 'Target price must be a number above 0'),
+  );
+  expect((alertAPI.createAlert as jest.Mock).mock.calls[0][0].target_price).toBeNull();
+  expect(screen.getByText('Reliance Industries')).toBeTruthy();
+  expect(screen.getByPlaceholderText('Enter target price').props.value).toBe(text);
+});
+
+it('falls back to a fixed sentence when a failed create has no detail', async () => {
+  (alertAPI.createAlert as jest.Mock).mockRejectedValueOnce(new Error('Network Error'));
+  await renderModal();
+  fireEvent.press(screen.getByLabelText('Add alert'));
+  await pickReliance();
+  fireEvent.changeText(screen.getByPlaceholderText('Enter target price'), '3000');
+  fireEvent.press(screen.getByText('Create'));
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'Failed to create alert'));
+});
+
+it('shows "No price alerts" when the list fails', async () => {
+  (alertAPI.getAlerts as jest.Mock).mockRejectedValue(new Error('down'));
+  const { Providers } = makeProviders();
+  render(<PriceAlertsModal visible onClose={jest.fn()} />, { wrapper: Providers });
+  expect(await screen.findByText('No price alerts')).toBeTruthy();
+});
