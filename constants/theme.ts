@@ -2,7 +2,7 @@
 
 export interface Theme {
   name: 'dark' | 'light';
-  primary: { green: string; greenHover: string; red: string; redHover: string };
+  primary: { green: string; greenHover: string; red: string; redHover: string; blue: string };
   background: {
     main: string;
     primary: string;
@@ -12,14 +12,21 @@ export interface Theme {
     input: string;
   };
   border: { default: string; primary: string; hover: string; focus: string };
-  text: { primary: string; secondary: string; muted: string; dim: string };
+  text: {
+    primary: string;
+    secondary: string;
+    muted: string;
+    dim: string;
+    /** Text on a filled green control, in both sets. */
+    onAccent: string;
+  };
   status: { success: string; error: string; warning: string; info: string; pending: string };
   accent: { cyan: string; purple: string; purpleHover: string };
 }
 
 export const darkTheme: Theme = {
   name: 'dark',
-  primary: { green: '#00E599', greenHover: '#00CC88', red: '#FF3366', redHover: '#E62E5C' },
+  primary: { green: '#00E599', greenHover: '#00CC88', red: '#FF3366', redHover: '#E62E5C', blue: '#2998FF' },
   background: {
     main: '#050505',
     primary: '#050505',
@@ -29,14 +36,14 @@ export const darkTheme: Theme = {
     input: '#1A1A1A',
   },
   border: { default: '#222222', primary: '#222222', hover: '#333333', focus: '#444444' },
-  text: { primary: '#FFFFFF', secondary: '#A1A1AA', muted: '#71717A', dim: '#52525B' },
+  text: { primary: '#FFFFFF', secondary: '#A1A1AA', muted: '#71717A', dim: '#52525B', onAccent: '#000000' },
   status: { success: '#00E599', error: '#FF3366', warning: '#FFB800', info: '#2998FF', pending: '#FFB800' },
   accent: { cyan: '#00F0FF', purple: '#7000FF', purpleHover: '#5000CC' },
 };
 
 export const lightTheme: Theme = {
   name: 'light',
-  primary: { green: '#00C07F', greenHover: '#00A66D', red: '#E62E5C', redHover: '#CC2952' },
+  primary: { green: '#00C07F', greenHover: '#00A66D', red: '#E62E5C', redHover: '#CC2952', blue: '#2080E6' },
   background: {
     main: '#F5F5F5',
     primary: '#F5F5F5',
@@ -46,7 +53,7 @@ export const lightTheme: Theme = {
     input: '#FFFFFF',
   },
   border: { default: '#E0E0E0', primary: '#E0E0E0', hover: '#D0D0D0', focus: '#BDBDBD' },
-  text: { primary: '#1A1A1A', secondary: '#666666', muted: '#999999', dim: '#BDBDBD' },
+  text: { primary: '#1A1A1A', secondary: '#666666', muted: '#999999', dim: '#BDBDBD', onAccent: '#000000' },
   status: { success: '#00C07F', error: '#E62E5C', warning: '#E6A800', info: '#2080E6', pending: '#E6A800' },
   accent: { cyan: '#00CCDD', purple: '#6000DD', purpleHover: '#4800AA' },
 };

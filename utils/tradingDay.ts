@@ -61,6 +61,28 @@ function isExitRecord(o: Order): boolean {
 }
 
 /**
+ * A set of exit records without the plain sell square-off records that repeat
+ * a merged exit or a squared-off record of the same symbol and user in the set
+ * (the backend writes both for one exit).
+ */
+export function withoutDuplicateSquareOffs(records: readonly Order[]): Order[] {
+  const covered = new Set(
+    records.filter((o) => o.is_merged_exit === true || o.squared_off === true).map(duplicateKey),
+  );
+  return records.filter(
+    (o) =>
+      !(
+        o.order_type === 'sell' &&
+        o.is_square_off === true &&
+        o.is_merged_exit !== true &&
+        o.is_partial_exit_record !== true &&
+        o.squared_off !== true &&
+        covered.has(duplicateKey(o))
+      ),
+  );
+}
+
+/**
  * The exit records of the current trading day, newest first. A plain sell
  * square-off record is left out beside a merged exit or a squared-off record of
  * the same symbol and user (the backend writes both for one exit).
@@ -77,20 +99,7 @@ export function getTodaysCompletedTrades(
       o.is_duplicate_squareoff_hidden !== true &&
       isExitRecord(o),
   );
-  const covered = new Set(
-    kept.filter((o) => o.is_merged_exit === true || o.squared_off === true).map(duplicateKey),
-  );
-  const listed = kept.filter(
-    (o) =>
-      !(
-        o.order_type === 'sell' &&
-        o.is_square_off === true &&
-        o.is_merged_exit !== true &&
-        o.is_partial_exit_record !== true &&
-        o.squared_off !== true &&
-        covered.has(duplicateKey(o))
-      ),
-  );
+  const listed = withoutDuplicateSquareOffs(kept);
   const at = new Map(listed.map((o) => [o, toInstant(exitTimeOf(o)) ?? 0]));
   return listed.sort((a, b) => (at.get(b) ?? 0) - (at.get(a) ?? 0));
 }

@@ -164,6 +164,44 @@ export function usePriceTick(key: string | null | undefined): PriceTick | undefi
   return useSyncExternalStore(subscribeKey, getSnapshot, getSnapshot);
 }
 
+/**
+ * The published records of several keys, as a map holding the keys that have
+ * one. Re-renders only when one of these keys changes; subscribes nothing on
+ * the socket (the caller sees what other screens subscribed).
+ */
+export function usePriceTicks(keys: readonly string[]): ReadonlyMap<string, PriceTick> {
+  const store = useContext(PriceStoreContext);
+  const joined = [...new Set(keys.filter(Boolean))].sort().join('\n');
+  const last = useRef<{
+    store: PriceStore;
+    joined: string;
+    ticks: (PriceTick | undefined)[];
+    map: Map<string, PriceTick>;
+  } | null>(null);
+  const subscribeKeys = useCallback(
+    (cb: () => void) => {
+      const offs = joined ? joined.split('\n').map((k) => store.subscribeKey(k, cb)) : [];
+      return () => offs.forEach((off) => off());
+    },
+    [store, joined],
+  );
+  const getSnapshot = useCallback(() => {
+    const list = joined ? joined.split('\n') : [];
+    const ticks = list.map((k) => store.getTick(k));
+    const prev = last.current;
+    if (prev && prev.store === store && prev.joined === joined && prev.ticks.every((t, i) => t === ticks[i]))
+      return prev.map;
+    const map = new Map<string, PriceTick>();
+    list.forEach((k, i) => {
+      const t = ticks[i];
+      if (t) map.set(k, t);
+    });
+    last.current = { store, joined, ticks, map };
+    return map;
+  }, [store, joined]);
+  return useSyncExternalStore(subscribeKeys, getSnapshot, getSnapshot);
+}
+
 /** The key's previous different last price; re-renders only when that key changes. */
 export function usePreviousPrice(key: string | null | undefined): number | undefined {
   const store = useContext(PriceStoreContext);

@@ -4,6 +4,7 @@ export {
   useMarketData,
   usePreviousPrice,
   usePriceTick,
+  usePriceTicks,
   useSymbolPrice,
   useSymbolPrices,
   type InstantPriceLoader,

@@ -1,0 +1,81 @@
+/** The portfolio tab's data: its three polled answers, the loading gate, the period and the derived figures. */
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useOrdersQuery } from '@/services/queries/orders';
+import { usePortfolioQuery } from '@/services/queries/portfolio';
+import { usePositionsQuery } from '@/services/queries/positions';
+import { todayRealizedPnL } from '@/utils/portfolioFigures';
+import { completedOrderCount, computeTradeStats, type AnalyticsPeriod } from '@/utils/tradeStats';
+
+/** The spinner never outlasts this much time after the last change of the first loads. */
+export const LOADING_GATE_MS = 3000;
+
+/**
+ * Passed once neither first load is under way, or `LOADING_GATE_MS` after the
+ * mount or the last change of either first-load state; never cleared.
+ */
+function useLoadingGate(portfolioFirstLoad: boolean, ordersFirstLoad: boolean): boolean {
+  const [passed, setPassed] = useState(false);
+  useEffect(() => {
+    if (!portfolioFirstLoad && !ordersFirstLoad) {
+      setPassed(true);
+      return;
+    }
+    const timer = setTimeout(() => setPassed(true), LOADING_GATE_MS);
+    return () => clearTimeout(timer);
+  }, [portfolioFirstLoad, ordersFirstLoad]);
+  return passed;
+}
+
+export function usePortfolioScreen() {
+  const portfolio = usePortfolioQuery();
+  const orders = useOrdersQuery();
+  const positions = usePositionsQuery();
+  const [period, setPeriod] = useState<AnalyticsPeriod>('all');
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const gatePassed = useLoadingGate(portfolio.isLoading, orders.isLoading);
+  const showSpinner =
+    !gatePassed && (portfolio.isLoading || orders.isLoading) && !portfolio.isError && !orders.isError;
+
+  const orderList = orders.data;
+  // Day and windows are those of the moment the orders or the period changed.
+  const stats = useMemo(() => computeTradeStats(orderList, period, Date.now()), [orderList, period]);
+  const todayPnL = useMemo(() => todayRealizedPnL(orderList, Date.now()), [orderList]);
+  const allTimeCount = useMemo(() => completedOrderCount(orderList), [orderList]);
+  const counts = useMemo(
+    () => ({ today: stats.todayTrades, week: stats.weekTrades, month: stats.monthTrades, all: allTimeCount }),
+    [stats, allTimeCount],
+  );
+
+  const refetchPortfolio = portfolio.refetch;
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetchPortfolio();
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  }, [refetchPortfolio]);
+
+  return {
+    showSpinner,
+    portfolio: portfolio.data,
+    positions: positions.data,
+    stats,
+    counts,
+    todayPnL,
+    period,
+    setPeriod,
+    refreshing,
+    onRefresh,
+  };
+}
