@@ -57,7 +57,10 @@ function sameLocalDate(a: number, b: number): boolean {
  * out, and so is a plain sell square-off record beside a merged exit or a
  * squared-off record of the same symbol and user.
  */
-export function todayRealizedPnL(orders: readonly Order[] | null | undefined, now: number): number {
+export function todayRealizedPnL(
+  orders: readonly Order[] | null | undefined,
+  now: number = Date.now(),
+): number {
   if (!Array.isArray(orders)) return 0;
   const kept: Order[] = [];
   for (const o of orders as readonly Order[]) {

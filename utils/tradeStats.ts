@@ -96,7 +96,7 @@ function isClosedTrade(o: Order): boolean {
 export function computeTradeStats(
   orders: readonly Order[] | null | undefined,
   period: AnalyticsPeriod | string,
-  now: number,
+  now: number = Date.now(),
 ): TradeStats {
   if (!Array.isArray(orders)) return { ...ZERO_TRADE_STATS };
   const s: TradeStats = { ...ZERO_TRADE_STATS };

@@ -48,6 +48,7 @@ export default function PortfolioScreen() {
 
   return (
     <ScrollView
+      testID="portfolio-screen"
       style={styles.screen}
       contentContainerStyle={styles.content}
       refreshControl={

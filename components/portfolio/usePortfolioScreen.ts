@@ -16,14 +16,13 @@ export const LOADING_GATE_MS = 3000;
  */
 function useLoadingGate(portfolioFirstLoad: boolean, ordersFirstLoad: boolean): boolean {
   const [passed, setPassed] = useState(false);
+  const bothIn = !portfolioFirstLoad && !ordersFirstLoad;
+  if (bothIn && !passed) setPassed(true);
   useEffect(() => {
-    if (!portfolioFirstLoad && !ordersFirstLoad) {
-      setPassed(true);
-      return;
-    }
+    if (bothIn) return;
     const timer = setTimeout(() => setPassed(true), LOADING_GATE_MS);
     return () => clearTimeout(timer);
-  }, [portfolioFirstLoad, ordersFirstLoad]);
+  }, [portfolioFirstLoad, ordersFirstLoad, bothIn]);
   return passed;
 }
 
@@ -48,8 +47,8 @@ export function usePortfolioScreen() {
 
   const orderList = orders.data;
   // Day and windows are those of the moment the orders or the period changed.
-  const stats = useMemo(() => computeTradeStats(orderList, period, Date.now()), [orderList, period]);
-  const todayPnL = useMemo(() => todayRealizedPnL(orderList, Date.now()), [orderList]);
+  const stats = useMemo(() => computeTradeStats(orderList, period), [orderList, period]);
+  const todayPnL = useMemo(() => todayRealizedPnL(orderList), [orderList]);
   const allTimeCount = useMemo(() => completedOrderCount(orderList), [orderList]);
   const counts = useMemo(
     () => ({ today: stats.todayTrades, week: stats.weekTrades, month: stats.monthTrades, all: allTimeCount }),
