@@ -51,13 +51,13 @@ describe('theme store', () => {
     expect(console.error).toHaveBeenCalledWith('Error loading theme:', expect.anything());
   });
 
-  it('both sets have the same 26 tokens', () => {
+  it('both sets have the same 28 tokens', () => {
     const names = (t: object) =>
       Object.entries(t)
         .filter(([k]) => k !== 'name')
         .flatMap(([g, v]) => Object.keys(v as object).map((k) => `${g}.${k}`))
         .sort();
     expect(names(lightTheme)).toEqual(names(darkTheme));
-    expect(names(darkTheme)).toHaveLength(26);
+    expect(names(darkTheme)).toHaveLength(28);
   });
 });
