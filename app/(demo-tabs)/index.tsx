@@ -1,5 +1,1 @@
-import PlaceholderScreen from '@/components/common/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Demo Home" />;
-}
+export { default } from '@/components/demo/home/DemoHomeScreen';

@@ -1,6 +1,6 @@
 // The demo world: sign-up with the e-mailed code, the demo tabs with a seeded
 // account, the demo watchlists, virtual deposits and withdrawals, and sign-out.
-import { assert, control, waitForRequest, WEB } from '../harness.mjs';
+import { assert, control, openWithSession, waitForRequest, WEB } from '../harness.mjs';
 
 const STAND_IN_CODE = '123456';
 
@@ -32,6 +32,46 @@ async function expectDemoTabs(page) {
     await page.getByRole('tab', { name: new RegExp(title) }).waitFor();
   }
   await page.getByText('DEMO MODE - Virtual Trading').waitFor();
+}
+
+const INVESTED = 'invested@demo.test';
+const PLAIN = 'demo@kestrava.test';
+const SEARCH_PLACEHOLDER = 'Search stocks, futures, options...';
+
+// Screens left in a stack stay in the page, hidden: act on the visible one.
+const shown = (locator) => locator.filter({ visible: true });
+
+async function openDemo(page, email) {
+  await control.call('ticks', { enabled: false });
+  const session = await openWithSession(page, { email, world: 'demo' });
+  await page.getByText('DEMO MODE - Virtual Trading').waitFor({ timeout: 20000 });
+  return session;
+}
+
+async function openTab(page, name) {
+  await page.getByRole('tab', { name: new RegExp(name) }).click();
+}
+
+async function swipeLeft(page, row) {
+  const box = await row.boundingBox();
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width - 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x - 150, y, { steps: 15 });
+  await page.mouse.up();
+}
+
+/** Every demo request the backend saw carries the session token as the `token` query parameter. */
+async function expectDemoCallsOnly(token) {
+  const list = await control.requests();
+  const userCalls = list.filter((r) =>
+    /^\/api\/(portfolio|orders|positions|watchlists|notifications)/.test(r.path),
+  );
+  assert(userCalls.length === 0, `real-world calls ${userCalls.map((r) => r.path).join(', ')}`);
+  const demo = list.filter((r) => r.path.startsWith('/api/demo/') && !r.path.startsWith('/api/demo/auth/'));
+  assert(demo.length > 0, 'demo requests were made');
+  for (const r of demo) assert(r.query.token === token, `token query on ${r.path}`);
 }
 
 export default [
@@ -77,6 +117,183 @@ export default [
       await expectDemoTabs(page);
       const verify = await waitForRequest((r) => r.path === '/api/demo/auth/verify-otp');
       assert(verify.body.otp === STAND_IN_CODE && verify.body.email === 'neha@demo.test', 'verify body');
+    },
+  },
+  {
+    name: 'the home, orders and portfolio tabs show the seeded partly invested account',
+    run: async ({ page }) => {
+      await control.call('ticks', { enabled: false });
+      await control.call('pushTick', { key: 'NSE:RELIANCE-EQ', ltp: 2950 });
+      await control.call('pushTick', { key: 'NSE:TCS-EQ', ltp: 4100 });
+      const { token } = await openDemo(page, INVESTED);
+      await page.getByText('Welcome back,').waitFor();
+      await page.getByText('Priya Invested').waitFor();
+      await page.getByText('₹10,00,000').first().waitFor();
+      await page.getByText('₹6,40,000').first().waitFor();
+      await page.getByText('₹3,60,000').first().waitFor();
+      // RELIANCE long 40 @ 2900 at 2950 (+2000), TCS short 60 @ 4150 at 4100 (+3000).
+      await page.getByText('+₹5,000').waitFor();
+      await page.getByText('+₹2000 (1.7%)').waitFor();
+      await page.getByText('+₹3000 (1.2%)').waitFor();
+      await page.getByText('Top Gainers').waitFor();
+
+      await openTab(page, 'Orders');
+      await shown(page.getByText('Orders (3)')).waitFor();
+      await shown(page.getByText('Positions (2)')).waitFor();
+      await shown(page.getByText('WIPRO')).waitFor();
+      await shown(page.getByText('PENDING')).waitFor();
+      await shown(page.getByText('₹540.50')).waitFor();
+      await shown(page.getByText('Positions (2)')).click();
+      await shown(page.getByText('Avg Price')).first().waitFor();
+
+      await openTab(page, 'Portfolio');
+      await shown(page.getByText('Portfolio Value')).waitFor();
+      await shown(page.getByText('Open Positions (2)')).waitFor();
+      await shown(page.getByText('Closed Positions (2)')).waitFor();
+      await shown(page.getByText('+₹500')).waitFor();
+      await shown(page.getByText('₹-1150')).waitFor();
+      await shown(page.getByText('10 @ ₹1800.00 → ₹1850.00')).waitFor();
+
+      await expectDemoCallsOnly(token);
+    },
+  },
+  {
+    name: 'an account whose balance is exactly 0 shows 0, not the starting balance',
+    run: async ({ page }) => {
+      await openDemo(page, 'zero@demo.test');
+      await page.getByText('Zaid Zero').waitFor();
+      assert((await page.getByText('₹10,00,000').count()) === 0, 'no starting balance on the home');
+      await openTab(page, 'Profile');
+      await shown(page.getByTestId('demo-virtual-balance')).getByText('₹0').waitFor();
+      await shown(page.getByTestId('demo-available-balance')).getByText('₹0').waitFor();
+      // Nothing can be withdrawn from an empty account.
+      await shown(page.getByText('Withdraw', { exact: true }))
+        .first()
+        .click();
+      await page.getByText('Available: ₹0').waitFor();
+      await page.getByPlaceholder('Enter amount').fill('100');
+      await page.getByRole('button', { name: 'Withdraw', exact: true }).last().click();
+      await page.getByText('Amount exceeds available balance').waitFor();
+      assert(
+        !(await control.requests()).some((r) => r.path === '/api/demo/funds/transaction'),
+        'no fund request for a refused withdrawal',
+      );
+    },
+  },
+  {
+    name: 'a demo watchlist is created, gets a stock from search, and loses it by a swipe',
+    run: async ({ page }) => {
+      await openDemo(page, PLAIN);
+      await openTab(page, 'Market');
+      await shown(page.getByText('Watchlists')).waitFor();
+      await shown(page.getByTestId('watchlist-row-RELIANCE')).waitFor();
+
+      await page.getByRole('button', { name: 'Add watchlist' }).click();
+      await page.getByPlaceholder('Watchlist name').fill('  Banks ');
+      await page.getByRole('button', { name: 'Create' }).click();
+      const created = await waitForRequest((r) => r.method === 'POST' && r.path === '/api/demo/watchlists');
+      assert(created.body.name === '  Banks ', `the name goes as typed: ${JSON.stringify(created.body)}`);
+      await page.getByPlaceholder('Watchlist name').waitFor({ state: 'hidden' });
+      await shown(page.getByRole('tab', { name: /Banks/ })).click();
+      await shown(page.getByText('No stocks in watchlist')).waitFor();
+
+      await shown(page.getByRole('button', { name: 'Search stocks', exact: true })).click();
+      await page.getByText('Adding to: Banks').waitFor();
+      await page.getByPlaceholder(SEARCH_PLACEHOLDER).fill('SBIN');
+      const add = page.getByRole('button', { name: 'Add SBIN to watchlist' }).first();
+      await add.click();
+      await page.getByRole('alertdialog').getByText('SBIN added to Banks').waitFor();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+      const added = await waitForRequest(
+        (r) => r.method === 'POST' && /\/api\/demo\/watchlists\/\d+\/stocks$/.test(r.path),
+      );
+      assert(added.query.token, 'the add carries the token query');
+
+      await page.goBack();
+      const row = shown(page.getByTestId('watchlist-row-SBIN'));
+      await row.waitFor();
+      await swipeLeft(page, row);
+      await dialog(page).getByText('Remove SBIN from watchlist?').waitFor();
+      await dialog(page).getByRole('button', { name: 'Remove' }).click();
+      await waitForRequest((r) => r.method === 'DELETE' && r.path.endsWith('/stocks/SBIN'));
+      await row.waitFor({ state: 'hidden' });
+      await shown(page.getByText('No stocks in watchlist')).waitFor();
+    },
+  },
+  {
+    name: 'a virtual deposit and a withdrawal change the balance; "1,500" is refused',
+    run: async ({ page }) => {
+      await openDemo(page, PLAIN);
+      await openTab(page, 'Profile');
+      const balance = shown(page.getByTestId('demo-virtual-balance'));
+      await balance.getByText('₹10,00,000').waitFor();
+      await shown(page.getByText('No transactions yet')).waitFor();
+
+      await shown(page.getByText('Add Funds', { exact: true }))
+        .first()
+        .click();
+      await page.getByText('Add Virtual Funds').waitFor();
+      await page.getByPlaceholder('Enter amount').fill('1,500');
+      await page.getByRole('button', { name: 'Add Funds', exact: true }).last().click();
+      await page.getByText('Please enter a valid amount').waitFor();
+      assert(
+        !(await control.requests()).some((r) => r.path === '/api/demo/funds/transaction'),
+        '"1,500" is never sent',
+      );
+
+      await page.getByPlaceholder('Enter amount').fill('1500');
+      await page.getByRole('button', { name: 'Add Funds', exact: true }).last().click();
+      const deposit = await waitForRequest((r) => r.path === '/api/demo/funds/transaction');
+      assert(
+        JSON.stringify(deposit.body) ===
+          JSON.stringify({ amount: 1500, transaction_type: 'deposit', remarks: 'Demo deposit' }),
+        `deposit body ${JSON.stringify(deposit.body)}`,
+      );
+      await page.getByText('Add Virtual Funds').waitFor({ state: 'hidden' });
+      await balance.getByText('₹10,01,500').waitFor();
+      await shown(page.getByText('+₹1,500')).waitFor();
+
+      // A reply without the new available balance keeps the one held.
+      await control.call('demoFundReply', { omit: ['new_available'] });
+      await shown(page.getByText('Withdraw', { exact: true }))
+        .first()
+        .click();
+      await page.getByText('Available: ₹10,01,500').waitFor();
+      await page.getByPlaceholder('Enter amount').fill('500.5');
+      await page.getByRole('button', { name: 'Withdraw', exact: true }).last().click();
+      await page.getByText('Withdraw Virtual Funds').waitFor({ state: 'hidden' });
+      await balance.getByText('₹10,00,999.5').waitFor();
+      await shown(page.getByTestId('demo-available-balance')).getByText('₹10,01,500').waitFor();
+      await shown(page.getByText('-₹500.5')).waitFor();
+    },
+  },
+  {
+    name: "after sign-out a second demo user sees none of the first one's data",
+    run: async ({ page }) => {
+      await openDemo(page, INVESTED);
+      await page.getByText('Priya Invested').waitFor();
+      await openTab(page, 'Profile');
+      await shown(page.getByText('Logout from Demo')).click();
+      await page.getByText('Are you sure you want to logout from your demo account?').waitFor();
+      await page.getByRole('button', { name: 'Logout', exact: true }).click();
+      await waitForPath(page, '/login');
+
+      await shown(page.getByPlaceholder('User ID or Email')).fill(PLAIN);
+      await shown(page.getByPlaceholder('Password', { exact: true })).fill('Demo@123');
+      await shown(page.getByRole('button', { name: 'Sign In', exact: true })).click();
+      await expectDemoTabs(page);
+      await page.getByText('Demo Visitor').waitFor();
+      await page.getByText('+₹0').waitFor();
+      assert((await page.getByText('Priya Invested').count()) === 0, 'the first name is gone');
+      await openTab(page, 'Orders');
+      await shown(page.getByText('No orders yet')).waitFor();
+      await shown(page.getByText('Orders (0)')).waitFor();
+      await openTab(page, 'Portfolio');
+      await shown(page.getByText('Open Positions (0)')).waitFor();
+      assert(
+        (await page.getByText('Closed Positions').count()) === 0,
+        'no closed positions of the first user',
+      );
     },
   },
 ];

@@ -1,0 +1,115 @@
+/** The demo market's create and edit dialogs. The close icon and the back action hide them, text kept. */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { type ReactNode } from 'react';
+import { ActivityIndicator, Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { DEMO_COLORS } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
+import { useTheme } from '@/store/themeStore';
+
+import { demoMarketStyles } from './styles';
+
+interface FrameProps {
+  visible: boolean;
+  title: string;
+  placeholder: string;
+  name: string;
+  onNameChange: (text: string) => void;
+  onClose: () => void;
+  confirmText: string;
+  onConfirm: () => void;
+  busy: boolean;
+  children?: ReactNode;
+}
+
+function DialogFrame({
+  visible,
+  title,
+  placeholder,
+  name,
+  onNameChange,
+  onClose,
+  confirmText,
+  onConfirm,
+  busy,
+  children,
+}: FrameProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(demoMarketStyles);
+  const disabled = busy || !name.trim();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.overlay}>
+        <View style={styles.dialog} accessibilityViewIsModal>
+          <View style={styles.dialogHead}>
+            <Text style={styles.dialogTitle} accessibilityRole="header">
+              {title}
+            </Text>
+            <TouchableOpacity
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={8}
+            >
+              <Ionicons name="close" size={22} color={theme.text.secondary} />
+            </TouchableOpacity>
+          </View>
+          <TextInput
+            style={styles.input}
+            value={name}
+            onChangeText={onNameChange}
+            placeholder={placeholder}
+            placeholderTextColor={theme.text.muted}
+            autoFocus
+            onSubmitEditing={disabled ? undefined : onConfirm}
+            returnKeyType="done"
+          />
+          <TouchableOpacity
+            style={[styles.primary, disabled && styles.primaryOff]}
+            onPress={onConfirm}
+            disabled={disabled}
+            accessibilityRole="button"
+            accessibilityLabel={confirmText}
+            accessibilityState={{ disabled, busy }}
+          >
+            {busy ? (
+              <ActivityIndicator size="small" color={DEMO_COLORS.onAccent} />
+            ) : (
+              <Text style={styles.primaryText}>{confirmText}</Text>
+            )}
+          </TouchableOpacity>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export function CreateDemoWatchlistDialog(
+  props: Omit<FrameProps, 'title' | 'placeholder' | 'confirmText' | 'children'>,
+) {
+  return (
+    <DialogFrame {...props} title="Create Watchlist" placeholder="Watchlist name" confirmText="Create" />
+  );
+}
+
+export function EditDemoWatchlistDialog({
+  canDelete,
+  onDelete,
+  ...props
+}: Omit<FrameProps, 'title' | 'placeholder' | 'confirmText' | 'children'> & {
+  canDelete: boolean;
+  onDelete: () => void;
+}) {
+  const styles = useThemedStyles(demoMarketStyles);
+  return (
+    <DialogFrame {...props} title="Edit Watchlist" placeholder="New name" confirmText="Rename">
+      {canDelete ? (
+        <TouchableOpacity style={styles.danger} onPress={onDelete} accessibilityRole="button">
+          <Ionicons name="trash-outline" size={18} color={DEMO_COLORS.loss} />
+          <Text style={styles.dangerText}>Delete</Text>
+        </TouchableOpacity>
+      ) : null}
+    </DialogFrame>
+  );
+}

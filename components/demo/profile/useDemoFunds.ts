@@ -1,0 +1,65 @@
+/** The demo profile's fund dialog: its type, amount text, refusal and the request with its reply. */
+import { useCallback, useRef, useState } from 'react';
+
+import { useDemoFundTransaction } from '@/services/queries/demo';
+import { useAuthStore } from '@/store/authStore';
+import type { DemoFundType } from '@/types/demo';
+import { applyDemoFundReply, checkDemoFundAmount, withdrawableBalance } from '@/utils/demoAccount';
+import { log } from '@/utils/log';
+
+const REFUSALS = {
+  invalid: 'Please enter a valid amount',
+  'over-balance': 'Amount exceeds available balance',
+} as const;
+
+export function useDemoFunds() {
+  const demoUser = useAuthStore((s) => s.demoUser);
+  const updateDemoUser = useAuthStore((s) => s.updateDemoUser);
+  const [visible, setVisible] = useState(false);
+  const [type, setType] = useState<DemoFundType>('deposit');
+  const [amount, setAmountText] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const fund = useDemoFundTransaction();
+  const running = useRef(false);
+
+  const open = useCallback((next: DemoFundType) => {
+    setType(next);
+    setError(null);
+    setVisible(true);
+  }, []);
+  const close = useCallback(() => setVisible(false), []);
+  const setAmount = useCallback((text: string) => {
+    setAmountText(text);
+    setError(null);
+  }, []);
+
+  const available = withdrawableBalance(demoUser);
+
+  const submit = useCallback(() => {
+    if (running.current) return;
+    const check = checkDemoFundAmount(type, amount, available);
+    if (!check.ok) {
+      setError(REFUSALS[check.reason]);
+      return;
+    }
+    running.current = true;
+    fund.mutate(
+      { amount: check.amount, transaction_type: type, remarks: `Demo ${type}` },
+      {
+        onSuccess: (reply) => {
+          // The user held now, not the one of the press: a sign-in meanwhile is not overwritten.
+          const held = useAuthStore.getState().demoUser;
+          if (held) updateDemoUser(applyDemoFundReply(held, reply));
+          setVisible(false);
+          setAmountText('');
+        },
+        onError: (e) => log.error('[Demo] Transaction failed:', e),
+        onSettled: () => {
+          running.current = false;
+        },
+      },
+    );
+  }, [type, amount, available, fund, updateDemoUser]);
+
+  return { visible, type, amount, error, available, busy: fund.isPending, open, close, setAmount, submit };
+}
