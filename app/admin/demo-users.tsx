@@ -1,6 +1,2 @@
-import PlaceholderScreen from '@/components/common/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Demo Users" />;
-}
+export { default } from '@/components/admin/DemoUsersManagement';
 export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

@@ -1,6 +1,2 @@
-import PlaceholderScreen from '@/components/common/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Margin Settings" />;
-}
+export { default } from '@/components/admin/margins/MarginSettingsScreen';
 export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

@@ -31,6 +31,5 @@ export function useSegmentMarginMutations() {
       segmentMarginAPI.updateSegment(segment, record),
   });
   const reset = useMutation({ mutationFn: () => segmentMarginAPI.resetAll() });
-  const cached = () => queryClient.getQueryData<SegmentMargin[]>(queryKeys.segmentMargins());
-  return { save, reset, refetchAll, cached };
+  return { save, reset, refetchAll };
 }
