@@ -37,4 +37,8 @@ export const POLL = {
   demoHomeMarketMs: 30000,
   /** The demo sign-up's resend countdown steps down once a second from 120. */
   demoResendTickMs: 1000,
+  /** The profile tab's portfolio (available balance, used margin) while the tab is mounted. */
+  profilePortfolioMs: 3000,
+  /** How long the profile tab's toast stays. */
+  profileToastMs: 3500,
 } as const;

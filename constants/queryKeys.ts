@@ -34,4 +34,8 @@ export const queryKeys = {
   demoUsers: () => ['demoUsers'] as const,
   demoStats: () => ['demoStats'] as const,
   segmentMargins: () => ['segmentMargins'] as const,
+  fundTransactions: () => ['fundTransactions'] as const,
+  pendingFunds: () => ['pendingFunds'] as const,
+  brokerageSummary: () => ['brokerageSummary'] as const,
+  brokerageHistory: () => ['brokerageHistory'] as const,
 } as const;

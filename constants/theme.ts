@@ -198,3 +198,36 @@ export const DEMO_COLORS = {
   onAccent: '#000000',
   onButton: '#FFFFFF',
 } as const;
+
+/**
+ * Fixed colours of the account screens (profile, funds, history, brokerage):
+ * badges, chips, toasts and tags that keep their colour in both themes.
+ */
+export const ACCOUNT_COLORS = {
+  white: '#FFFFFF',
+  demoOrange: '#FF8C00',
+  gold: '#F59E0B',
+  amber: '#f59e0b',
+  activeGreen: '#22c55e',
+  toastSuccess: '#16a34a',
+  toastError: '#dc2626',
+  backdrop: 'rgba(0, 0, 0, 0.6)',
+  helpGreen: '#4CAF50',
+  cancelBlue: '#3b82f6',
+  expandedBorderDark: 'rgba(59,130,246,0.55)',
+  expandedBorderLight: 'rgba(59,130,246,0.40)',
+  compliance: {
+    sebi: '#00875A',
+    cdsl: '#0066CC',
+    nsdl: '#8B5CF6',
+    nse: '#FF8C00',
+    bse: '#E91E63',
+    mcx: '#00BCD4',
+  },
+  fundStatus: {
+    pending: { color: '#f59e0b', dark: 'rgba(245,158,11,0.15)', light: 'rgba(245,158,11,0.1)' },
+    approved: { color: '#22c55e', dark: 'rgba(34,197,94,0.15)', light: 'rgba(34,197,94,0.1)' },
+    rejected: { color: '#ef4444', dark: 'rgba(239,68,68,0.15)', light: 'rgba(239,68,68,0.1)' },
+    cancelled: { color: '#3b82f6', dark: 'rgba(59,130,246,0.18)', light: 'rgba(59,130,246,0.12)' },
+  },
+} as const;

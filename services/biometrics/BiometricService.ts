@@ -132,6 +132,19 @@ export class BiometricService {
     }
   }
 
+  /**
+   * After the account's password changed: the saved sign-in gets the new password,
+   * or is removed when it cannot be rewritten, so the next biometric sign-in never
+   * sends a password the backend no longer accepts. Nothing happens while
+   * biometric sign-in is off.
+   */
+  static async replaceSavedPassword(identifier: string | undefined, newPassword: string): Promise<void> {
+    if (!(await BiometricService.isBiometricLoginEnabled())) return;
+    if (identifier && (await BiometricService.saveCredentials(identifier, newPassword))) return;
+    log.warn('[Biometric] Saved sign-in could not take the new password; removed');
+    await BiometricService.disableBiometricLogin();
+  }
+
   /** Signing out keeps biometric sign-in in place. */
   static async clearOnLogout(): Promise<void> {}
 }

@@ -1,0 +1,83 @@
+/** "Change Password": current, new and confirmation, masked, and "Update Password". */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { cachedByTheme } from '@/components/common/themedStyles';
+import { ACCOUNT_COLORS, type Theme } from '@/constants/theme';
+import { useTheme } from '@/store/themeStore';
+
+import ProfileModalFrame from '../ProfileModalFrame';
+import type { PasswordForm } from './passwordRules';
+import type { ChangePassword } from './useChangePassword';
+
+const FIELDS: { field: keyof PasswordForm; placeholder: string }[] = [
+  { field: 'current', placeholder: 'Current Password' },
+  { field: 'next', placeholder: 'New Password' },
+  { field: 'confirm', placeholder: 'Confirm New Password' },
+];
+
+export default function ChangePasswordModal({ state }: { state: ChangePassword }) {
+  const theme = useTheme();
+  const s = styles(theme);
+  return (
+    <ProfileModalFrame visible={state.visible} title="Change Password" onClose={state.close} pageSheet>
+      <View style={s.body}>
+        {FIELDS.map(({ field, placeholder }) => (
+          <View key={field} style={s.inputRow}>
+            <Ionicons name="lock-closed-outline" size={18} color={theme.text.muted} />
+            <TextInput
+              style={s.input}
+              value={state.form[field]}
+              onChangeText={state.setField(field)}
+              placeholder={placeholder}
+              placeholderTextColor={theme.text.muted}
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
+          </View>
+        ))}
+        <TouchableOpacity
+          style={[s.button, state.sending && s.dimmed]}
+          onPress={() => void state.handlePasswordChange()}
+          disabled={state.sending}
+          accessibilityRole="button"
+          accessibilityLabel="Update Password"
+          accessibilityState={{ disabled: state.sending, busy: state.sending }}
+        >
+          {state.sending ? (
+            <ActivityIndicator color={ACCOUNT_COLORS.white} />
+          ) : (
+            <Text style={s.buttonText}>Update Password</Text>
+          )}
+        </TouchableOpacity>
+      </View>
+    </ProfileModalFrame>
+  );
+}
+
+const styles = cachedByTheme((t: Theme) =>
+  StyleSheet.create({
+    body: { padding: 20, gap: 14 },
+    inputRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      paddingHorizontal: 14,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: t.border.default,
+      backgroundColor: t.background.input,
+    },
+    input: { flex: 1, paddingVertical: 12, color: t.text.primary, fontSize: 15 },
+    button: {
+      marginTop: 8,
+      padding: 14,
+      borderRadius: 12,
+      backgroundColor: t.primary.green,
+      alignItems: 'center',
+    },
+    dimmed: { opacity: 0.6 },
+    buttonText: { color: ACCOUNT_COLORS.white, fontWeight: '700', fontSize: 16 },
+  }),
+);

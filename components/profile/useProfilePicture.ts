@@ -1,0 +1,81 @@
+/** The avatar's new picture: camera or library, cropped square, uploaded, then the profile reloaded. */
+import { useCallback, useState } from 'react';
+
+import { showAlert } from '@/platform/alert';
+import {
+  cameraAvailable,
+  pickFromLibrary,
+  requestCameraPermission,
+  requestLibraryPermission,
+  takeWithCamera,
+} from '@/platform/imagePicker';
+import { errorDetail } from '@/services/api';
+import { uploadProfilePicture } from '@/services/queries/profile';
+import { log } from '@/utils/log';
+
+const JPEG_PREFIX = 'data:image/jpeg;base64,';
+
+const SOURCES = {
+  library: {
+    request: requestLibraryPermission,
+    pick: pickFromLibrary,
+    refused: 'Please allow access to your photo library to upload a profile picture.',
+    logLine: 'Error picking image:',
+    failed: 'Failed to pick image. Please try again.',
+  },
+  camera: {
+    request: requestCameraPermission,
+    pick: takeWithCamera,
+    refused: 'Please allow access to your camera to take a profile picture.',
+    logLine: 'Error taking photo:',
+    failed: 'Failed to take photo. Please try again.',
+  },
+} as const;
+
+export function useProfilePicture(fetchUserProfile: () => Promise<void>) {
+  const [uploading, setUploading] = useState(false);
+
+  const fromSource = useCallback(
+    async (source: keyof typeof SOURCES) => {
+      const s = SOURCES[source];
+      let base64: string | null;
+      try {
+        if (!(await s.request())) {
+          showAlert('Permission Required', s.refused);
+          return;
+        }
+        base64 = await s.pick({ aspect: [1, 1], quality: 0.5 });
+      } catch (e) {
+        log.warn(`[Profile] ${s.logLine}`, e);
+        showAlert('Error', s.failed);
+        return;
+      }
+      if (!base64) return;
+      setUploading(true);
+      try {
+        await uploadProfilePicture(JPEG_PREFIX + base64);
+        await fetchUserProfile();
+        showAlert('Success', 'Profile picture updated successfully!');
+      } catch (e) {
+        log.warn('[Profile] Error uploading profile picture:', e);
+        showAlert('Error', errorDetail(e) || 'Failed to upload profile picture. Please try again.');
+      } finally {
+        setUploading(false);
+      }
+    },
+    [fetchUserProfile],
+  );
+
+  const pickImage = useCallback(() => fromSource('library'), [fromSource]);
+  const takePhoto = useCallback(() => fromSource('camera'), [fromSource]);
+
+  const showPhotoOptions = useCallback(() => {
+    showAlert('Update Profile Picture', 'Choose an option', [
+      ...(cameraAvailable() ? [{ text: 'Take Photo', onPress: () => void takePhoto() }] : []),
+      { text: 'Choose from Library', onPress: () => void pickImage() },
+      { text: 'Cancel', style: 'cancel' as const },
+    ]);
+  }, [pickImage, takePhoto]);
+
+  return { uploading, showPhotoOptions, pickImage, takePhoto };
+}
