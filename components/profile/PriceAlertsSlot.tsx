@@ -1,9 +1,11 @@
 /**
  * The price alerts feature's place in the profile tab: the count its menu entry
- * shows and the modal the entry opens. The price alerts feature fills both in;
- * until then the entry counts no alerts and opens nothing.
+ * shows and the modal the entry opens. Until the price alerts modal is filled
+ * in here, the entry opens nothing.
  */
 import type { ComponentType } from 'react';
+
+import { useAlertsQuery } from '@/services/queries/alerts';
 
 export interface PriceAlertsModalProps {
   visible: boolean;
@@ -12,7 +14,8 @@ export interface PriceAlertsModalProps {
 
 /** The number of active price alerts in the cached list; 0 while it is not loaded. */
 export function usePriceAlertsActiveCount(): number {
-  return 0;
+  const alerts = useAlertsQuery();
+  return (alerts.data ?? []).filter((a) => a.is_active).length;
 }
 
 /** The price alerts modal the "Price Alerts" entry opens; null while there is none. */

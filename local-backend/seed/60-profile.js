@@ -9,7 +9,7 @@ module.exports = function seedProfile(state) {
   const iso = (daysAgo) => new Date(now - daysAgo * 86400000).toISOString();
   state.users.push(
     {
-      id: 61,
+      id: 6101,
       user_id: 'KV6101',
       email: 'profile@kestrava.test',
       password: 'Profile@123',
@@ -23,7 +23,7 @@ module.exports = function seedProfile(state) {
       created_at: iso(400),
     },
     {
-      id: 62,
+      id: 6102,
       user_id: 'KV6102',
       email: 'profile2@kestrava.test',
       password: 'Profile2@123',
@@ -37,7 +37,7 @@ module.exports = function seedProfile(state) {
       created_at: iso(120),
     },
     {
-      id: 63,
+      id: 6103,
       user_id: 'KV6103',
       email: 'profileadmin@kestrava.test',
       password: 'ProfileAdmin@123',
@@ -53,7 +53,7 @@ module.exports = function seedProfile(state) {
   );
 
   state.profiles = state.profiles || {};
-  state.profiles[61] = {
+  state.profiles[6101] = {
     client_id: 'KVTR_6101',
     user_id: 'MORV_6101',
     pan_number: 'ABCPM1234K',
@@ -85,14 +85,14 @@ module.exports = function seedProfile(state) {
       },
     ],
   };
-  state.profiles[62] = { client_id: 'KVTR_6102', user_id: 'MORV_6102', bank_accounts: [] };
-  state.profiles[63] = { client_id: 'KVTR_6103', user_id: 'MORV_6103', bank_accounts: [] };
+  state.profiles[6102] = { client_id: 'KVTR_6102', user_id: 'MORV_6102', bank_accounts: [] };
+  state.profiles[6103] = { client_id: 'KVTR_6103', user_id: 'MORV_6103', bank_accounts: [] };
 
   state.bankRequests = state.bankRequests || [];
   state.bankRequests.push(
     {
       id: 'br-1',
-      user_id: 61,
+      user_id: 6101,
       status: 'pending',
       bank_name: 'Harbour Savings Bank',
       account_number: '998877665544',
@@ -103,7 +103,7 @@ module.exports = function seedProfile(state) {
     },
     {
       id: 'br-2',
-      user_id: 61,
+      user_id: 6101,
       status: 'rejected',
       bank_name: 'Old Mill Bank',
       account_number: '111122223333',

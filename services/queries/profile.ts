@@ -4,11 +4,8 @@
  * the account's settings (theme, biometric flag, password, picture, bank
  * accounts, the administrators' legacy-position cleanup).
  */
-import { useQuery } from '@tanstack/react-query';
-
 import { POLL } from '@/constants/polling';
-import { queryKeys } from '@/constants/queryKeys';
-import { authAPI, orderAPI, portfolioAPI } from '@/services/api';
+import { authAPI, orderAPI } from '@/services/api';
 import type { User } from '@/types/account';
 import type {
   BankAccountRequest,
@@ -16,7 +13,8 @@ import type {
   LegacyCleanupResult,
   UserProfile,
 } from '@/types/profile';
-import type { Portfolio } from '@/types/trading';
+
+import { usePortfolioQuery } from './portfolio';
 
 function objectOr<T>(value: unknown): T | null {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null;
@@ -24,11 +22,7 @@ function objectOr<T>(value: unknown): T | null {
 
 /** The shared portfolio, refetched every few seconds while the profile tab is mounted. */
 export function useProfilePortfolio() {
-  return useQuery({
-    queryKey: queryKeys.portfolio(),
-    queryFn: async () => objectOr<Portfolio>((await portfolioAPI.getPortfolio()).data),
-    refetchInterval: POLL.profilePortfolioMs,
-  });
+  return usePortfolioQuery({ refetchInterval: POLL.profilePortfolioMs });
 }
 
 /** The signed-in user's account; a body that is not a record counts as an empty profile. */
