@@ -86,19 +86,62 @@ function send(res, status, body, origin) {
   res.end(body === undefined ? '' : JSON.stringify(body));
 }
 
+/** A page origin on this machine ("http://127.0.0.1:19102", "http://localhost:8081"). */
+function isLoopbackOrigin(origin) {
+  try {
+    const { hostname } = new URL(origin);
+    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The test controls (with the request log, bodies and headers included) answer only
+ * callers on this machine: scripts (no Origin) and pages served from loopback.
+ */
+function controlAllowed(req) {
+  const address = req.socket.remoteAddress || '';
+  const local = address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+  const origin = req.headers.origin;
+  return local && (origin === undefined || isLoopbackOrigin(origin));
+}
+
+/** Percent-decoding that answers undefined for a malformed escape instead of throwing. */
+function safeDecode(text) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
+
 function startServer({ port = 8000, host = '127.0.0.1', quiet = false } = {}) {
   const app = createApp({ quiet });
 
   const server = http.createServer((req, res) => {
     const origin = req.headers.origin;
+    let url;
+    try {
+      url = new URL(req.url, `http://${host}`);
+    } catch {
+      return send(res, 400, { detail: 'Bad request' }, origin);
+    }
+    const isControl = url.pathname.startsWith('/__control/');
+    if (isControl && !controlAllowed(req)) return send(res, 403, { detail: 'Forbidden' });
     if (req.method === 'OPTIONS') return send(res, 204, undefined, origin);
-    const url = new URL(req.url, `http://${req.headers.host || host}`);
     let raw = '';
     req.on('data', (c) => {
       raw += c;
       if (raw.length > 5e6) req.destroy();
     });
-    req.on('end', async () => {
+    req.on('end', () => {
+      handle().catch((e) => {
+        app.log('request failed', req.method, url.pathname, e);
+        if (!res.headersSent) send(res, 500, { detail: 'Internal server error' }, origin);
+      });
+    });
+    async function handle() {
       let body = null;
       if (raw) {
         try {
@@ -110,8 +153,7 @@ function startServer({ port = 8000, host = '127.0.0.1', quiet = false } = {}) {
       const query = Object.fromEntries(url.searchParams.entries());
       const pathname = url.pathname;
 
-      if (pathname.startsWith('/__control/'))
-        return control(app, req.method, pathname, query, body, res, origin);
+      if (isControl) return control(app, req.method, pathname, query, body, res, origin);
 
       const record = {
         method: req.method,
@@ -136,7 +178,9 @@ function startServer({ port = 8000, host = '127.0.0.1', quiet = false } = {}) {
         const m = r.re.exec(pathname);
         if (!m) continue;
         const params = {};
-        r.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1])));
+        const values = r.names.map((_n, i) => safeDecode(m[i + 1]));
+        if (values.includes(undefined)) return send(res, 400, { detail: 'Malformed path' }, origin);
+        r.names.forEach((n, i) => (params[n] = values[i]));
         try {
           const ctx = {
             params,
@@ -156,7 +200,7 @@ function startServer({ port = 8000, host = '127.0.0.1', quiet = false } = {}) {
         }
       }
       return send(res, 404, { detail: 'Not Found' }, origin);
-    });
+    }
   });
 
   server.on('upgrade', (req, socket, head) => {
@@ -197,8 +241,9 @@ function authOf(app, req) {
   return token ? app.state.sessions.get(token) || null : null;
 }
 
-function control(app, method, pathname, query, body, res, origin) {
+async function control(app, method, pathname, query, rawBody, res, origin) {
   const what = pathname.slice('/__control/'.length);
+  const body = rawBody && typeof rawBody === 'object' ? rawBody : {};
   if (what === 'reset' && method === 'POST') {
     app.reset();
     return send(res, 200, { ok: true }, origin);
@@ -206,6 +251,8 @@ function control(app, method, pathname, query, body, res, origin) {
   if (what === 'requests') return send(res, 200, app.requests, origin);
   if (what === 'override' && method === 'POST') {
     // body: {method, path, status, body, times?, delayMs?}
+    if (typeof body.method !== 'string' || typeof body.path !== 'string' || !Number.isInteger(body.status))
+      return send(res, 400, { detail: 'override needs method, path and status' }, origin);
     app.overrides.set(`${body.method} ${body.path}`, {
       status: body.status,
       body: body.body,
@@ -215,10 +262,9 @@ function control(app, method, pathname, query, body, res, origin) {
     return send(res, 200, { ok: true }, origin);
   }
   if (what === 'state') return send(res, 200, app.exportState ? app.exportState() : {}, origin);
-  if (app.controls && app.controls[what]) {
-    return Promise.resolve(app.controls[what](body || {}, query)).then((out) =>
-      send(res, 200, out ?? { ok: true }, origin),
-    );
+  if (app.controls && Object.prototype.hasOwnProperty.call(app.controls, what)) {
+    const out = await app.controls[what](body, query);
+    return send(res, 200, out ?? { ok: true }, origin);
   }
   return send(res, 404, { detail: 'unknown control' }, origin);
 }

@@ -1,7 +1,7 @@
 // A small static server for the web build: files from a folder, index.html for every other path.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -21,9 +21,16 @@ const TYPES = {
 export function startStaticServer({ dir, port = 8081, host = '127.0.0.1' }) {
   const base = resolve(dir);
   const server = createServer((req, res) => {
-    const url = new URL(req.url, 'http://x');
-    let file = normalize(join(base, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(base)) {
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    let file = normalize(join(base, pathname));
+    // Only files inside the folder itself: "/..%2Fdist-x/f" names a sibling that merely starts alike.
+    if (file !== base && !file.startsWith(base + sep)) {
       res.writeHead(403).end();
       return;
     }

@@ -190,6 +190,15 @@ export const CANCEL_FAILED_MESSAGE =
   'Your existing order could not be cancelled, so no new order was placed.';
 
 /** Modify mode stops when the old order cannot be cancelled: the user never holds two live orders. */
+/** A modify whose order the user's list no longer shows as pending: nothing is cancelled or placed. */
+export function describeNotModifiable(orderId: string): OrderOutcome {
+  return {
+    success: false,
+    title: CANCEL_FAILED_TITLE,
+    message: `Order ${orderId} is no longer one of your pending orders, so nothing was cancelled and no new order was placed.`,
+  };
+}
+
 export function describeCancelFailure(error: unknown): OrderOutcome {
   const body = failureBody(error);
   const detail = body && typeof body === 'object' ? (body as Body).detail : undefined;

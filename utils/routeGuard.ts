@@ -16,3 +16,24 @@ export function guardRedirect({ isAuthenticated, isDemoMode, firstSegment }: Gua
   if (isDemoMode) return inSignIn || firstSegment === '(tabs)' ? '/(demo-tabs)' : null;
   return inSignIn || firstSegment === '(demo-tabs)' ? '/(tabs)' : null;
 }
+
+export interface SessionInput {
+  isAuthenticated: boolean;
+  isDemoMode: boolean;
+  token: string | null;
+}
+
+/** Names one session: null when signed out, else the world and the token. */
+export function sessionIdentity({ isAuthenticated, isDemoMode, token }: SessionInput): string | null {
+  if (!isAuthenticated) return null;
+  return `${isDemoMode ? 'demo' : 'real'}:${token ?? ''}`;
+}
+
+/** The one screen a fresh navigation starts from for an auth state, as a root route and its child. */
+export function sessionStartRoute({
+  isAuthenticated,
+  isDemoMode,
+}: Pick<SessionInput, 'isAuthenticated' | 'isDemoMode'>): { name: string; screen?: string } {
+  if (!isAuthenticated) return { name: '(auth)', screen: 'login' };
+  return { name: isDemoMode ? '(demo-tabs)' : '(tabs)' };
+}

@@ -28,6 +28,26 @@ describe('readStockRoute', () => {
   });
 
   it.each([
+    ['1e999', '1', ''],
+    ['Infinity', '1', ''],
+    ['1,250', '1', ''],
+    ['12abc', '1', ''],
+    [' 7 ', '7', '7'],
+    ['2.5', '1', '2.5'],
+    ['12345678901234567890123', '1', ''],
+  ])('a link prefill of "%s" gives the quantity "%s" and the prices "%s"', (raw, quantity, price) => {
+    const r = readStockRoute({
+      symbol: 'INFY',
+      prefillQuantity: raw,
+      prefillPrice: raw,
+      prefillStoploss: raw,
+      prefillTarget: raw,
+    });
+    expect(r.quantityText).toBe(quantity);
+    expect([r.priceText, r.stoplossText, r.targetText]).toEqual([price, price, price]);
+  });
+
+  it.each([
     ['NSE%3AM%26M-EQ', 'NSE:M&M-EQ'],
     ['NSE:INFY-EQ', 'NSE:INFY-EQ'],
     ['RELIANCE', 'RELIANCE'],

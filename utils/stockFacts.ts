@@ -5,6 +5,7 @@
  */
 import { isFnOEligible, isIndexSpot } from '@/utils/derivatives';
 import { equityKey } from '@/utils/instrumentKey';
+import { parseDecimalText } from '@/utils/numbers';
 import type { PriceTick } from '@/types/priceTick';
 
 export type Side = 'buy' | 'sell';
@@ -109,6 +110,17 @@ function oneOf<T extends string>(value: string, allowed: readonly T[], fallback:
   return (allowed as readonly string[]).includes(value) ? (value as T) : fallback;
 }
 
+/**
+ * A number from a link, cleaned as the form's own input would be: kept only
+ * when the whole text is a plain decimal the order forms accept ("1,250" or
+ * "1e999" from a link are dropped, never read as 1250 or 1999).
+ */
+export function prefillNumber(value: string, whole = false): string {
+  const t = value.trim();
+  if (t === '' || parseDecimalText(t) === undefined) return '';
+  return whole && !/^\d+$/.test(t) ? '' : t;
+}
+
 export function readStockRoute(params: RawParams): StockRoute {
   const symbol = text(params, 'symbol');
   const maxRaw = Number.parseInt(text(params, 'maxQuantity'), 10);
@@ -125,10 +137,10 @@ export function readStockRoute(params: RawParams): StockRoute {
     side: oneOf(text(params, 'prefillTradeType'), ['buy', 'sell'] as const, 'buy'),
     orderCategory: oneOf(text(params, 'prefillOrderCategory'), ['intraday', 'longterm'] as const, 'intraday'),
     orderKind: oneOf(text(params, 'prefillTriggerType'), ['market', 'limit', 'stop'] as const, 'market'),
-    quantityText: text(params, 'prefillQuantity') || '1',
-    priceText: text(params, 'prefillPrice'),
-    stoplossText: text(params, 'prefillStoploss'),
-    targetText: text(params, 'prefillTarget'),
+    quantityText: prefillNumber(text(params, 'prefillQuantity'), true) || '1',
+    priceText: prefillNumber(text(params, 'prefillPrice')),
+    stoplossText: prefillNumber(text(params, 'prefillStoploss')),
+    targetText: prefillNumber(text(params, 'prefillTarget')),
     maxQuantity: Number.isFinite(maxRaw) && maxRaw > 0 ? maxRaw : null,
     enableSL: text(params, 'enableSL') === 'true',
     enableTarget: text(params, 'enableTarget') === 'true',

@@ -1,10 +1,12 @@
 /**
  * Loads the stored session once, hides every screen behind a spinner until then,
- * and keeps each user in the route group that fits the session.
+ * and keeps each user in the route group that fits the session. Every sign-in
+ * and sign-out starts the navigation afresh: no screen of the previous session
+ * stays in the stack (to be reached by back, or to keep polling underneath).
  */
-import { Stack, useRouter, useSegments } from 'expo-router';
+import { Stack, useNavigationContainerRef, useRouter, useSegments } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { darkTheme } from '@/constants/theme';
@@ -12,16 +14,22 @@ import { useForegroundSessionCheck } from '@/hooks/useForegroundSessionCheck';
 import { usePushRegistration } from '@/hooks/usePushRegistration';
 import AlertHost from '@/platform/AlertHost';
 import { useAuthStore } from '@/store/authStore';
-import { guardRedirect } from '@/utils/routeGuard';
+import { guardRedirect, sessionIdentity, sessionStartRoute } from '@/utils/routeGuard';
+
+import { startAfresh } from './freshStart';
 
 export default function RootLayoutNav() {
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
   const isLoading = useAuthStore((s) => s.isLoading);
   const isDemoMode = useAuthStore((s) => s.isDemoMode);
   const loadAuth = useAuthStore((s) => s.loadAuth);
+  const token = useAuthStore((s) => s.token);
   const segments = useSegments();
   const router = useRouter();
+  const navigation = useNavigationContainerRef();
   const firstSegment = segments[0] as string | undefined;
+  // The session the screens in the stack belong to; undefined until the stored one has loaded.
+  const shownSession = useRef<string | null | undefined>(undefined);
 
   useEffect(() => {
     void loadAuth();
@@ -29,9 +37,17 @@ export default function RootLayoutNav() {
 
   useEffect(() => {
     if (isLoading) return;
+    const session = sessionIdentity({ isAuthenticated, isDemoMode, token });
+    const changed = shownSession.current !== undefined && shownSession.current !== session;
+    shownSession.current = session;
+    if (changed) {
+      // A new session (or none): one fresh screen, the old stack and its screens are gone.
+      const start = sessionStartRoute({ isAuthenticated, isDemoMode });
+      if (startAfresh(navigation, start.name, start.screen)) return;
+    }
     const target = guardRedirect({ isAuthenticated, isDemoMode, firstSegment });
     if (target) router.replace(target as never);
-  }, [isAuthenticated, isLoading, isDemoMode, firstSegment, router]);
+  }, [isAuthenticated, isLoading, isDemoMode, token, firstSegment, router, navigation]);
 
   usePushRegistration(isAuthenticated);
   useForegroundSessionCheck(isAuthenticated);

@@ -2,6 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { useAuthStore } from '@/store/authStore';
+
 import StockDetailScreen from './StockDetailScreen';
 
 const mockParams: { current: Record<string, string> } = { current: {} };
@@ -31,6 +33,8 @@ const mockApi = {
   getBalance: jest.fn(),
   placeOrder: jest.fn(),
   cancelOrder: jest.fn(),
+  getOrders: jest.fn(),
+  placeDemoOrder: jest.fn(),
 };
 jest.mock('@/services/api', () => ({
   API_BASE_URL: 'http://backend.test',
@@ -43,8 +47,12 @@ jest.mock('@/services/api', () => ({
     getMarketIndices: (...a: unknown[]) => mockApi.getMarketIndices(...a),
   },
   walletAPI: { getBalance: (...a: unknown[]) => mockApi.getBalance(...a) },
+  demoAPI: { placeOrder: (...a: unknown[]) => mockApi.placeDemoOrder(...a) },
   engineAPI: { placeOrder: (...a: unknown[]) => mockApi.placeOrder(...a) },
-  orderAPI: { cancelOrder: (...a: unknown[]) => mockApi.cancelOrder(...a) },
+  orderAPI: {
+    cancelOrder: (...a: unknown[]) => mockApi.cancelOrder(...a),
+    getOrders: (...a: unknown[]) => mockApi.getOrders(...a),
+  },
 }));
 
 const mockResolveLotSize = jest.fn();
@@ -174,7 +182,68 @@ describe('StockDetailScreen', () => {
     await waitFor(() => expect(screen.queryByText('❌ Insufficient Funds')).toBeNull());
   });
 
+  const PENDING_ORD42 = {
+    id: 'ORD42',
+    status: 'pending',
+    order_type: 'buy',
+    quantity: 5,
+    stock_symbol: 'INFY',
+    limit_price: 1800,
+    trigger_type: 'limit',
+  };
+  const MODIFY_LINK = { symbol: 'INFY', modifyMode: 'true', modifyOrderId: 'ORD42', prefillQuantity: '3' };
+
+  it('in modify mode names the order it replaces in the confirmation', async () => {
+    mockApi.getOrders.mockResolvedValue({ data: [PENDING_ORD42] });
+    open(MODIFY_LINK);
+    await screen.findByText('+10.00 (+0.54%)');
+    fireEvent.press(await screen.findByText('PLACE BUY ORDER'));
+    expect(await screen.findByText('Replaces Order', {}, { timeout: 2000 })).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Your pending order BUY 5 INFY at ₹1,800 (LIMIT) will be cancelled and replaced by this one.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['an order the list shows as completed', [{ ...PENDING_ORD42, status: 'completed' }]],
+    ['an order that is not in the list', [{ ...PENDING_ORD42, id: 'ORD7' }]],
+    ['an empty list', []],
+  ])('a modify link naming %s cancels nothing and cannot be confirmed', async (_label, list) => {
+    mockApi.getOrders.mockResolvedValue({ data: list });
+    open(MODIFY_LINK);
+    await screen.findByText('+10.00 (+0.54%)');
+    fireEvent.press(await screen.findByText('PLACE BUY ORDER'));
+    expect(
+      await screen.findByText(
+        'Order ORD42 is not one of your pending orders, so it cannot be modified.',
+        {},
+        { timeout: 2000 },
+      ),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Confirm BUY' })).toBeDisabled();
+    fireEvent.press(screen.getByText('Confirm BUY'));
+    expect(mockApi.cancelOrder).not.toHaveBeenCalled();
+    expect(mockApi.placeOrder).not.toHaveBeenCalled();
+  });
+
+  it('in modify mode cancels nothing when the order filled after the form opened', async () => {
+    mockApi.getOrders
+      .mockResolvedValueOnce({ data: [PENDING_ORD42] })
+      .mockResolvedValue({ data: [{ ...PENDING_ORD42, status: 'completed' }] });
+    open(MODIFY_LINK);
+    await screen.findByText('+10.00 (+0.54%)');
+    fireEvent.press(await screen.findByText('PLACE BUY ORDER'));
+    await screen.findByText('Replaces Order', {}, { timeout: 2000 });
+    fireEvent.press(screen.getByText('Confirm BUY'));
+    expect(await screen.findByText('❌ Order Not Modified')).toBeTruthy();
+    expect(mockApi.cancelOrder).not.toHaveBeenCalled();
+    expect(mockApi.placeOrder).not.toHaveBeenCalled();
+  });
+
   it('in modify mode places nothing when the old order cannot be cancelled', async () => {
+    mockApi.getOrders.mockResolvedValue({ data: [PENDING_ORD42] });
     mockApi.cancelOrder.mockRejectedValue({
       response: { status: 400, data: { detail: 'Order already executed' } },
     });
@@ -188,6 +257,7 @@ describe('StockDetailScreen', () => {
   });
 
   it('in modify mode cancels first and then places the replacement', async () => {
+    mockApi.getOrders.mockResolvedValue({ data: [PENDING_ORD42] });
     mockApi.cancelOrder.mockResolvedValue({ data: { success: true } });
     mockApi.placeOrder.mockResolvedValue({ data: { success: true } });
     open({ symbol: 'INFY', modifyMode: 'true', modifyOrderId: 'ORD42', prefillQuantity: '3' });
@@ -198,6 +268,59 @@ describe('StockDetailScreen', () => {
     expect(mockApi.cancelOrder.mock.invocationCallOrder[0]).toBeLessThan(
       mockApi.placeOrder.mock.invocationCallOrder[0],
     );
+  });
+
+  describe('in the demo world', () => {
+    beforeEach(() => {
+      useAuthStore.setState({
+        isAuthenticated: true,
+        isDemoMode: true,
+        token: 'demo-token',
+        user: null,
+        demoUser: { email: 'd@x', available_balance: 1000, virtual_balance: 1000000 },
+      });
+    });
+    afterEach(() => {
+      useAuthStore.setState({ isAuthenticated: false, isDemoMode: false, token: null, demoUser: null });
+    });
+
+    it("checks the funds against the visitor's own balance and never asks the real-world wallet", async () => {
+      open({ symbol: 'INFY' });
+      await screen.findByText('+10.00 (+0.54%)');
+      fireEvent.press(screen.getByText('BUY'));
+      fireEvent.changeText(screen.getByLabelText('Quantity'), '2');
+      expect(await screen.findByText('Add ₹2,700 to your wallet to place this order.')).toBeTruthy();
+      expect(mockApi.getBalance).not.toHaveBeenCalled();
+    });
+
+    it('sends the order to the demo world with its token, never to the engine', async () => {
+      useAuthStore.setState({ demoUser: { email: 'd@x', available_balance: 900000 } });
+      mockApi.placeDemoOrder.mockResolvedValue({ data: { success: true, executed_price: 1850 } });
+      open({ symbol: 'INFY' });
+      await placeThroughForm('2');
+      expect(await screen.findByText('✅ Order Placed Successfully')).toBeTruthy();
+      expect(mockApi.placeDemoOrder).toHaveBeenCalledWith(
+        'demo-token',
+        expect.objectContaining({ stock_id: INFY, quantity: 2 }),
+      );
+      expect(mockApi.placeOrder).not.toHaveBeenCalled();
+      expect(mockApi.getBalance).not.toHaveBeenCalled();
+    });
+
+    it('modifies nothing: a modify link cannot be confirmed', async () => {
+      useAuthStore.setState({ demoUser: { email: 'd@x', available_balance: 900000 } });
+      open({ symbol: 'INFY', modifyMode: 'true', modifyOrderId: 'ORD42', prefillQuantity: '3' });
+      await screen.findByText('+10.00 (+0.54%)');
+      fireEvent.press(await screen.findByText('PLACE BUY ORDER'));
+      expect(
+        await screen.findByText(
+          'Order ORD42 is not one of your pending orders, so it cannot be modified.',
+          {},
+          { timeout: 2000 },
+        ),
+      ).toBeTruthy();
+      expect(mockApi.getOrders).not.toHaveBeenCalled();
+    });
   });
 
   it('blocks a buy whose margin is above the wallet balance', async () => {

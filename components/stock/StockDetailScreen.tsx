@@ -34,6 +34,7 @@ import { useMargin } from './hooks/useMargin';
 import { useOrderForm } from './hooks/useOrderForm';
 import { useOrderPlacement } from './hooks/useOrderPlacement';
 import { useMarketStatus, useStockQuote } from './hooks/useStockQuote';
+import { useModifyTarget } from './hooks/useModifyTarget';
 import { useWalletBalance } from './hooks/useWalletBalance';
 import { CONFIRM_AFTER_SHEET_MS } from './layout';
 import { MarketsToday } from './MarketsToday';
@@ -106,6 +107,7 @@ function StockScreen({ route }: { route: StockRoute }) {
   const [sellNoticeShown, setSellNoticeShown] = useState(false);
   const [tab, setTab] = useState<(typeof TABS)[number]>('Market');
   const placement = useOrderPlacement();
+  const modifyTarget = useModifyTarget(route.modifyMode, route.modifyOrderId);
 
   const margin = useMargin({
     instrumentKey: key,
@@ -171,7 +173,8 @@ function StockScreen({ route }: { route: StockRoute }) {
         symbol,
         isDerivative: facts.isDerivative,
         lotSize: lot.lotSize,
-        modifyMode: route.modifyMode,
+        // Only a pending order of the user's own list is ever replaced.
+        modifyMode: modifyTarget.state === 'pending',
       },
       modifyOrderId: route.modifyOrderId,
       closeOrderSheet,
@@ -288,6 +291,7 @@ function StockScreen({ route }: { route: StockRoute }) {
         balance={balance}
         insufficient={insufficient}
         lotSizeNotice={lotSizeNotice}
+        modify={modifyTarget}
         theme={theme}
       />
       <OrderResultSheet

@@ -1,17 +1,21 @@
 /**
  * Sending a confirmed order to the engine and holding its outcome. In modify
  * mode the old order is cancelled first, and nothing new is placed when that
- * fails. A second confirm while an order is on its way does nothing.
+ * fails. A second confirm while an order is on its way does nothing. A
+ * demo-world session sends its order to the demo world and never to a
+ * real-world endpoint.
  */
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { queryKeys } from '@/constants/queryKeys';
 import { engineAPI, orderAPI } from '@/services/api';
+import { currentWorld } from '@/services/worlds';
 import { log } from '@/utils/log';
+import { findPendingOrder } from '@/utils/modifyOrder';
 import {
   buildOrderBody,
   describeCancelFailure,
+  describeNotModifiable,
   describeOrderAnswer,
   describeRejection,
   type OrderBodyInput,
@@ -51,7 +55,8 @@ export function useOrderPlacement(): OrderPlacement {
   }, []);
 
   const invalidate = useCallback(() => {
-    for (const key of [queryKeys.portfolio(), queryKeys.orders(), queryKeys.positions()]) {
+    const { keys } = currentWorld();
+    for (const key of [keys.portfolio, keys.orders, keys.positions]) {
       void queryClient.invalidateQueries({ queryKey: key });
     }
   }, [queryClient]);
@@ -63,6 +68,18 @@ export function useOrderPlacement(): OrderPlacement {
       setPlacing(true);
       try {
         if (summary.modifyMode && modifyOrderId) {
+          // Checked again at the moment of acting: the order may have filled since the form opened.
+          let stillPending = false;
+          try {
+            stillPending = !!findPendingOrder((await orderAPI.getOrders()).data, modifyOrderId);
+          } catch (error) {
+            log.warn('[Order] Could not read the orders list before modifying:', error);
+          }
+          if (!stillPending) {
+            closeOrderSheet();
+            show(describeNotModifiable(modifyOrderId));
+            return;
+          }
           log.info('[Order] Modify mode - cancelling old order:', modifyOrderId);
           try {
             await orderAPI.cancelOrder(modifyOrderId);
@@ -78,9 +95,15 @@ export function useOrderPlacement(): OrderPlacement {
         const body = buildOrderBody(bodyInput);
         log.info('[Order] Sending order data:', JSON.stringify(body));
         try {
-          const answer = await engineAPI.placeOrder(body);
+          const world = currentWorld();
+          const answer = (
+            world.world === 'demo' ? await world.placeOrder(body) : await engineAPI.placeOrder(body)
+          ) as { data?: unknown } | undefined;
           log.info('[Order] API response:', JSON.stringify(answer?.data));
-          const outcome = describeOrderAnswer(answer?.data, summary);
+          // The demo world's answer need not be an engine result: an accepted order is a placed one.
+          const outcome =
+            describeOrderAnswer(answer?.data, summary) ??
+            (world.world === 'demo' ? describeOrderAnswer({ success: true }, summary) : null);
           if (!outcome) return;
           closeOrderSheet();
           invalidate();

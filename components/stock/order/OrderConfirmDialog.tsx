@@ -4,6 +4,7 @@ import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
 
 import { withAlpha, type Theme, FIXED_COLORS } from '@/constants/theme';
 import { formatNumber } from '@/utils/formatters';
+import { modifyNotice, replacedOrderText, type ModifyTarget } from '@/utils/modifyOrder';
 
 import type { OrderFormState } from '../hooks/useOrderForm';
 import { sheetStyles as s } from './sheetStyles';
@@ -23,6 +24,8 @@ export interface OrderConfirmDialogProps {
   insufficient: boolean;
   /** Why the order cannot be sent yet because of the lot size, or null. */
   lotSizeNotice: string | null;
+  /** The pending order this one replaces, when the screen was opened to modify one. */
+  modify: ModifyTarget;
   theme: Theme;
 }
 
@@ -46,7 +49,8 @@ export function OrderConfirmDialog(p: OrderConfirmDialogProps) {
     form.orderKind === 'limit' && form.priceText !== '' ? Number.parseFloat(form.priceText) : p.ltp;
   const stoploss = form.stoplossOn && form.stoplossText !== '' ? Number.parseFloat(form.stoplossText) : null;
   const target = form.targetOn && form.targetText !== '' ? Number.parseFloat(form.targetText) : null;
-  const confirmDisabled = p.placing || p.lotSizeNotice !== null;
+  const modifyText = modifyNotice(p.modify);
+  const confirmDisabled = p.placing || p.lotSizeNotice !== null || !!modifyText?.blocks;
 
   return (
     <Modal visible={p.visible} transparent animationType="fade" onRequestClose={p.onCancel}>
@@ -60,6 +64,22 @@ export function OrderConfirmDialog(p: OrderConfirmDialogProps) {
           </View>
           <View style={s.dialogBody}>
             <Text style={[s.dialogName, { color: theme.text.primary }]}>{p.name}</Text>
+            {p.modify.state === 'pending' ? (
+              <>
+                <Row
+                  label="Replaces Order"
+                  value={p.modify.orderId}
+                  color={theme.status.warning}
+                  theme={theme}
+                />
+                <Text style={[s.notice, { color: theme.status.warning }]}>
+                  {`Your pending order ${replacedOrderText(p.modify.order)} will be cancelled and replaced by this one.`}
+                </Text>
+              </>
+            ) : null}
+            {modifyText ? (
+              <Text style={[s.notice, { color: theme.status.warning }]}>{modifyText.text}</Text>
+            ) : null}
             <Row label="Order Type" value={form.orderKind.toUpperCase()} theme={theme} />
             <Row label="Order Category" value={form.orderCategory.toUpperCase()} theme={theme} />
             {p.isDerivative ? (
@@ -124,7 +144,7 @@ export function OrderConfirmDialog(p: OrderConfirmDialogProps) {
               style={[
                 s.dialogButton,
                 {
-                  backgroundColor: p.lotSizeNotice ? theme.text.dim : sideColor,
+                  backgroundColor: p.lotSizeNotice || modifyText?.blocks ? theme.text.dim : sideColor,
                   borderColor: FIXED_COLORS.transparent,
                 },
               ]}
