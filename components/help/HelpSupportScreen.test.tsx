@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { BOT_RESPONSES, SUPPORT_WHATSAPP_FALLBACK } from '@/constants/support';
 import { showAlert } from '@/platform/alert';
 import { authAPI } from '@/services/api';
+import { useAuthStore } from '@/store/authStore';
 
 import { makeProviders } from '../watchlist/testProviders';
 
@@ -20,6 +21,7 @@ let openURL: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  useAuthStore.setState({ user: { id: 'u1', name: 'Asha' }, isDemoMode: false, demoUser: null });
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 
@@ -116,6 +118,17 @@ describe('talk to a support executive', () => {
     fireEvent.press(screen.getByText('Talk to Support Executive'));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(`https://wa.me/${number}?text=${message}`));
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('a demo-world user is handed the fallback number without a profile request', async () => {
+    useAuthStore.setState({ user: null, isDemoMode: true, demoUser: { name: 'Visitor' } });
+    renderScreen({ support_whatsapp: '919811122233' });
+    fireEvent.press(screen.getByText('Chat Support'));
+    fireEvent.press(screen.getByText('Talk to Support Executive'));
+    await waitFor(() =>
+      expect(openURL).toHaveBeenCalledWith(`https://wa.me/${SUPPORT_WHATSAPP_FALLBACK}?text=${message}`),
+    );
+    expect(authAPI.getUserProfile).not.toHaveBeenCalled();
   });
 
   it('tells the user when the link cannot be opened', async () => {

@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { showAlert } from '@/platform/alert';
 import { useSupportProfileQuery } from '@/services/queries/support';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
+import { useAuthStore } from '@/store/authStore';
 import { useTheme } from '@/store/themeStore';
 import { log } from '@/utils/log';
 import { ALL_CATEGORIES, whatsappLink } from '@/utils/support';
@@ -31,7 +32,9 @@ export default function HelpSupportScreen() {
   const theme = useTheme();
   const styles = useThemedStyles(helpStyles);
   const router = useRouter();
-  const profile = useSupportProfileQuery();
+  // A demo-world session never asks a real-world address; it is handed the fallback number.
+  const realUser = useAuthStore((st) => !st.isDemoMode && st.user !== null);
+  const profile = useSupportProfileQuery(realUser);
   const chat = useSupportChat();
   const [tab, setTab] = useState<HelpTab>('faq');
   const [expandedId, setExpandedId] = useState<string | null>(null);

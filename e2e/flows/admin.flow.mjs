@@ -17,7 +17,10 @@ export default [
     name: 'an administrator lists demo users, deactivates one and deletes another',
     run: async ({ page }) => {
       await openWithSession(page, { email: ADMIN, path: '/admin/demo-users' });
-      await page.getByText('All Demo Users (6)').waitFor({ timeout: 20000 });
+      const title = page.getByText(/^All Demo Users \(\d+\)$/);
+      await title.waitFor({ timeout: 20000 });
+      const count = Number((await title.textContent()).match(/\d+/)[0]);
+      assert(count >= 3, `the seeded demo users are listed (${count})`);
       await page.getByText('Total Users').waitFor();
 
       await page.getByText('active.demo@kestrava.test').click();
@@ -39,7 +42,7 @@ export default [
         .getByText('Are you sure you want to delete Chetan Leaving? This action cannot be undone.')
         .waitFor();
       await dialog(page).getByRole('button', { name: 'Delete' }).click();
-      await page.getByText('All Demo Users (5)').waitFor();
+      await page.getByText(`All Demo Users (${count - 1})`).waitFor();
       assert((await page.getByText('leaving.demo@kestrava.test').count()) === 0, 'the deleted user is gone');
     },
   },

@@ -1,6 +1,6 @@
 // Help and support: the FAQ search, the chat bot's reply, and the WhatsApp link
 // with the profile's number (or the fallback) and the encoded message.
-import { assert, openWithSession } from '../harness.mjs';
+import { assert, control, openWithSession } from '../harness.mjs';
 
 const FALLBACK = '919876543210';
 const MESSAGE = 'Hi%2C%20I%20need%20support%20with%20my%20Kestrava%20trading%20account.';
@@ -16,9 +16,9 @@ async function recordOpenedLinks(page) {
   });
 }
 
-async function openHelp(page, email) {
+async function openHelp(page, email, world = 'real') {
   await recordOpenedLinks(page);
-  await openWithSession(page, { email, path: '/help-support' });
+  await openWithSession(page, { email, world, path: '/help-support' });
   await page.getByText('Help & Support').waitFor({ timeout: 20000 });
 }
 
@@ -72,4 +72,18 @@ export default [
       assert(opened[0] === `https://wa.me/${number}?text=${MESSAGE}`, `opened ${JSON.stringify(opened)}`);
     },
   })),
+  {
+    name: 'a demo-world user gets the fallback number and the session stays',
+    run: async ({ page }) => {
+      await openHelp(page, 'demo@kestrava.test', 'demo');
+      await page.getByText('Chat Support').click();
+      await page.getByText('Talk to Support Executive').click();
+      await page.waitForFunction(() => window.__opened.length > 0);
+      const opened = await page.evaluate(() => window.__opened);
+      assert(opened[0] === `https://wa.me/${FALLBACK}?text=${MESSAGE}`, `opened ${JSON.stringify(opened)}`);
+      const asked = (await control.requests()).filter((r) => r.path === '/api/user/profile');
+      assert(asked.length === 0, 'no real-world profile request from the demo world');
+      await page.getByText('Help & Support').waitFor();
+    },
+  },
 ];

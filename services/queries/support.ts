@@ -9,8 +9,10 @@ export interface SupportProfile {
   support_whatsapp?: unknown;
 }
 
-export function useSupportProfileQuery() {
+/** Only for a real-world user: the demo world has no profile of this kind and its token is not valid there. */
+export function useSupportProfileQuery(enabled: boolean) {
   return useQuery({
+    enabled,
     queryKey: queryKeys.userProfile(),
     queryFn: async () => {
       const body = (await authAPI.getUserProfile()).data as unknown;
