@@ -109,6 +109,7 @@ const AlertRow = memo(function AlertRow({
         accessibilityRole="switch"
         accessibilityLabel="Toggle alert"
         accessibilityState={{ checked: on }}
+        aria-checked={on}
       >
         <Ionicons
           name={on ? 'notifications' : 'notifications-off'}

@@ -1,10 +1,10 @@
 /**
  * The price alerts feature's place in the profile tab: the count its menu entry
- * shows and the modal the entry opens. Until the price alerts modal is filled
- * in here, the entry opens nothing.
+ * shows and the modal the entry opens.
  */
 import type { ComponentType } from 'react';
 
+import PriceAlertsView from '@/components/alerts/PriceAlertsModal';
 import { useAlertsQuery } from '@/services/queries/alerts';
 
 export interface PriceAlertsModalProps {
@@ -19,4 +19,4 @@ export function usePriceAlertsActiveCount(): number {
 }
 
 /** The price alerts modal the "Price Alerts" entry opens; null while there is none. */
-export const PriceAlertsModal: ComponentType<PriceAlertsModalProps> | null = null;
+export const PriceAlertsModal: ComponentType<PriceAlertsModalProps> | null = PriceAlertsView;
