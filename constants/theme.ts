@@ -231,3 +231,21 @@ export const ACCOUNT_COLORS = {
     cancelled: { color: '#3b82f6', dark: 'rgba(59,130,246,0.18)', light: 'rgba(59,130,246,0.12)' },
   },
 } as const;
+
+/**
+ * Fixed colours of the orders tab: the live P&L text, order-kind accents, the
+ * expiry badge and the message dialog. They do not change with the theme.
+ */
+export const ORDER_COLORS = {
+  pnlGain: '#00E676',
+  pnlLoss: '#FF5252',
+  limit: '#2196F3',
+  stop: '#FF9800',
+  expiry: '#3B82F6',
+  messageSuccess: '#4CAF50',
+  messageWarning: '#FF9800',
+  messageError: '#EF4444',
+  cancelAllCircle: '#f44336',
+  white: '#FFFFFF',
+  backdrop: '#000000',
+} as const;

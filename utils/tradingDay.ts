@@ -194,7 +194,17 @@ export function hasLinkedBracketOrders(
   );
 }
 
-/** The ids a position's linked orders are looked up by: its merged `order_ids`, else its own id. */
+/** A position's order ids: its `order_ids`, else its own id. More than one id marks a merged position. */
 export function positionOrderIds(position: { id: Id; order_ids?: readonly Id[] | null }): Id[] {
   return position.order_ids && position.order_ids.length > 0 ? [...position.order_ids] : [position.id];
+}
+
+/**
+ * The ids a position's stop-loss and target orders name as their parent: its
+ * order ids and its own id, which a bracket order carries as
+ * `parent_position_id` also when the position lists its orders.
+ */
+export function positionLinkIds(position: { id: Id; order_ids?: readonly Id[] | null }): Id[] {
+  const ids = positionOrderIds(position);
+  return ids.some((i) => String(i) === String(position.id)) ? ids : [...ids, position.id];
 }

@@ -153,6 +153,11 @@ export function useMarketData(): MarketDataContextValue {
 
 const noKey = () => () => {};
 
+/** The price store of the nearest provider, for readers that combine several keys (a list's total). */
+export function usePriceStore(): PriceStore {
+  return useContext(PriceStoreContext);
+}
+
 /** The published record of one key; re-renders only when that key changes. */
 export function usePriceTick(key: string | null | undefined): PriceTick | undefined {
   const store = useContext(PriceStoreContext);

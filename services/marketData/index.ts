@@ -3,6 +3,7 @@ export {
   priceStore,
   useMarketData,
   usePreviousPrice,
+  usePriceStore,
   usePriceTick,
   usePriceTicks,
   useSymbolPrice,

@@ -1,0 +1,132 @@
+/** The entry of a new stop-loss or take-profit order for the selected position. */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  ActivityIndicator,
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { ORDER_COLORS } from '@/constants/theme';
+import { usePriceTick } from '@/services/marketData';
+import { useTheme } from '@/store/themeStore';
+import type { Position } from '@/types/trading';
+import { formatFixed } from '@/utils/formatters';
+import { isLong, liveLtp } from '@/utils/positionPnl';
+
+import { positionReferencePrice, type BracketKind } from './bracketRules';
+import { dialogStyles } from './dialogStyles';
+
+export interface BracketEntrySheetProps {
+  kind: BracketKind;
+  visible: boolean;
+  position: Position | null;
+  priceText: string;
+  onChangePrice: (text: string) => void;
+  placing: boolean;
+  onClose: () => void;
+  onPlace: () => void;
+}
+
+const TEXTS = {
+  stop_loss: {
+    title: 'Set Stop Loss',
+    hintLong: '\u2B07\uFE0F SL must be BELOW LTP',
+    hintShort: '\u2B06\uFE0F SL must be ABOVE LTP',
+    label: 'Stop Loss Price',
+    button: 'Place Stop Loss',
+  },
+  target: {
+    title: 'Set Take Profit',
+    hintLong: '\u2B06\uFE0F Target must be ABOVE LTP',
+    hintShort: '\u2B07\uFE0F Target must be BELOW LTP',
+    label: 'Target Price',
+    button: 'Place Take Profit',
+  },
+} as const;
+
+function grouped(value: number): string {
+  return value.toLocaleString('en-IN', { minimumFractionDigits: 2 });
+}
+
+export default function BracketEntrySheet({
+  kind,
+  visible,
+  position,
+  priceText,
+  onChangePrice,
+  placing,
+  onClose,
+  onPlace,
+}: BracketEntrySheetProps) {
+  const theme = useTheme();
+  const s = dialogStyles(theme);
+  const tick = usePriceTick(
+    visible && position ? position.instrument_key || position.stock_symbol || null : null,
+  );
+  const t = TEXTS[kind];
+  const color = kind === 'stop_loss' ? theme.primary.red : theme.primary.green;
+  const long = position ? isLong(position.order_type) : true;
+  const ltp = position ? positionReferencePrice(position, liveLtp(tick)) : 0;
+  const below = kind === 'stop_loss' ? long : !long;
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <Pressable style={s.sheetBackdrop} onPress={Keyboard.dismiss} accessible={false}>
+          {position ? (
+            <Pressable style={s.sheet} onPress={Keyboard.dismiss} accessible={false}>
+              <View style={s.sheetHeader}>
+                <Text style={s.sheetTitle}>{t.title}</Text>
+                <Pressable
+                  onPress={onClose}
+                  accessibilityRole="button"
+                  accessibilityLabel="Close"
+                  hitSlop={10}
+                >
+                  <Ionicons name="close" size={24} color={theme.text.primary} />
+                </Pressable>
+              </View>
+              <Text style={s.sheetSubtitle}>
+                {`${position.stock_name ?? ''} • ${position.quantity ?? 1} qty • LTP: ₹${grouped(ltp)}`}
+              </Text>
+              <Text style={[s.hint, { color }]}>{long ? t.hintLong : t.hintShort}</Text>
+              <Text style={s.label}>{t.label}</Text>
+              <View style={s.inputRow}>
+                <Text style={s.rupee}>₹</Text>
+                <TextInput
+                  style={s.input}
+                  value={priceText}
+                  onChangeText={onChangePrice}
+                  keyboardType="decimal-pad"
+                  placeholder={`${below ? 'Below' : 'Above'} ${formatFixed(ltp, 2)}`}
+                  placeholderTextColor={theme.text.muted}
+                  accessibilityLabel={t.label}
+                />
+              </View>
+              <Pressable
+                onPress={onPlace}
+                disabled={placing}
+                accessibilityRole="button"
+                accessibilityLabel={t.button}
+                accessibilityState={{ disabled: placing, busy: placing }}
+                style={[s.wideButton, { backgroundColor: color }, placing && s.busy]}
+              >
+                {placing ? (
+                  <ActivityIndicator size="small" color={ORDER_COLORS.white} />
+                ) : (
+                  <Text style={s.buttonText}>{t.button}</Text>
+                )}
+              </Pressable>
+            </Pressable>
+          ) : null}
+        </Pressable>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}

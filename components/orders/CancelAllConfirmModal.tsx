@@ -1,0 +1,47 @@
+/** The question asked before every pending order is cancelled. */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { ORDER_COLORS } from '@/constants/theme';
+import { useTheme } from '@/store/themeStore';
+
+import { dialogStyles } from './dialogStyles';
+
+export interface CancelAllConfirmModalProps {
+  visible: boolean;
+  count: number;
+  onNo: () => void;
+  onYes: () => void;
+}
+
+export default function CancelAllConfirmModal({ visible, count, onNo, onYes }: CancelAllConfirmModalProps) {
+  const theme = useTheme();
+  const s = dialogStyles(theme);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onNo}>
+      <View style={s.backdrop}>
+        <View style={s.card}>
+          <View style={[s.iconCircle, { backgroundColor: `${ORDER_COLORS.cancelAllCircle}20` }]}>
+            <Ionicons name="trash" size={28} color={theme.primary.red} />
+          </View>
+          <Text style={s.title}>Cancel All Orders?</Text>
+          <Text style={s.text}>
+            {`Are you sure you want to cancel all ${count} pending orders? This action cannot be undone.`}
+          </Text>
+          <View style={s.buttons}>
+            <Pressable onPress={onNo} accessibilityRole="button" style={[s.button, s.secondaryButton]}>
+              <Text style={s.secondaryText}>No</Text>
+            </Pressable>
+            <Pressable
+              onPress={onYes}
+              accessibilityRole="button"
+              style={[s.button, { backgroundColor: theme.primary.red }]}
+            >
+              <Text style={s.buttonText}>Yes, Cancel All</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

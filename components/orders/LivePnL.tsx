@@ -1,0 +1,46 @@
+/** The signed rupee text of a position's unrealized profit or loss. */
+import { memo } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { ORDER_COLORS } from '@/constants/theme';
+import { livePnLFigure } from '@/utils/positionPnl';
+
+export interface LivePnLProps {
+  currentPrice: unknown;
+  avgPrice: unknown;
+  quantity: unknown;
+  lotSize?: unknown;
+  isBuy: boolean;
+  fontSize?: number;
+  fontWeight?: TextStyle['fontWeight'];
+  showSign?: boolean;
+  decimals?: number;
+}
+
+function LivePnLView({
+  currentPrice,
+  avgPrice,
+  quantity,
+  lotSize = 1,
+  isBuy,
+  fontSize = 16,
+  fontWeight = '700',
+  showSign = true,
+  decimals = 2,
+}: LivePnLProps) {
+  const figure = livePnLFigure({ currentPrice, avgPrice, quantity, lotSize, isBuy, showSign, decimals });
+  return (
+    <View style={styles.row}>
+      <Text
+        style={{ fontSize, fontWeight, color: figure.gain ? ORDER_COLORS.pnlGain : ORDER_COLORS.pnlLoss }}
+      >
+        {figure.text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
+
+export const LivePnL = memo(LivePnLView);
+export default LivePnL;

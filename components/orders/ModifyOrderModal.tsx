@@ -1,0 +1,93 @@
+/** The dialog that changes the price of a pending order. */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Modal, Pressable, Text, TextInput, View } from 'react-native';
+
+import { ORDER_COLORS, withAlpha } from '@/constants/theme';
+import { useTheme } from '@/store/themeStore';
+import type { Order } from '@/types/trading';
+
+import { modifyLabels } from './bracketRules';
+import { plainPrice } from './cardFigures';
+import { dialogStyles } from './dialogStyles';
+
+export interface ModifyOrderModalProps {
+  visible: boolean;
+  order: Order | null;
+  priceText: string;
+  onChangePrice: (text: string) => void;
+  updating: boolean;
+  /** The Cancel button: hides the dialog and forgets the order and the text. */
+  onCancel: () => void;
+  /** The back action: hides the dialog only. */
+  onBack: () => void;
+  onUpdate: () => void;
+}
+
+export default function ModifyOrderModal({
+  visible,
+  order,
+  priceText,
+  onChangePrice,
+  updating,
+  onCancel,
+  onBack,
+  onUpdate,
+}: ModifyOrderModalProps) {
+  const theme = useTheme();
+  const s = dialogStyles(theme);
+  const labels = order ? modifyLabels(order) : null;
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
+      <View style={s.backdrop}>
+        {order && labels ? (
+          <View style={s.card}>
+            <View style={[s.iconCircle, { backgroundColor: withAlpha(theme.accent.purple, '20') }]}>
+              <Ionicons name="create" size={26} color={theme.accent.purple} />
+            </View>
+            <Text style={s.title}>{labels.title}</Text>
+            <Text style={s.line}>
+              {`${order.stock_name || order.stock_symbol || ''} • ${(order.order_type ?? '').toUpperCase()} • ${order.quantity ?? ''} qty`}
+            </Text>
+            {order.bracket_type ? (
+              <Text style={s.line}>
+                {`Current ${order.bracket_type === 'stop_loss' ? 'SL' : 'Target'}: ₹${plainPrice(order.limit_price, order.stop_price, order.price)}`}
+              </Text>
+            ) : null}
+            <Text style={s.label}>{labels.inputLabel}</Text>
+            <View style={s.inputRow}>
+              <Text style={s.rupee}>₹</Text>
+              <TextInput
+                style={s.input}
+                value={priceText}
+                onChangeText={onChangePrice}
+                keyboardType="decimal-pad"
+                placeholder="Enter new price"
+                placeholderTextColor={theme.text.muted}
+                accessibilityLabel={labels.inputLabel}
+              />
+            </View>
+            <View style={s.buttons}>
+              <Pressable onPress={onCancel} accessibilityRole="button" style={[s.button, s.secondaryButton]}>
+                <Text style={s.secondaryText}>Cancel</Text>
+              </Pressable>
+              <Pressable
+                onPress={onUpdate}
+                disabled={updating}
+                accessibilityRole="button"
+                accessibilityLabel="Update"
+                accessibilityState={{ disabled: updating, busy: updating }}
+                style={[s.button, { backgroundColor: theme.accent.purple }, updating && s.busy]}
+              >
+                {updating ? (
+                  <ActivityIndicator size="small" color={ORDER_COLORS.white} />
+                ) : (
+                  <Text style={s.buttonText}>Update</Text>
+                )}
+              </Pressable>
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}

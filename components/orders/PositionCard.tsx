@@ -1,0 +1,167 @@
+/**
+ * One open position on the Active page. It reads the live price of its own key
+ * only, so a tick of another instrument does not redraw it.
+ */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useMemo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import LivePrice from '@/components/prices/LivePrice';
+import { ORDER_COLORS, withAlpha } from '@/constants/theme';
+import { usePreviousPrice, usePriceTick } from '@/services/marketData';
+import { useTheme } from '@/store/themeStore';
+import type { Order, Position } from '@/types/trading';
+import { formatFixed } from '@/utils/formatters';
+import { computeTotalPositionPnL, isLong, liveLtp, positionLiveKey } from '@/utils/positionPnl';
+import { findLinkedBracketOrders, positionLinkIds } from '@/utils/tradingDay';
+import { formatTradingSymbol, getExpiryLabel } from '@/utils/tradingSymbol';
+
+import { bookedRupees, exchangeOf, localeNumber, num, positionQuantityText } from './cardFigures';
+import { LivePnL } from './LivePnL';
+import { ordersStyles } from './styles';
+
+export interface PositionCardProps {
+  position: Position;
+  orders: readonly Order[] | undefined;
+  onPress: (position: Position) => void;
+}
+
+function PositionCard({ position, orders, onPress }: PositionCardProps) {
+  const theme = useTheme();
+  const s = ordersStyles(theme);
+  const liveKey = positionLiveKey(position);
+  const tick = usePriceTick(liveKey);
+  const previousPrice = usePreviousPrice(liveKey);
+
+  const { currentPrice } = computeTotalPositionPnL(
+    position,
+    liveKey && tick ? new Map([[liveKey, tick]]) : undefined,
+  );
+  const avg = num(position.price) ?? 0;
+  const long = isLong(position.order_type);
+  const sideColor = long ? theme.primary.green : theme.primary.red;
+  const { signed, units } = positionQuantityText(position);
+  const { slOrder, targetOrder } = useMemo(
+    () =>
+      findLinkedBracketOrders(
+        orders,
+        positionLinkIds(position),
+        position.instrument_key || position.stock_symbol,
+      ),
+    [orders, position],
+  );
+  const expiry = getExpiryLabel(position.stock_name ?? '', position.stock_symbol ?? '', liveKey ?? '');
+  const booked = num(position.realized_pnl) ?? 0;
+  const ltp = liveLtp(tick);
+
+  return (
+    <Pressable
+      onPress={() => onPress(position)}
+      style={({ pressed }) => [s.card, pressed && s.pressed]}
+      testID={`position-card-${position.id}`}
+    >
+      <View style={s.cardRow}>
+        <View style={s.cardLeft}>
+          <View style={s.metaRow}>
+            <Text style={s.metaPlain}>
+              {exchangeOf(position.stock_symbol)} • {position.trade_type || 'Intraday'}
+            </Text>
+            {expiry ? (
+              <View
+                style={[
+                  s.badge,
+                  {
+                    backgroundColor: withAlpha(ORDER_COLORS.expiry, '20'),
+                    borderColor: withAlpha(ORDER_COLORS.expiry, '40'),
+                  },
+                ]}
+              >
+                <Text style={[s.badgeText, { color: ORDER_COLORS.expiry }]}>{expiry}</Text>
+              </View>
+            ) : null}
+            {slOrder || targetOrder ? (
+              <View style={s.linkedBadge}>
+                {slOrder ? <Ionicons name="shield-checkmark" size={12} color={theme.primary.red} /> : null}
+                {targetOrder ? <Ionicons name="flag" size={12} color={theme.primary.green} /> : null}
+              </View>
+            ) : null}
+          </View>
+          <Text style={s.name} numberOfLines={1}>
+            {formatTradingSymbol(position.stock_name || position.stock_symbol)}
+          </Text>
+          <Text style={s.line}>
+            {'Pos: '}
+            <Text style={{ color: sideColor }}>{signed}</Text>
+            {units ? <Text style={s.muted}>{units}</Text> : null}
+            {` • Avg: ${formatFixed(avg, 2)}`}
+          </Text>
+          {position.has_partial_exit === true && booked !== 0 ? (
+            <Text style={s.line}>
+              {'Booked: '}
+              <Text style={{ color: booked >= 0 ? theme.primary.green : theme.primary.red }}>
+                {bookedRupees(booked)}
+              </Text>
+            </Text>
+          ) : null}
+        </View>
+        <View style={s.cardRight}>
+          <LivePnL
+            currentPrice={currentPrice}
+            avgPrice={avg}
+            quantity={position.quantity ?? 0}
+            lotSize={position.lot_size ?? 1}
+            isBuy={long}
+            fontSize={16}
+            fontWeight="700"
+          />
+          {position.has_partial_exit === true ? <Text style={s.small}>Unrealized</Text> : null}
+          <View style={s.ltpRow}>
+            <Text style={s.ltpLabel}>LTP: </Text>
+            {ltp !== undefined && ltp !== 0 ? (
+              <LivePrice
+                price={currentPrice}
+                previousPrice={previousPrice}
+                fontSize={13}
+                fontWeight="500"
+                color={theme.text.primary}
+              />
+            ) : (
+              <Text style={s.ltpText}>{formatFixed(currentPrice, 2)}</Text>
+            )}
+          </View>
+        </View>
+      </View>
+      {slOrder || targetOrder ? (
+        <View style={s.bracketRow}>
+          {slOrder ? (
+            <View style={s.bracketItem}>
+              <View style={[s.bracketCircle, { backgroundColor: withAlpha(theme.primary.red, '15') }]}>
+                <Ionicons name="shield-outline" size={14} color={theme.primary.red} />
+              </View>
+              <Text style={s.bracketLabel}>SL</Text>
+              <Text style={{ color: theme.primary.red, fontWeight: '600' }}>
+                ₹{localeNumber(num(slOrder.limit_price ?? slOrder.stop_price ?? slOrder.price) ?? 0)}
+              </Text>
+            </View>
+          ) : null}
+          {targetOrder ? (
+            <View style={s.bracketItem}>
+              <View style={[s.bracketCircle, { backgroundColor: withAlpha(theme.primary.green, '15') }]}>
+                <Ionicons name="flag-outline" size={14} color={theme.primary.green} />
+              </View>
+              <Text style={s.bracketLabel}>TGT</Text>
+              <Text style={{ color: theme.primary.green, fontWeight: '600' }}>
+                ₹
+                {localeNumber(
+                  num(targetOrder.limit_price ?? targetOrder.target_price ?? targetOrder.price) ?? 0,
+                )}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export default memo(PositionCard);

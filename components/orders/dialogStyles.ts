@@ -1,0 +1,75 @@
+/** Style sheets of the orders tab's centred dialogs and entry sheets. */
+import { StyleSheet } from 'react-native';
+
+import { cachedByTheme } from '@/components/common/themedStyles';
+import { ORDER_COLORS, withAlpha, type Theme } from '@/constants/theme';
+
+export const dialogStyles = cachedByTheme((t: Theme) =>
+  StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      backgroundColor: withAlpha(ORDER_COLORS.backdrop, '99'),
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+    },
+    card: {
+      width: '100%',
+      maxWidth: 380,
+      backgroundColor: t.background.card,
+      borderRadius: 16,
+      borderWidth: 1,
+      borderColor: t.border.default,
+      padding: 20,
+      alignItems: 'center',
+    },
+    iconCircle: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+    title: { marginTop: 12, fontSize: 18, fontWeight: '700', color: t.text.primary, textAlign: 'center' },
+    text: { marginTop: 8, fontSize: 14, color: t.text.secondary, textAlign: 'center', lineHeight: 20 },
+    line: { marginTop: 6, fontSize: 13, color: t.text.secondary, textAlign: 'center' },
+    label: { alignSelf: 'flex-start', marginTop: 16, marginBottom: 6, fontSize: 12, color: t.text.muted },
+    inputRow: {
+      alignSelf: 'stretch',
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: t.background.input,
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: t.border.default,
+      paddingHorizontal: 12,
+      height: 46,
+    },
+    rupee: { fontSize: 16, color: t.text.secondary, marginRight: 4 },
+    input: { flex: 1, fontSize: 16, color: t.text.primary, paddingVertical: 0 },
+    buttons: { alignSelf: 'stretch', flexDirection: 'row', gap: 10, marginTop: 18 },
+    button: { flex: 1, height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+    secondaryButton: { backgroundColor: t.background.subtle, borderWidth: 1, borderColor: t.border.default },
+    buttonText: { fontSize: 15, fontWeight: '700', color: ORDER_COLORS.white },
+    secondaryText: { fontSize: 15, fontWeight: '600', color: t.text.primary },
+    busy: { opacity: 0.6 },
+    // Entry sheets
+    sheetBackdrop: {
+      flex: 1,
+      backgroundColor: withAlpha(ORDER_COLORS.backdrop, '99'),
+      justifyContent: 'flex-end',
+    },
+    sheet: {
+      backgroundColor: t.background.card,
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+      padding: 20,
+      paddingBottom: 32,
+    },
+    sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    sheetTitle: { fontSize: 18, fontWeight: '700', color: t.text.primary },
+    sheetSubtitle: { marginTop: 4, fontSize: 13, color: t.text.secondary },
+    hint: { marginTop: 12, fontSize: 13, fontWeight: '600' },
+    wideButton: {
+      marginTop: 18,
+      height: 48,
+      borderRadius: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);
