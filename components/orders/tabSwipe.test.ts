@@ -1,5 +1,4 @@
-import type { GestureResponderEvent, PanResponderGestureState } from 'react-native';
-import { PanResponder } from 'react-native';
+import type { GestureResponderEvent, PanResponder, PanResponderGestureState } from 'react-native';
 
 import { createTabSwipe, shouldClaimTabSwipe, tabAfterSwipe, type OrdersTab } from './tabSwipe';
 

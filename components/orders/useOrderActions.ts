@@ -12,6 +12,7 @@ import { queryKeys } from '@/constants/queryKeys';
 import { showAlert } from '@/platform/alert';
 import { orderAPI } from '@/services/api';
 import { usePriceStore } from '@/services/marketData';
+import { invalidateAfterOrder } from '@/services/queries/invalidate';
 import type { MergedSquareOffRequest, Order, Position } from '@/types/trading';
 import { log } from '@/utils/log';
 import { isLong, liveLtp } from '@/utils/positionPnl';
@@ -96,13 +97,11 @@ export function useOrderActions(input: OrderActionsInput) {
   }, []);
   const hideMessage = useCallback(() => setMessage((m) => ({ ...m, visible: false })), []);
 
-  const invalidate = useCallback(
-    (keys: Key[]) => {
-      for (const queryKey of keys) void queryClient.invalidateQueries({ queryKey });
-    },
-    [queryClient],
-  );
-  const ALL: Key[] = [queryKeys.orders(), queryKeys.positions(), queryKeys.portfolio()];
+  const invalidate = (keys: Key[]) => {
+    for (const queryKey of keys) void queryClient.invalidateQueries({ queryKey });
+  };
+  /** After an exit, a cancellation or a modification: orders, positions and the portfolio. */
+  const invalidateAll = () => void invalidateAfterOrder(queryClient);
 
   /** The live price stored under exactly this key, read as a number; undefined when none. */
   const ltpOf = (key: string | undefined) => (key ? liveLtp(store.getTick(key)) : undefined);
@@ -114,7 +113,7 @@ export function useOrderActions(input: OrderActionsInput) {
       return orderAPI.cancelOrder(orderId);
     },
     onSuccess: () => {
-      invalidate(ALL);
+      invalidateAll();
       showAlert('Success', 'Order cancelled successfully');
     },
     onError: (error) => {
@@ -133,7 +132,7 @@ export function useOrderActions(input: OrderActionsInput) {
 
   // ---- Exit one position
   const afterExit = () => {
-    invalidate([queryKeys.orders(), queryKeys.portfolio(), queryKeys.positions()]);
+    invalidateAll();
     input.closePositionSheet();
     input.setSelectedPosition(null);
   };
@@ -224,7 +223,7 @@ export function useOrderActions(input: OrderActionsInput) {
       return (await orderAPI.exitAll<ExitAllResult>()).data;
     },
     onSuccess: (result) => {
-      invalidate([queryKeys.orders(), queryKeys.portfolio(), queryKeys.positions()]);
+      invalidateAll();
       const { title, message: text } = exitAllResultText(result);
       showAlert(title, text);
     },
@@ -273,7 +272,7 @@ export function useOrderActions(input: OrderActionsInput) {
       return { succeeded, failed: results.length - succeeded, total: pending.length };
     },
     onSuccess: (outcome) => {
-      invalidate(ALL);
+      invalidateAll();
       const { title, message: text } = cancelAllResultText(outcome);
       showAlert(title, text);
     },
@@ -303,7 +302,7 @@ export function useOrderActions(input: OrderActionsInput) {
       return orderAPI.modifyOrder(vars.id, { limit_price: vars.price, trigger_price: vars.price });
     },
     onSuccess: () => {
-      invalidate(ALL);
+      invalidateAll();
       setModify({ visible: false, order: null, priceText: '' });
       showMessage('Order modified successfully!', 'success');
     },

@@ -2,42 +2,25 @@
  * The two server lists of the orders tab, polled while the tab is mounted and
  * the app is in the foreground, and refetched each time the tab gains focus.
  */
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { queryKeys } from '@/constants/queryKeys';
-import { orderAPI } from '@/services/api';
-import type { Order, Position } from '@/types/trading';
+import { useOrdersQuery } from '@/services/queries/orders';
+import { usePositionsQuery } from '@/services/queries/positions';
 import { log } from '@/utils/log';
 
-/** The orders and positions lists are refetched this often while the tab is mounted. */
-export const ORDERS_POLL_MS = 5000;
-const RETRY_DELAY_MS = 1000;
-
-async function fetchOrders(): Promise<Order[]> {
-  const { data } = await orderAPI.getOrders();
-  const list = Array.isArray(data) ? data : [];
-  log.info('[Orders] Fetched from API:', list.length);
-  return list;
-}
-
-async function fetchPositions(): Promise<Position[]> {
-  const { data } = await orderAPI.getPositions();
-  return Array.isArray(data) ? data : [];
-}
-
-const shared = {
-  refetchInterval: ORDERS_POLL_MS,
-  refetchIntervalInBackground: false,
-  retry: 2,
-  retryDelay: RETRY_DELAY_MS,
-} as const;
-
 export function useOrdersData() {
-  const ordersQuery = useQuery({ queryKey: queryKeys.orders(), queryFn: fetchOrders, ...shared });
-  const positionsQuery = useQuery({ queryKey: queryKeys.positions(), queryFn: fetchPositions, ...shared });
+  const ordersQuery = useOrdersQuery();
+  const positionsQuery = usePositionsQuery();
   const queryClient = useQueryClient();
+
+  const fetchedAt = ordersQuery.dataUpdatedAt;
+  const orderCount = ordersQuery.data?.length ?? 0;
+  useEffect(() => {
+    if (fetchedAt) log.info('[Orders] Fetched from API:', orderCount);
+  }, [fetchedAt, orderCount]);
 
   // The first focus is the mount, which loads both lists already.
   const focusedOnce = useRef(false);
