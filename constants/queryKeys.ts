@@ -38,4 +38,6 @@ export const queryKeys = {
   pendingFunds: () => ['pendingFunds'] as const,
   brokerageSummary: () => ['brokerageSummary'] as const,
   brokerageHistory: () => ['brokerageHistory'] as const,
+  chartHistory: (instrumentKey: string, resolution: string, days: number) =>
+    ['chartHistory', instrumentKey, resolution, days] as const,
 } as const;

@@ -249,3 +249,85 @@ export const ORDER_COLORS = {
   white: '#FFFFFF',
   backdrop: '#000000',
 } as const;
+
+/** The colour sets of the full-screen chart and the page it draws in. */
+export interface ChartColorSet {
+  background: string;
+  cardBg: string;
+  chartBg: string;
+  text: string;
+  textSecondary: string;
+  textMuted: string;
+  border: string;
+  bullish: string;
+  bearish: string;
+  bullishWick: string;
+  bearishWick: string;
+  volumeBullish: string;
+  volumeBearish: string;
+  grid: string;
+  accent: string;
+  dropdownBg: string;
+}
+
+export const ChartColors: { dark: ChartColorSet; light: ChartColorSet } = {
+  dark: {
+    background: '#0D0D0D',
+    cardBg: '#151515',
+    chartBg: '#0A0A0A',
+    text: '#FFFFFF',
+    textSecondary: '#9CA3AF',
+    textMuted: '#6B7280',
+    border: '#2D2D2D',
+    bullish: '#00E599',
+    bearish: '#FF3366',
+    bullishWick: '#00E599',
+    bearishWick: '#FF3366',
+    volumeBullish: '#00E59960',
+    volumeBearish: '#FF336660',
+    grid: '#1F1F1F',
+    accent: '#00E599',
+    dropdownBg: '#1A1A1A',
+  },
+  light: {
+    background: '#F8F9FA',
+    cardBg: '#FFFFFF',
+    chartBg: '#FAFAFA',
+    text: '#1A1A1A',
+    textSecondary: '#666666',
+    textMuted: '#999999',
+    border: '#E5E5E5',
+    bullish: '#00C07F',
+    bearish: '#E62E5C',
+    bullishWick: '#00C07F',
+    bearishWick: '#E62E5C',
+    volumeBullish: '#00C07F60',
+    volumeBearish: '#E62E5C60',
+    grid: '#EEEEEE',
+    accent: '#00C07F',
+    dropdownBg: '#FFFFFF',
+  },
+};
+
+/** Fixed colours of the chart screen and its page, the same in both sets. */
+export const CHART_FIXED_COLORS = {
+  timeframe: '#8B5CF6',
+  white: '#FFFFFF',
+  backdrop: '#00000099',
+  demoBanner: '#FF8C00',
+  sma20: '#FFA726',
+  sma50: '#42A5F5',
+  ema9: '#AB47BC',
+  ema21: '#26C6DA',
+  bollingerBand: '#9C27B060',
+  bollingerMiddle: '#9C27B0',
+  rsi: '#E040FB',
+  macd: '#2196F3',
+  macdSignal: '#FF9800',
+  markerDark: '#00d4aa',
+  markerLight: '#00a884',
+  watermarkDarkText: '#FFFFFF66',
+  watermarkDarkPlate: '#00000066',
+  watermarkLightText: '#00000066',
+  watermarkLightPlate: '#FFFFFF99',
+} as const;

@@ -1,6 +1,2 @@
-import PlaceholderScreen from '@/components/common/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Chart" />;
-}
+export { default } from '@/components/chart/FullChartPage';
 export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';
