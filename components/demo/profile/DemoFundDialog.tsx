@@ -90,6 +90,7 @@ export default function DemoFundDialog({
             disabled={disabled}
             accessibilityRole="button"
             accessibilityLabel={deposit ? 'Add Funds' : 'Withdraw'}
+            testID="demo-fund-submit"
             accessibilityState={{ disabled, busy }}
           >
             {busy ? (

@@ -1,0 +1,123 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { makeProviders } from '@/components/watchlist/testProviders';
+import { demoAPI, stockAPI } from '@/services/api';
+
+import { DEMO_TOKEN, signInDemo } from '../testing/demoSession';
+import DemoHomeScreen from './DemoHomeScreen';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/api', () => ({
+  ...jest.requireActual('@/services/api/errors'),
+  stockAPI: { getMarketIndices: jest.fn(), getTopMovers: jest.fn() },
+  demoAPI: { getPortfolio: jest.fn(), getPositions: jest.fn() },
+}));
+
+const position = (id: number, symbol: string, over: object = {}) => ({
+  id,
+  status: 'open',
+  stock_symbol: symbol,
+  instrument_key: `NSE:${symbol}-EQ`,
+  order_type: 'buy',
+  quantity: 10,
+  entry_price: 100,
+  current_price: 110,
+  ...over,
+});
+
+function open({
+  portfolio = { virtual_balance: 1000000, available_balance: 640000, margin_used: 360000 } as object,
+  positions = [] as object[],
+  status = 'open' as string | null,
+  movers = { gainers: [], losers: [] } as object,
+} = {}) {
+  (demoAPI.getPortfolio as jest.Mock).mockResolvedValue({ data: portfolio });
+  (demoAPI.getPositions as jest.Mock).mockResolvedValue({ data: positions });
+  (stockAPI.getMarketIndices as jest.Mock).mockResolvedValue({
+    data: status === null ? {} : { market_status: status },
+  });
+  (stockAPI.getTopMovers as jest.Mock).mockResolvedValue({ data: movers });
+  signInDemo({ name: 'Ada Demo', virtual_balance: 700000, available_balance: 50000 });
+  const p = makeProviders();
+  render(<DemoHomeScreen />, { wrapper: p.Providers });
+  return p;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('DemoHomeScreen', () => {
+  it.each([
+    ['open', 'Market Open'],
+    ['live', 'Market Open'],
+    ['closed', 'Market Closed'],
+    [null, 'Market Closed'],
+  ])('a market status of %p reads %s', async (status, text) => {
+    open({ status });
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ['the portfolio', { virtual_balance: 900000, available_balance: 0, margin_used: 0 }, '₹9,00,000', '₹0'],
+    ['the stored user when the portfolio has none', {}, '₹7,00,000', '₹50,000'],
+  ])('balances come from %s; 0 stays 0', async (_label, portfolio, main, free) => {
+    open({ portfolio });
+    expect(await screen.findByText(main)).toBeTruthy();
+    expect(screen.getAllByText(free).length).toBeGreaterThan(0);
+    expect(screen.queryByText('₹10,00,000')).toBeNull();
+    expect(demoAPI.getPortfolio).toHaveBeenCalledWith(DEMO_TOKEN);
+  });
+
+  it('without open positions shows no section and a day figure of +₹0', async () => {
+    open({ positions: [position(1, 'ABC', { status: 'closed' })] });
+    expect(await screen.findByText('+₹0')).toBeTruthy();
+    expect(screen.queryByText('Open Positions')).toBeNull();
+  });
+
+  it('shows three of five open positions and sums all five, following live prices', async () => {
+    const p = open({
+      positions: ['A', 'B', 'C', 'D', 'E'].map((s, i) => position(i, s)),
+    });
+    expect(await screen.findByText('+₹500')).toBeTruthy();
+    expect(screen.getByText('C')).toBeTruthy();
+    expect(screen.queryByText('D')).toBeNull();
+    p.tick('NSE:A-EQ', { ltp: 90 });
+    expect(await screen.findByText('+₹300')).toBeTruthy();
+    expect(screen.getByText('₹-100 (-10.0%)')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('See All')[0]);
+    expect(mockPush).toHaveBeenLastCalledWith('/(demo-tabs)/portfolio');
+  });
+
+  it.each([
+    ['  tata motors ', '/search?q=tata%20motors'],
+    ['   ', '/search'],
+  ])('a search for %p opens %s', async (text, path) => {
+    open();
+    fireEvent.changeText(await screen.findByPlaceholderText('Search stocks, indices...'), text);
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(mockPush).toHaveBeenLastCalledWith(path);
+  });
+
+  it('a mover without a key opens the stock on its equity key; a gainer keeps its "+"', async () => {
+    open({
+      movers: {
+        gainers: [{ symbol: 'XYZ', name: 'Xyz Ltd', ltp: 12.5, change_percent: -1.234 }],
+        losers: [{ symbol: 'LOW', instrument_key: 'BSE:LOW-EQ', ltp: 5, change_percent: -3 }],
+      },
+    });
+    expect(await screen.findByText('+-1.23%')).toBeTruthy();
+    expect(screen.getByText('-3.00%')).toBeTruthy();
+    fireEvent.press(screen.getByText('XYZ'));
+    expect(mockPush).toHaveBeenLastCalledWith({
+      pathname: '/stock/[symbol]',
+      params: { symbol: 'XYZ', instrumentKey: 'NSE:XYZ-EQ' },
+    });
+    fireEvent.press(screen.getByText('LOW'));
+    expect(mockPush).toHaveBeenLastCalledWith({
+      pathname: '/stock/[symbol]',
+      params: { symbol: 'LOW', instrumentKey: 'BSE:LOW-EQ' },
+    });
+  });
+});

@@ -1,0 +1,87 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { makeProviders } from '@/components/watchlist/testProviders';
+import { DEMO_COLORS } from '@/constants/theme';
+import { demoAPI } from '@/services/api';
+
+import { DEMO_TOKEN, signInDemo } from '../testing/demoSession';
+import DemoOrdersScreen from './DemoOrdersScreen';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/services/api', () => ({
+  ...jest.requireActual('@/services/api/errors'),
+  demoAPI: { getOrders: jest.fn(), getPositions: jest.fn() },
+}));
+
+function open(orders: object[], positions: object[]) {
+  (demoAPI.getOrders as jest.Mock).mockResolvedValue({ data: orders });
+  (demoAPI.getPositions as jest.Mock).mockResolvedValue({ data: positions });
+  signInDemo();
+  const p = makeProviders();
+  render(<DemoOrdersScreen />, { wrapper: p.Providers });
+  return p;
+}
+
+const colorOf = (text: string) => {
+  const style = screen.getByText(text).props.style;
+  return (Array.isArray(style) ? Object.assign({}, ...style.flat()) : style).color;
+};
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('DemoOrdersScreen', () => {
+  it('shows every order whatever its status, coloured by status, and counts only open positions', async () => {
+    open(
+      [
+        {
+          id: 1,
+          stock_symbol: 'AAA',
+          order_type: 'buy',
+          quantity: 5,
+          price: 10,
+          total_value: 50,
+          status: 'completed',
+        },
+        { id: 2, stock_symbol: 'BBB', order_type: 'sell', quantity: 2, status: 'rejected' },
+        { id: 3, stock_symbol: 'CCC', quantity: 1, price: 1.5, status: 'pending' },
+      ],
+      [
+        {
+          id: 'p1',
+          status: 'open',
+          stock_symbol: 'AAA',
+          stock_name: 'Aaa Ltd',
+          order_type: 'buy',
+          quantity: 5,
+          entry_price: 10,
+          total_value: 50,
+        },
+        { id: 'p2', status: 'closed', stock_symbol: 'OLD' },
+      ],
+    );
+    expect(await screen.findByText('Orders (3)')).toBeTruthy();
+    expect(screen.getByText('Positions (1)')).toBeTruthy();
+    expect(demoAPI.getOrders).toHaveBeenCalledWith(DEMO_TOKEN);
+    expect(colorOf('COMPLETED')).toBe(DEMO_COLORS.profit);
+    expect(colorOf('REJECTED')).toBe(DEMO_COLORS.accent);
+    expect(colorOf('SELL')).toBe(DEMO_COLORS.loss);
+    // An absent price or value shows the rupee sign alone (BBB twice, CCC once).
+    expect(screen.getAllByText('₹').length).toBe(3);
+
+    fireEvent.press(screen.getByText('Positions (1)'));
+    expect(await screen.findByText('Aaa Ltd')).toBeTruthy();
+    expect(screen.queryByText('OLD')).toBeNull();
+    fireEvent.press(screen.getByText('Aaa Ltd'));
+    expect(mockPush).toHaveBeenCalledWith({ pathname: '/stock/[symbol]', params: { symbol: 'AAA' } });
+  });
+
+  it('without orders leads to the demo market', async () => {
+    open([], []);
+    fireEvent.press(await screen.findByText('Search Stocks'));
+    expect(mockPush).toHaveBeenCalledWith('/(demo-tabs)/market');
+    fireEvent.press(screen.getByText('Positions (0)'));
+    expect(screen.getByText('No open positions')).toBeTruthy();
+  });
+});

@@ -1,0 +1,102 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { makeProviders } from '@/components/watchlist/testProviders';
+import { demoAPI } from '@/services/api';
+
+import { signInDemo } from '../testing/demoSession';
+import DemoPortfolioScreen from './DemoPortfolioScreen';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/services/api', () => ({
+  ...jest.requireActual('@/services/api/errors'),
+  demoAPI: { getPortfolio: jest.fn(), getPositions: jest.fn() },
+}));
+
+const closed = (i: number) => ({
+  id: `c${i}`,
+  status: 'closed',
+  stock_symbol: `CL${i}`,
+  quantity: 1,
+  entry_price: 100,
+  exit_price: 90,
+  realized_pnl: i === 0 ? undefined : -10 * i,
+});
+
+function open(portfolio: object, positions: object[], storedBalance?: number) {
+  (demoAPI.getPortfolio as jest.Mock).mockResolvedValue({ data: portfolio });
+  (demoAPI.getPositions as jest.Mock).mockResolvedValue({ data: positions });
+  signInDemo({ name: 'Ada', virtual_balance: storedBalance });
+  const p = makeProviders();
+  render(<DemoPortfolioScreen />, { wrapper: p.Providers });
+  return p;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('DemoPortfolioScreen', () => {
+  it.each([
+    [
+      'a zero available balance stays 0',
+      { virtual_balance: 500000, available_balance: 0 },
+      undefined,
+      '₹5,00,000',
+      '₹0',
+    ],
+    ['no portfolio value: the stored user', { available_balance: 250000 }, 300000, '₹3,00,000', '₹2,50,000'],
+    ['nothing given: the starting balance', {}, undefined, '₹10,00,000', '₹10,00,000'],
+  ])('%s', async (_label, portfolio, stored, value, available) => {
+    open(portfolio, [], stored);
+    expect(await screen.findByText('Open Positions (0)')).toBeTruthy();
+    expect(screen.getAllByText(value).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(available).length).toBeGreaterThan(0);
+    expect(screen.getByText('No open positions')).toBeTruthy();
+    expect(screen.queryByText(/Closed Positions/)).toBeNull();
+  });
+
+  it('counts all closed positions, shows the first five, and keeps other statuses out', async () => {
+    const long = {
+      id: 'o1',
+      status: 'open',
+      stock_symbol: 'AAA',
+      order_type: 'buy',
+      quantity: 10,
+      entry_price: 100,
+    };
+    const odd = { ...long, id: 'x', status: 'pending', stock_symbol: 'ODD' };
+    open({}, [long, odd, ...[0, 1, 2, 3, 4, 5, 6].map(closed)]);
+    expect(await screen.findByText('Closed Positions (7)')).toBeTruthy();
+    expect(screen.getByText('CL4')).toBeTruthy();
+    expect(screen.queryByText('CL5')).toBeNull();
+    expect(screen.queryByText('ODD')).toBeNull();
+    // The open total and the closed position without a realised result.
+    expect(screen.getAllByText('+₹0').length).toBe(2);
+    expect(screen.getByText('₹-40')).toBeTruthy();
+    expect(screen.getAllByText('1 @ ₹100.00 → ₹90.00').length).toBe(5);
+    // No live price and no server price: LTP equals the average, and the result is +₹0 (0.0%).
+    expect(screen.getByText('Open Positions (1)')).toBeTruthy();
+    expect(screen.getAllByText('₹100.00').length).toBe(2);
+    expect(screen.getByText('+₹0 (0.0%)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('demo-position-AAA'));
+    expect(mockPush).toHaveBeenCalledWith({ pathname: '/stock/[symbol]', params: { symbol: 'AAA' } });
+  });
+
+  it('a negative open total shows the minus behind the rupee sign and no "+"', async () => {
+    const p = open({}, [
+      {
+        id: 1,
+        status: 'open',
+        stock_symbol: 'BIG',
+        instrument_key: 'NSE:BIG-EQ',
+        order_type: 'sell',
+        quantity: 1000,
+        entry_price: 100,
+      },
+    ]);
+    await screen.findByText('Open Positions (1)');
+    p.tick('NSE:BIG-EQ', { ltp: 200 });
+    expect(await screen.findByText('₹-1,00,000')).toBeTruthy();
+    expect(screen.getByText('₹-100000 (-100.0%)')).toBeTruthy();
+  });
+});
