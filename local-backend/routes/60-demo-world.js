@@ -149,6 +149,73 @@ module.exports = function demoWorldRoutes(app) {
       .map(strip);
   });
 
+  // The stock screen's demo orders: a market order fills at once at the last price, opens a
+  // position and holds its value as margin; a limit or stop order rests as pending.
+  app.post('/api/demo/orders', async (ctx) => {
+    const user = requireDemoUser(ctx, app);
+    const d = demoState(app);
+    const body = ctx.body;
+    if (!body || typeof body !== 'object') throw new HttpError(422, 'Order body is required');
+    const quantity = Number(body.quantity);
+    if (!body.stock_id || !['buy', 'sell'].includes(body.order_type) || !(quantity > 0))
+      throw new HttpError(422, 'stock_id, order_type and a quantity above 0 are required');
+    const stockId = String(body.stock_id).trim();
+    const key = stockId.includes(':') ? stockId : `NSE:${stockId}-EQ`;
+    const inst = market.getInstrument(key);
+    if (!inst) throw new HttpError(404, `Instrument not found: ${body.stock_id}`);
+    const base = {
+      id: nextId(d, 'do'),
+      user_id: user.id,
+      stock_symbol: inst.symbol,
+      stock_name: inst.name,
+      instrument_key: key,
+      order_type: body.order_type,
+      trade_type: body.trade_type || 'intraday',
+      trigger_type: body.trigger_type || 'market',
+      quantity,
+      created_at: new Date().toISOString(),
+    };
+    if (base.trigger_type !== 'market') {
+      d.orders.unshift({ ...base, status: 'pending', price: Number(body.limit_price) || null });
+      return {
+        success: false,
+        status: 'pending',
+        order_id: base.id,
+        message: `Your ${base.trigger_type} order is pending.`,
+      };
+    }
+    const price = market.priceOf(key);
+    const value = round2(price * quantity);
+    if (value > user.available_balance)
+      throw new HttpError(
+        400,
+        `Insufficient virtual funds. Required: ₹${value}, Available: ₹${round2(user.available_balance)}`,
+      );
+    user.available_balance = round2(user.available_balance - value);
+    user.margin_used = round2((user.margin_used || 0) + value);
+    d.orders.unshift({ ...base, status: 'completed', price, total_value: value });
+    d.positions.unshift({
+      id: nextId(d, 'dp'),
+      user_id: user.id,
+      status: 'open',
+      stock_symbol: inst.symbol,
+      stock_name: inst.name,
+      instrument_key: key,
+      order_type: body.order_type,
+      quantity,
+      entry_price: price,
+      total_value: value,
+      created_at: base.created_at,
+    });
+    return {
+      success: true,
+      status: 'completed',
+      order_id: base.id,
+      executed_price: price,
+      message: `Order executed at ₹${price}`,
+    };
+  });
+
   app.get('/api/demo/notifications', async (ctx) => {
     const user = requireDemoUser(ctx, app);
     return mine(demoState(app).notifications, user).map(strip);
