@@ -204,7 +204,13 @@ function startServer({ port = 8000, host = '127.0.0.1', quiet = false } = {}) {
   });
 
   server.on('upgrade', (req, socket, head) => {
-    const url = new URL(req.url, `http://${req.headers.host || host}`);
+    let url;
+    try {
+      url = new URL(req.url, `http://${host}`);
+    } catch {
+      socket.destroy();
+      return;
+    }
     const handler = app.upgrades.get(url.pathname);
     if (!handler) {
       socket.destroy();

@@ -17,6 +17,7 @@ import {
   requiredMargin,
   type ServerMargin,
 } from '@/utils/margin';
+import { readOrderQuantity } from '@/utils/orderValidation';
 import type { OrderCategory, OrderKind, Side } from '@/utils/stockFacts';
 
 export interface MarginInput {
@@ -54,8 +55,9 @@ export function useMargin(i: MarginInput): MarginState {
     const isCurrent = () => latest.current === id;
 
     const run = async () => {
-      const quantity = Number.parseInt(quantityText, 10);
-      if (!instrumentKey || quantityText === '' || !(quantity > 0)) {
+      // The same number rule as the form: a quantity the form refuses asks for no margin.
+      const quantity = readOrderQuantity(quantityText);
+      if (!instrumentKey || quantity === undefined) {
         setServer(null);
         setLoading(false);
         return;
