@@ -140,7 +140,7 @@ export default [
       await openTab(page, 'Orders');
       await shown(page.getByText('Orders (3)')).waitFor();
       await shown(page.getByText('Positions (2)')).waitFor();
-      await shown(page.getByText('WIPRO')).waitFor();
+      await shown(page.getByText('WIPRO')).first().waitFor();
       await shown(page.getByText('PENDING')).waitFor();
       await shown(page.getByText('₹540.50')).waitFor();
       await shown(page.getByText('Positions (2)')).click();
