@@ -48,6 +48,8 @@ function DemoUsers() {
   const users = useDemoUsersQuery(true);
   const stats = useDemoStatsQuery(true);
   const { setStatus, remove } = useDemoUserMutations();
+  const { mutate: sendStatus } = setStatus;
+  const { mutate: sendDelete } = remove;
   const [expandedId, setExpandedId] = useState<AdminDemoUser['id'] | null>(null);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -69,11 +71,11 @@ function DemoUsers() {
         {
           text: verb,
           style: active ? 'destructive' : 'default',
-          onPress: () => setStatus.mutate({ id: user.id, isActive: !active }),
+          onPress: () => sendStatus({ id: user.id, isActive: !active }),
         },
       ]);
     },
-    [setStatus],
+    [sendStatus],
   );
 
   const handleDeleteUser = useCallback(
@@ -83,11 +85,11 @@ function DemoUsers() {
         `Are you sure you want to delete ${user.name ?? ''}? This action cannot be undone.`,
         [
           { text: 'Cancel', style: 'cancel' },
-          { text: 'Delete', style: 'destructive', onPress: () => remove.mutate(user.id) },
+          { text: 'Delete', style: 'destructive', onPress: () => sendDelete(user.id) },
         ],
       );
     },
-    [remove],
+    [sendDelete],
   );
 
   const onCardPress = useCallback(

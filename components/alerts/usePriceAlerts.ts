@@ -58,8 +58,10 @@ export function usePriceAlerts() {
   }, []);
 
   // Toggle and delete failures are silent: the list keeps its last state.
-  const toggleAlert = useCallback((id: PriceAlert['id']) => toggle.mutate(id), [toggle]);
-  const deleteAlert = useCallback((id: PriceAlert['id']) => remove.mutate(id), [remove]);
+  const { mutate: sendToggle } = toggle;
+  const { mutate: sendDelete } = remove;
+  const toggleAlert = useCallback((id: PriceAlert['id']) => sendToggle(id), [sendToggle]);
+  const deleteAlert = useCallback((id: PriceAlert['id']) => sendDelete(id), [sendDelete]);
 
   return {
     stock,
