@@ -161,3 +161,20 @@ export interface InstantPrices {
   prices?: Record<string, InstantPrice>;
   [extra: string]: unknown;
 }
+
+/** One MCX contract quote; `symbol` is its instrument key ("MCX:..."), also its price-map key. */
+export interface Commodity {
+  symbol: string;
+  ltp?: number;
+  change?: number;
+  change_percent?: number;
+  volume?: number;
+  [extra: string]: unknown;
+}
+
+/** The answer of GET /fyers/mcx. */
+export interface McxQuotes {
+  commodities?: Commodity[];
+  authenticated?: boolean;
+  [extra: string]: unknown;
+}

@@ -9,6 +9,7 @@ import { Text, TouchableOpacity } from 'react-native';
 import LivePrice from '@/components/prices/LivePrice';
 import type { Theme } from '@/constants/theme';
 import { usePriceTick } from '@/services/marketData';
+import type { Commodity } from '@/types/market';
 import type { PriceTick } from '@/types/priceTick';
 import { commodityTitle } from '@/utils/commodityTitle';
 import { formatPrice } from '@/utils/formatters';
@@ -17,7 +18,7 @@ import { log } from '@/utils/log';
 
 import ChangeBadge from './ChangeBadge';
 import { homeStyles } from './styles';
-import type { Commodity, StockPressHandler } from './types';
+import type { StockPressHandler } from './types';
 
 interface CardState {
   /** The server record the card started from. */

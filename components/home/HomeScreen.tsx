@@ -18,7 +18,7 @@ import { LIVE_INDEX_KEYS } from '@/constants/liveIndices';
 import { extrasOf } from '@/constants/theme';
 import { useAuthStore } from '@/store/authStore';
 import { useTheme } from '@/store/themeStore';
-import type { TopMover } from '@/types/market';
+import type { Commodity, TopMover } from '@/types/market';
 import { equityKey, homeRowKey, moverKey } from '@/utils/liveOverlay';
 
 import CommodityCard from './CommodityCard';
@@ -27,7 +27,7 @@ import { unreadCount } from './homeLoad';
 import MoverRow from './MoverRow';
 import PortfolioCard from './PortfolioCard';
 import { homeStyles } from './styles';
-import type { Commodity, StockPressHandler } from './types';
+import type { StockPressHandler } from './types';
 import { useHomeData } from './useHomeData';
 import WatchlistPreviewRow from './WatchlistPreviewRow';
 

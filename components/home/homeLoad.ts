@@ -3,10 +3,9 @@
  * Each answer is applied on its own: a section whose request failed keeps what
  * it held and is marked failed, while the sections that loaded are shown.
  */
-import type { TopMover, TopMovers, WatchlistStock } from '@/types/market';
+import type { Commodity, TopMover, WatchlistStock } from '@/types/market';
+import type { HomeAnswers } from '@/services/queries/home';
 import type { Portfolio } from '@/types/trading';
-
-import type { Commodity, McxQuotes } from './types';
 
 export interface HomeData {
   gainers: TopMover[];
@@ -33,16 +32,6 @@ export const INITIAL_HOME_DATA: HomeData = {
   commodities: [],
   mcxAuthenticated: false,
 };
-
-type Settled<T> = PromiseSettledResult<{ data: T } | undefined>;
-
-export interface HomeAnswers {
-  indices: Settled<unknown>;
-  movers: Settled<TopMovers | null | undefined>;
-  watchlist: Settled<WatchlistStock[] | null | undefined>;
-  portfolio: Settled<Portfolio | null | undefined>;
-  mcx: Settled<McxQuotes | null | undefined>;
-}
 
 const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 

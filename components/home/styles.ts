@@ -1,7 +1,7 @@
 /** The dashboard's style sheet, built once per token set and shared by its rows. */
 import { StyleSheet } from 'react-native';
 
-import { cachedByTheme } from '@/components/common/themedStyles';
+import { cachedByTheme } from '@/hooks/useThemedStyles';
 import { type Theme, FIXED_COLORS, extrasOf } from '@/constants/theme';
 
 function createStyles(theme: Theme) {

@@ -1,16 +1,13 @@
 /** The dashboard's server data: the five-request load, pull-to-refresh and the two polled queries. */
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { POLL } from '@/constants/polling';
-import { queryKeys } from '@/constants/queryKeys';
-import { fyersAPI, notificationAPI, orderAPI, portfolioAPI, stockAPI, watchlistAPI } from '@/services/api';
-import type { TopMovers, WatchlistStock } from '@/types/market';
-import type { Portfolio, Position } from '@/types/trading';
+import { loadHomeAnswers } from '@/services/queries/home';
+import { useNotificationsQuery } from '@/services/queries/notifications';
+import { useHomePositionsQuery } from '@/services/queries/positions';
 import { log } from '@/utils/log';
 
 import { applyHomeAnswers, INITIAL_HOME_DATA, type HomeData } from './homeLoad';
-import type { McxQuotes, NotificationLike } from './types';
 
 export function useHomeData() {
   const [data, setData] = useState<HomeData>(INITIAL_HOME_DATA);
@@ -21,28 +18,10 @@ export function useHomeData() {
 
   const fetchData = useCallback(async () => {
     const seq = ++loadSeq.current;
-    const [indices, movers, watchlist, portfolio, mcx] = await Promise.allSettled([
-      stockAPI.getMarketIndices(),
-      stockAPI.getTopMovers(),
-      watchlistAPI.getWatchlist(),
-      portfolioAPI.getPortfolio(),
-      fyersAPI.getMCX<McxQuotes>(),
-    ]);
+    const answers = await loadHomeAnswers();
     // A later load supersedes this one; a closed screen takes nothing.
     if (!mounted.current || seq !== loadSeq.current) return;
-    setData((prev) =>
-      applyHomeAnswers(
-        prev,
-        {
-          indices,
-          movers: movers as PromiseSettledResult<{ data: TopMovers }>,
-          watchlist: watchlist as PromiseSettledResult<{ data: WatchlistStock[] }>,
-          portfolio: portfolio as PromiseSettledResult<{ data: Portfolio }>,
-          mcx: mcx as PromiseSettledResult<{ data: McxQuotes }>,
-        },
-        (error) => log.error('Error fetching data:', error),
-      ),
-    );
+    setData((prev) => applyHomeAnswers(prev, answers, (error) => log.error('Error fetching data:', error)));
   }, []);
 
   useEffect(() => {
@@ -64,17 +43,8 @@ export function useHomeData() {
     }
   }, [fetchData]);
 
-  const positions = useQuery({
-    queryKey: queryKeys.positionsHome(),
-    queryFn: async () => (await orderAPI.getPositions()).data as Position[],
-    refetchInterval: POLL.homePositionsMs,
-  });
-
-  const notifications = useQuery({
-    queryKey: queryKeys.notifications(),
-    queryFn: async () => (await notificationAPI.getNotifications()).data as NotificationLike[],
-    refetchInterval: POLL.homeNotificationsMs,
-  });
+  const positions = useHomePositionsQuery();
+  const notifications = useNotificationsQuery({ refetchInterval: POLL.homeNotificationsMs });
 
   return {
     data,

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cachedByTheme } from '@/components/common/themedStyles';
+import { cachedByTheme } from '@/hooks/useThemedStyles';
 import LivePrice from '@/components/prices/LivePrice';
 import type { Theme } from '@/constants/theme';
 import { useTheme } from '@/store/themeStore';

@@ -1,7 +1,7 @@
 /** Style sheet of the option sheet and its selling notice, built from the active token set. */
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { cachedByTheme } from '@/components/common/themedStyles';
+import { cachedByTheme } from '@/hooks/useThemedStyles';
 import { type Theme, withAlpha, FIXED_COLORS, BACKDROPS } from '@/constants/theme';
 
 /** The window height that bounds the sheet, read once. */

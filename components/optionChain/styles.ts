@@ -1,7 +1,7 @@
 /** Style sheets of the option chain screen and its rows, built from the active token set. */
 import { StyleSheet } from 'react-native';
 
-import { cachedByTheme } from '@/components/common/themedStyles';
+import { cachedByTheme } from '@/hooks/useThemedStyles';
 import { type Theme, withAlpha, FIXED_COLORS, BACKDROPS } from '@/constants/theme';
 
 /** Every strike row is this high, so the list places any row without measuring. */

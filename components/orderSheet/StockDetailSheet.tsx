@@ -22,10 +22,11 @@ import {
 import SkeletonBar from '@/components/common/SkeletonBar';
 import LivePrice from '@/components/prices/LivePrice';
 import PriceSubscription from '@/components/prices/PriceSubscription';
-import { queryKeys } from '@/constants/queryKeys';
 import { withAlpha } from '@/constants/theme';
 import { showAlert } from '@/platform/alert';
-import { errorDetail, orderAPI } from '@/services/api';
+import { errorDetail } from '@/services/api';
+import { invalidateAfterOrder } from '@/services/queries/invalidate';
+import { currentWorld } from '@/services/worlds';
 import { usePreviousPrice, usePriceTick } from '@/services/marketData';
 import { useTheme } from '@/store/themeStore';
 import type { DepthLevel } from '@/types/market';
@@ -94,10 +95,8 @@ export default function StockDetailSheet({ visible, onClose, symbol, instrumentK
     placingRef.current = true;
     setPlacing(true);
     try {
-      await orderAPI.placeOrder(quickOrderBody(symbol, side, trigger, check.quantity, check.price));
-      void queryClient.invalidateQueries({ queryKey: queryKeys.portfolio() });
-      void queryClient.invalidateQueries({ queryKey: queryKeys.orders() });
-      void queryClient.invalidateQueries({ queryKey: queryKeys.positions() });
+      await currentWorld().placeOrder(quickOrderBody(symbol, side, trigger, check.quantity, check.price));
+      void invalidateAfterOrder(queryClient);
       setFormShown(false);
       setQuantityText('');
       setLimitText('');

@@ -1,7 +1,7 @@
 /** Style sheet of the quick order sheet and its order form, built per token set. */
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { cachedByTheme } from '@/components/common/themedStyles';
+import { cachedByTheme } from '@/hooks/useThemedStyles';
 import { withAlpha, type Theme, FIXED_COLORS, BACKDROPS } from '@/constants/theme';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;

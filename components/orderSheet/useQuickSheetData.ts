@@ -4,14 +4,13 @@
  * on every fourth quote poll (the counter runs across openings). Answers that
  * arrive after the sheet closed or moved to another symbol are dropped.
  */
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
 import { POLL } from '@/constants/polling';
-import { queryKeys } from '@/constants/queryKeys';
-import { portfolioAPI, stockAPI } from '@/services/api';
+import { stockAPI } from '@/services/api';
+import { overallOpen, readMarketStatus } from '@/services/queries/marketStatus';
+import { usePortfolioQuery } from '@/services/queries/portfolio';
 import type { MarketDepth, Stock } from '@/types/market';
-import type { Portfolio } from '@/types/trading';
 
 import { withDepthLevels, withStockOhlc } from './quickOrder';
 
@@ -32,11 +31,7 @@ export function useQuickSheetData(visible: boolean, symbol: string, resolvedKey:
     if (opening) setLoaded(false);
   }
 
-  const portfolio = useQuery({
-    queryKey: queryKeys.portfolio(),
-    queryFn: async () => (await portfolioAPI.getPortfolio()).data as Portfolio,
-    staleTime: POLL.quickSheetPortfolioStaleMs,
-  });
+  const portfolio = usePortfolioQuery({ refetchInterval: false, staleTime: POLL.quickSheetPortfolioStaleMs });
 
   useEffect(() => {
     if (!visible || !symbol) return;
@@ -60,7 +55,7 @@ export function useQuickSheetData(visible: boolean, symbol: string, resolvedKey:
         if (r.data && active) setDepth(r.data);
       }),
       stockAPI.getMarketIndices().then((r) => {
-        if (active) setMarketStatus(r.data?.market_status === 'live' ? 'open' : 'closed');
+        if (active) setMarketStatus(overallOpen(readMarketStatus(r.data)));
       }),
     ]).then(() => {
       if (active) setLoaded(true);

@@ -5,8 +5,8 @@ import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
 import { withAlpha, type Theme, extrasOf, SEGMENT_COLORS } from '@/constants/theme';
 import { showAlert } from '@/platform/alert';
-import { demoAPI, errorDetail, watchlistAPI } from '@/services/api';
-import { useAuthStore } from '@/store/authStore';
+import { errorDetail } from '@/services/api';
+import { currentWorld } from '@/services/worlds';
 import type { Instrument } from '@/types/market';
 
 import { addInstrumentKeyOf, addKeyOf, addSymbolOf } from './searchAdd';
@@ -49,10 +49,8 @@ function InstrumentSearchRow({
     setAdding(true);
     const symbol = addSymbolOf(item);
     const key = addInstrumentKeyOf(item);
-    const { isDemoMode, token } = useAuthStore.getState();
     try {
-      if (isDemoMode && token) await demoAPI.addStockToWatchlist(token, targetWatchlistId, symbol, key);
-      else await watchlistAPI.addStockToWatchlist(targetWatchlistId, symbol, key);
+      await currentWorld().addStockToWatchlist(targetWatchlistId, symbol, key);
       setAdded(true);
       onAddSuccess(addKeyOf(item));
       showAlert('✓ Added', `${symbol} added to ${targetWatchlistName || 'watchlist'}`, [{ text: 'OK' }], {

@@ -2,7 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import { FIXED_COLORS } from '@/constants/theme';
-import { cachedByTheme } from '@/components/common/themedStyles';
+import { cachedByTheme } from '@/hooks/useThemedStyles';
 import type { Theme } from '@/constants/theme';
 
 function createStyles(theme: Theme) {

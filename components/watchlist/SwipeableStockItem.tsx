@@ -17,7 +17,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { cachedByTheme } from '@/components/common/themedStyles';
+import { cachedByTheme } from '@/hooks/useThemedStyles';
 import LivePrice from '@/components/prices/LivePrice';
 import { withAlpha, type Theme, FIXED_COLORS } from '@/constants/theme';
 import type { WatchlistStock } from '@/types/market';

@@ -4,7 +4,7 @@ import { type ReactNode } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { FIXED_COLORS, BACKDROPS } from '@/constants/theme';
-import { cachedByTheme } from '@/components/common/themedStyles';
+import { cachedByTheme } from '@/hooks/useThemedStyles';
 import type { Theme } from '@/constants/theme';
 
 interface DialogProps {

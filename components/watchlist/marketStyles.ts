@@ -1,7 +1,7 @@
 /** The market tab's style sheet, built per token set. */
 import { StyleSheet } from 'react-native';
 
-import { cachedByTheme } from '@/components/common/themedStyles';
+import { cachedByTheme } from '@/hooks/useThemedStyles';
 import { withAlpha, type Theme, FIXED_COLORS } from '@/constants/theme';
 
 function createStyles(theme: Theme) {

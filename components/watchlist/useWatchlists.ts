@@ -1,12 +1,14 @@
-/** The market tab's server data and its changes; every change refetches "watchlists". */
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-
-import { queryKeys } from '@/constants/queryKeys';
+/** The market tab's server data and its changes; every change refetches the watchlists. */
 import { showAlert } from '@/platform/alert';
-import { errorDetail, stockAPI, watchlistAPI } from '@/services/api';
-import type { Watchlist } from '@/types/market';
-
-type Id = string | number;
+import { errorDetail } from '@/services/api';
+import { useStocksQuery } from '@/services/queries/stocks';
+import {
+  useCreateWatchlistMutation,
+  useDeleteWatchlistMutation,
+  useRemoveWatchlistStockMutation,
+  useRenameWatchlistMutation,
+  useWatchlistsQuery,
+} from '@/services/queries/watchlists';
 
 const failWith = (fallback: string) => (error: unknown) => showAlert('Error', errorDetail(error) || fallback);
 
@@ -15,51 +17,25 @@ export function useWatchlists(callbacks: {
   onRenamed: () => void;
   onDeleted: () => void;
 }) {
-  const queryClient = useQueryClient();
-  const refetch = () => queryClient.invalidateQueries({ queryKey: queryKeys.watchlists() });
-
-  const watchlists = useQuery({
-    queryKey: queryKeys.watchlists(),
-    queryFn: async () => (await watchlistAPI.getWatchlists()).data as Watchlist[],
-  });
+  const watchlists = useWatchlistsQuery();
 
   // Loaded with the screen; nothing on it reads the answer.
-  useQuery({ queryKey: queryKeys.stocks(), queryFn: async () => (await stockAPI.getStocks()).data });
+  useStocksQuery();
 
-  const create = useMutation({
-    mutationFn: (name: string) => watchlistAPI.createWatchlist(name),
-    onSuccess: () => {
-      void refetch();
-      callbacks.onCreated();
-    },
+  const create = useCreateWatchlistMutation({
+    onSuccess: callbacks.onCreated,
     onError: failWith('Failed to create watchlist'),
   });
-
-  const rename = useMutation({
-    mutationFn: ({ id, name }: { id: Id; name: string }) => watchlistAPI.renameWatchlist(id, name),
-    onSuccess: () => {
-      void refetch();
-      callbacks.onRenamed();
-    },
+  const rename = useRenameWatchlistMutation({
+    onSuccess: callbacks.onRenamed,
     onError: failWith('Failed to rename watchlist'),
   });
-
-  const remove = useMutation({
-    mutationFn: (id: Id) => watchlistAPI.deleteWatchlist(id),
-    onSuccess: () => {
-      void refetch();
-      callbacks.onDeleted();
-    },
+  const remove = useDeleteWatchlistMutation({
+    onSuccess: callbacks.onDeleted,
     onError: failWith('Failed to delete watchlist'),
   });
-
-  const removeStock = useMutation({
-    mutationFn: ({ id, symbol }: { id: Id; symbol: string }) =>
-      watchlistAPI.removeStockFromWatchlist(id, symbol),
-    onSuccess: () => void refetch(),
-    // A refused removal is said, or the user would take the row that stays for a slow list.
-    onError: failWith('Failed to remove stock'),
-  });
+  // A refused removal is said, or the user would take the row that stays for a slow list.
+  const removeStock = useRemoveWatchlistStockMutation({ onError: failWith('Failed to remove stock') });
 
   return { watchlists: watchlists.data, create, rename, remove, removeStock };
 }

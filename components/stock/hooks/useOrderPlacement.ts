@@ -9,6 +9,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { engineAPI, orderAPI } from '@/services/api';
+import { invalidateAfterOrder } from '@/services/queries/invalidate';
 import { currentWorld } from '@/services/worlds';
 import { log } from '@/utils/log';
 import { findPendingOrder } from '@/utils/modifyOrder';
@@ -55,10 +56,7 @@ export function useOrderPlacement(): OrderPlacement {
   }, []);
 
   const invalidate = useCallback(() => {
-    const { keys } = currentWorld();
-    for (const key of [keys.portfolio, keys.orders, keys.positions]) {
-      void queryClient.invalidateQueries({ queryKey: key });
-    }
+    void invalidateAfterOrder(queryClient);
   }, [queryClient]);
 
   const place = useCallback(

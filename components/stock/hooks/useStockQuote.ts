@@ -3,15 +3,10 @@ import { useQuery } from '@tanstack/react-query';
 
 import { POLL } from '@/constants/polling';
 import { queryKeys } from '@/constants/queryKeys';
-import { fyersAPI, stockAPI } from '@/services/api';
+import { fyersAPI } from '@/services/api';
 import { log } from '@/utils/log';
-import {
-  CLOSED_MARKETS,
-  readMarketStatus,
-  readQuoteAnswer,
-  type MarketStatus,
-  type Quote,
-} from '@/utils/stockFacts';
+import { useMarketStatusQuery } from '@/services/queries/marketStatus';
+import { readQuoteAnswer, type MarketStatus, type Quote } from '@/utils/stockFacts';
 
 /** Never fails: a failed request is logged and gives no quote. */
 export async function fetchQuote(instrumentKey: string): Promise<Quote | null> {
@@ -21,17 +16,6 @@ export async function fetchQuote(instrumentKey: string): Promise<Quote | null> {
   } catch (error) {
     log.error('Error fetching stock details:', error);
     return null;
-  }
-}
-
-/** Never fails: a failed request is logged and counts both markets as closed. */
-export async function fetchMarketStatus(): Promise<MarketStatus> {
-  try {
-    const answer = await stockAPI.getMarketIndices();
-    return readMarketStatus(answer.data);
-  } catch (error) {
-    log.error('Error fetching market status:', error);
-    return CLOSED_MARKETS;
   }
 }
 
@@ -45,10 +29,5 @@ export function useStockQuote(symbol: string, instrumentKey: string): Quote | nu
 }
 
 export function useMarketStatus(): MarketStatus | undefined {
-  const { data } = useQuery({
-    queryKey: queryKeys.marketStatus(),
-    queryFn: fetchMarketStatus,
-    refetchInterval: POLL.marketStatusMs,
-  });
-  return data;
+  return useMarketStatusQuery().data;
 }
