@@ -36,6 +36,8 @@ export interface WorldOperations {
   world: WorldName;
   /** False while a demo-world session has no token: its queries stay disabled. */
   ready: boolean;
+  /** The world's home tab, where a back action with nothing to go back to leads. */
+  home: '/(tabs)' | '/(demo-tabs)';
   keys: {
     portfolio: readonly string[];
     orders: readonly string[];
@@ -70,6 +72,7 @@ export function recordBody<T>(body: unknown): T | null {
 const realWorld: WorldOperations = {
   world: 'real',
   ready: true,
+  home: '/(tabs)',
   keys: {
     portfolio: queryKeys.portfolio(),
     orders: queryKeys.orders(),
@@ -100,6 +103,7 @@ function demoWorld(token: string | null): WorldOperations {
   return {
     world: 'demo',
     ready: !!token,
+    home: '/(demo-tabs)',
     keys: {
       portfolio: queryKeys.demoPortfolio(),
       orders: queryKeys.demoOrders(),

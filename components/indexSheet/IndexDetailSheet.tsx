@@ -7,22 +7,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import BottomSheet, { SheetCloseButton } from '@/components/common/BottomSheet';
 import LivePrice from '@/components/prices/LivePrice';
 import PriceSubscription from '@/components/prices/PriceSubscription';
 import { queryKeys } from '@/constants/queryKeys';
-import { withAlpha, type Theme, BACKDROPS } from '@/constants/theme';
+import { withAlpha, type Theme } from '@/constants/theme';
 import { stockAPI } from '@/services/api';
 import { usePriceTick } from '@/services/marketData';
 import { useTheme } from '@/store/themeStore';
@@ -31,8 +22,6 @@ import { log } from '@/utils/log';
 
 import { changeText, hasDayRange, ohlcText, rangeMarkerPercent, sourceTag } from './indexFigures';
 import type { IndexDetail } from './types';
-
-const SHEET_MAX_HEIGHT = Dimensions.get('window').height * 0.75;
 
 export interface IndexDetailSheetProps {
   visible: boolean;
@@ -91,145 +80,137 @@ export default function IndexDetailSheet({ visible, onClose, indexId, indexName 
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <PriceSubscription keys={key ? [key] : []} />
-      <View style={styles.overlay}>
-        <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close index details" />
-        <View style={styles.sheet}>
-          <View style={styles.handle} />
-          <View style={styles.header}>
-            <View style={{ flex: 1 }}>
-              <Text style={styles.title}>{indexName}</Text>
-              {detail?.symbol ? <Text style={styles.subtitle}>{detail.symbol}</Text> : null}
-            </View>
-            <TouchableOpacity
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={10}
-            >
-              <Ionicons name="close" size={24} color={theme.text.secondary} />
-            </TouchableOpacity>
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      theme={theme}
+      backdropLabel="Close index details"
+      sheetStyle={styles.sheet}
+      outside={<PriceSubscription keys={key ? [key] : []} />}
+    >
+      <View style={styles.header}>
+        <View style={{ flex: 1 }}>
+          <Text style={styles.title}>{indexName}</Text>
+          {detail?.symbol ? <Text style={styles.subtitle}>{detail.symbol}</Text> : null}
+        </View>
+        <SheetCloseButton onPress={onClose} theme={theme} />
+      </View>
+
+      {loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={theme.primary.green} />
+          <Text style={styles.muted}>Loading data...</Text>
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.body}>
+          <View style={styles.valueBlock}>
+            {hasValue ? (
+              <>
+                <LivePrice price={value as number} fontSize={32} fontWeight="700" />
+                <View style={[styles.changeBadge, { backgroundColor: withAlpha(trendColor, '20') }]}>
+                  <Ionicons name={up ? 'trending-up' : 'trending-down'} size={14} color={trendColor} />
+                  <Text style={[styles.changeText, { color: trendColor }]}>{changeLine}</Text>
+                </View>
+                {live ? (
+                  <View style={styles.liveBadge}>
+                    <Text style={styles.liveText}>Live</Text>
+                  </View>
+                ) : null}
+              </>
+            ) : (
+              <>
+                <Text style={styles.closedTitle}>Market Closed</Text>
+                <Text style={styles.muted}>
+                  Live data available during trading hours (9:15 AM - 3:30 PM IST)
+                </Text>
+              </>
+            )}
           </View>
 
-          {loading ? (
-            <View style={styles.loading}>
-              <ActivityIndicator size="large" color={theme.primary.green} />
-              <Text style={styles.muted}>Loading data...</Text>
-            </View>
-          ) : (
-            <ScrollView contentContainerStyle={styles.body}>
-              <View style={styles.valueBlock}>
-                {hasValue ? (
-                  <>
-                    <LivePrice price={value as number} fontSize={32} fontWeight="700" />
-                    <View style={[styles.changeBadge, { backgroundColor: withAlpha(trendColor, '20') }]}>
-                      <Ionicons name={up ? 'trending-up' : 'trending-down'} size={14} color={trendColor} />
-                      <Text style={[styles.changeText, { color: trendColor }]}>{changeLine}</Text>
-                    </View>
-                    {live ? (
-                      <View style={styles.liveBadge}>
-                        <Text style={styles.liveText}>Live</Text>
-                      </View>
-                    ) : null}
-                  </>
-                ) : (
-                  <>
-                    <Text style={styles.closedTitle}>Market Closed</Text>
-                    <Text style={styles.muted}>
-                      Live data available during trading hours (9:15 AM - 3:30 PM IST)
-                    </Text>
-                  </>
-                )}
+          <Text style={styles.sectionTitle}>OHLC Data</Text>
+          <View style={styles.grid}>
+            {(
+              [
+                ['Open', detail?.open, theme.text.primary],
+                ['High', detail?.high, theme.primary.green],
+                ['Low', detail?.low, theme.primary.red],
+                ['Prev Close', detail?.close, theme.text.primary],
+              ] as const
+            ).map(([label, v, color]) => (
+              <View key={label} style={styles.cell}>
+                <Text style={styles.cellLabel}>{label}</Text>
+                <Text style={[styles.cellValue, { color }]}>{ohlcText(v)}</Text>
               </View>
+            ))}
+          </View>
 
-              <Text style={styles.sectionTitle}>OHLC Data</Text>
-              <View style={styles.grid}>
-                {(
-                  [
-                    ['Open', detail?.open, theme.text.primary],
-                    ['High', detail?.high, theme.primary.green],
-                    ['Low', detail?.low, theme.primary.red],
-                    ['Prev Close', detail?.close, theme.text.primary],
-                  ] as const
-                ).map(([label, v, color]) => (
-                  <View key={label} style={styles.cell}>
-                    <Text style={styles.cellLabel}>{label}</Text>
-                    <Text style={[styles.cellValue, { color }]}>{ohlcText(v)}</Text>
-                  </View>
-                ))}
+          {hasDayRange(detail) ? (
+            <>
+              <Text style={styles.sectionTitle}>{"Day's Range"}</Text>
+              <View style={styles.rangeRow}>
+                <Text style={styles.rangeText}>₹{formatNumber(detail.low)}</Text>
+                <View style={styles.rangeBar}>
+                  <View
+                    testID="day-range-marker"
+                    style={[
+                      styles.rangeMarker,
+                      { left: `${rangeMarkerPercent(detail.ltp, detail.low, detail.high)}%` },
+                    ]}
+                  />
+                </View>
+                <Text style={styles.rangeText}>₹{formatNumber(detail.high)}</Text>
               </View>
+            </>
+          ) : null}
 
-              {hasDayRange(detail) ? (
-                <>
-                  <Text style={styles.sectionTitle}>{"Day's Range"}</Text>
-                  <View style={styles.rangeRow}>
-                    <Text style={styles.rangeText}>₹{formatNumber(detail.low)}</Text>
-                    <View style={styles.rangeBar}>
-                      <View
-                        testID="day-range-marker"
-                        style={[
-                          styles.rangeMarker,
-                          { left: `${rangeMarkerPercent(detail.ltp, detail.low, detail.high)}%` },
-                        ]}
-                      />
-                    </View>
-                    <Text style={styles.rangeText}>₹{formatNumber(detail.high)}</Text>
-                  </View>
-                </>
-              ) : null}
+          <Text style={styles.sectionTitle}>Index Information</Text>
+          <View style={styles.infoBox}>
+            <InfoRow label="Lot Size" styles={styles}>
+              <Text style={styles.infoValue}>{detail?.lot_size ? String(detail.lot_size) : '--'}</Text>
+            </InfoRow>
+            <InfoRow label="F&O Available" styles={styles}>
+              {detail?.has_options === true ? (
+                <Text style={[styles.infoValue, { color: theme.primary.green }]}>Yes</Text>
+              ) : (
+                <Text style={[styles.infoValue, { color: theme.text.muted }]}>No</Text>
+              )}
+            </InfoRow>
+            <InfoRow label="Instrument Key" styles={styles}>
+              <Text style={styles.infoKey} numberOfLines={1}>
+                {detail?.instrument_key || '--'}
+              </Text>
+            </InfoRow>
+            <InfoRow label="Data Source" styles={styles}>
+              <Text style={styles.sourceTag}>{sourceTag(detail?.source)}</Text>
+            </InfoRow>
+          </View>
 
-              <Text style={styles.sectionTitle}>Index Information</Text>
-              <View style={styles.infoBox}>
-                <InfoRow label="Lot Size" styles={styles}>
-                  <Text style={styles.infoValue}>{detail?.lot_size ? String(detail.lot_size) : '--'}</Text>
-                </InfoRow>
-                <InfoRow label="F&O Available" styles={styles}>
-                  {detail?.has_options === true ? (
-                    <Text style={[styles.infoValue, { color: theme.primary.green }]}>Yes</Text>
-                  ) : (
-                    <Text style={[styles.infoValue, { color: theme.text.muted }]}>No</Text>
-                  )}
-                </InfoRow>
-                <InfoRow label="Instrument Key" styles={styles}>
-                  <Text style={styles.infoKey} numberOfLines={1}>
-                    {detail?.instrument_key || '--'}
-                  </Text>
-                </InfoRow>
-                <InfoRow label="Data Source" styles={styles}>
-                  <Text style={styles.sourceTag}>{sourceTag(detail?.source)}</Text>
-                </InfoRow>
-              </View>
+          <View style={styles.actions}>
+            <TouchableOpacity style={styles.action} onPress={handleViewChart} accessibilityRole="button">
+              <Ionicons name="analytics-outline" size={18} color={theme.primary.green} />
+              <Text style={styles.actionText}>View Chart</Text>
+            </TouchableOpacity>
+            {detail?.has_options === true ? (
+              <TouchableOpacity
+                style={styles.action}
+                onPress={handleViewOptionChain}
+                accessibilityRole="button"
+              >
+                <Ionicons name="grid-outline" size={18} color={theme.primary.green} />
+                <Text style={styles.actionText}>Option Chain</Text>
+              </TouchableOpacity>
+            ) : null}
+          </View>
 
-              <View style={styles.actions}>
-                <TouchableOpacity style={styles.action} onPress={handleViewChart} accessibilityRole="button">
-                  <Ionicons name="analytics-outline" size={18} color={theme.primary.green} />
-                  <Text style={styles.actionText}>View Chart</Text>
-                </TouchableOpacity>
-                {detail?.has_options === true ? (
-                  <TouchableOpacity
-                    style={styles.action}
-                    onPress={handleViewOptionChain}
-                    accessibilityRole="button"
-                  >
-                    <Ionicons name="grid-outline" size={18} color={theme.primary.green} />
-                    <Text style={styles.actionText}>Option Chain</Text>
-                  </TouchableOpacity>
-                ) : null}
-              </View>
-
-              <View style={styles.note}>
-                <Ionicons name="information-circle-outline" size={16} color={theme.text.muted} />
-                <Text style={styles.noteText}>
-                  Index spot prices cannot be traded directly. Trade via F&O derivatives using the Option
-                  Chain.
-                </Text>
-              </View>
-            </ScrollView>
-          )}
-        </View>
-      </View>
-    </Modal>
+          <View style={styles.note}>
+            <Ionicons name="information-circle-outline" size={16} color={theme.text.muted} />
+            <Text style={styles.noteText}>
+              Index spot prices cannot be traded directly. Trade via F&O derivatives using the Option Chain.
+            </Text>
+          </View>
+        </ScrollView>
+      )}
+    </BottomSheet>
   );
 }
 
@@ -252,23 +233,7 @@ function InfoRow({
 
 function createStyles(theme: Theme) {
   return StyleSheet.create({
-    overlay: { flex: 1, justifyContent: 'flex-end' },
-    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BACKDROPS.light },
-    sheet: {
-      maxHeight: SHEET_MAX_HEIGHT,
-      backgroundColor: theme.background.card,
-      borderTopLeftRadius: 24,
-      borderTopRightRadius: 24,
-      paddingBottom: 24,
-    },
-    handle: {
-      alignSelf: 'center',
-      width: 40,
-      height: 4,
-      borderRadius: 2,
-      marginTop: 10,
-      backgroundColor: theme.border.hover,
-    },
+    sheet: { paddingBottom: 24 },
     header: {
       flexDirection: 'row',
       alignItems: 'flex-start',

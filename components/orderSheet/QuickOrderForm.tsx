@@ -1,16 +1,8 @@
 /** The quick order form: side, market or limit, quantity and a swipe to confirm. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import BottomSheet, { SheetCloseButton } from '@/components/common/BottomSheet';
 import type { Theme } from '@/constants/theme';
 import { formatNumber } from '@/utils/formatters';
 
@@ -43,122 +35,119 @@ export default function QuickOrderForm(p: QuickOrderFormProps) {
   const hasQuantity = p.quantityText !== '' && quantity > 0;
   const total = p.quantityText !== '' ? orderPrice(p.trigger, p.limitText, p.price) * quantity : undefined;
   return (
-    <Modal visible={p.visible} transparent animationType="slide" onRequestClose={p.onClose}>
-      <KeyboardAvoidingView style={styles.overlay} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <Pressable style={styles.backdrop} onPress={p.onClose} accessibilityLabel="Close order form" />
-        <View style={styles.form}>
-          <View style={styles.formHeader}>
-            <Text style={styles.formTitle}>
-              {p.side === 'buy' ? 'Buy' : 'Sell'} {p.symbol}
+    <BottomSheet
+      visible={p.visible}
+      onClose={p.onClose}
+      theme={p.theme}
+      backdropLabel="Close order form"
+      maxHeightRatio={0.85}
+      handle={false}
+      avoidKeyboard
+      sheetStyle={styles.form}
+    >
+      <View style={styles.formHeader}>
+        <Text style={styles.formTitle}>
+          {p.side === 'buy' ? 'Buy' : 'Sell'} {p.symbol}
+        </Text>
+        <SheetCloseButton onPress={p.onClose} theme={p.theme} label="Close order form" />
+      </View>
+      {p.marketClosed ? (
+        <View style={styles.closedBanner}>
+          <Text style={styles.closedBannerText}>Market is closed. Orders will be rejected.</Text>
+        </View>
+      ) : null}
+      <View style={styles.infoRow}>
+        <Text style={styles.infoLabel}>Current Price</Text>
+        <Text style={styles.infoValue}>₹{formatNumber(p.price)}</Text>
+      </View>
+      <View style={styles.infoRow}>
+        <Text style={styles.infoLabel}>Available Balance</Text>
+        <Text style={styles.infoValue}>₹{formatNumber(p.balance ?? 0)}</Text>
+      </View>
+
+      <Text style={styles.fieldLabel}>Order Type</Text>
+      <View style={styles.toggles}>
+        {(['market', 'limit'] as const).map((t) => (
+          <TouchableOpacity
+            key={t}
+            style={[styles.toggle, p.trigger === t && styles.toggleActive]}
+            onPress={() => p.onTriggerChange(t)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: p.trigger === t }}
+          >
+            <Text style={[styles.toggleText, p.trigger === t && styles.toggleTextActive]}>
+              {t === 'market' ? 'Market' : 'Limit'}
             </Text>
-            <TouchableOpacity
-              onPress={p.onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Close order form"
-              hitSlop={10}
-            >
-              <Ionicons name="close" size={24} color={p.theme.text.secondary} />
-            </TouchableOpacity>
-          </View>
-          {p.marketClosed ? (
-            <View style={styles.closedBanner}>
-              <Text style={styles.closedBannerText}>Market is closed. Orders will be rejected.</Text>
-            </View>
-          ) : null}
-          <View style={styles.infoRow}>
-            <Text style={styles.infoLabel}>Current Price</Text>
-            <Text style={styles.infoValue}>₹{formatNumber(p.price)}</Text>
-          </View>
-          <View style={styles.infoRow}>
-            <Text style={styles.infoLabel}>Available Balance</Text>
-            <Text style={styles.infoValue}>₹{formatNumber(p.balance ?? 0)}</Text>
-          </View>
+          </TouchableOpacity>
+        ))}
+      </View>
 
-          <Text style={styles.fieldLabel}>Order Type</Text>
-          <View style={styles.toggles}>
-            {(['market', 'limit'] as const).map((t) => (
-              <TouchableOpacity
-                key={t}
-                style={[styles.toggle, p.trigger === t && styles.toggleActive]}
-                onPress={() => p.onTriggerChange(t)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: p.trigger === t }}
-              >
-                <Text style={[styles.toggleText, p.trigger === t && styles.toggleTextActive]}>
-                  {t === 'market' ? 'Market' : 'Limit'}
-                </Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-
-          {p.trigger === 'limit' ? (
-            <>
-              <Text style={styles.fieldLabel}>Limit Price</Text>
-              <View style={styles.inputRow}>
-                <Text style={styles.prefix}>₹</Text>
-                <TextInput
-                  style={styles.input}
-                  value={p.limitText}
-                  onChangeText={p.onLimitChange}
-                  keyboardType="decimal-pad"
-                  placeholder={p.price.toFixed(2)}
-                  placeholderTextColor={p.theme.text.muted}
-                  accessibilityLabel="Limit Price"
-                />
-              </View>
-            </>
-          ) : null}
-
-          <Text style={styles.fieldLabel}>Quantity</Text>
+      {p.trigger === 'limit' ? (
+        <>
+          <Text style={styles.fieldLabel}>Limit Price</Text>
           <View style={styles.inputRow}>
-            <TouchableOpacity
-              style={styles.stepper}
-              onPress={() => p.onQuantityChange(stepQuantity(p.quantityText, -1))}
-              accessibilityLabel="Decrease quantity"
-            >
-              <Ionicons name="remove" size={20} color={p.theme.text.primary} />
-            </TouchableOpacity>
+            <Text style={styles.prefix}>₹</Text>
             <TextInput
               style={styles.input}
-              value={p.quantityText}
-              onChangeText={(t) => p.onQuantityChange(t.replace(/[^0-9]/g, ''))}
-              keyboardType="number-pad"
-              placeholder="0"
+              value={p.limitText}
+              onChangeText={p.onLimitChange}
+              keyboardType="decimal-pad"
+              placeholder={p.price.toFixed(2)}
               placeholderTextColor={p.theme.text.muted}
-              accessibilityLabel="Quantity"
-            />
-            <TouchableOpacity
-              style={styles.stepper}
-              onPress={() => p.onQuantityChange(stepQuantity(p.quantityText, 1))}
-              accessibilityLabel="Increase quantity"
-            >
-              <Ionicons name="add" size={20} color={p.theme.text.primary} />
-            </TouchableOpacity>
-          </View>
-
-          {hasQuantity ? (
-            <View style={styles.totalRow}>
-              <Text style={styles.totalLabel}>Total Value</Text>
-              <Text style={styles.totalValue}>₹{formatNumber(total as number)}</Text>
-            </View>
-          ) : null}
-
-          <View style={styles.swipe}>
-            <SwipeConfirmButton
-              onSwipeComplete={p.onSubmit}
-              type={p.side}
-              disabled={!hasQuantity}
-              loading={p.placing}
-              theme={p.theme}
+              accessibilityLabel="Limit Price"
             />
           </View>
-          <Text style={styles.footnote}>
-            {p.marketClosed
-              ? 'Market is closed. Swipe to attempt order.'
-              : 'Swipe to confirm. Paper trading only.'}
-          </Text>
+        </>
+      ) : null}
+
+      <Text style={styles.fieldLabel}>Quantity</Text>
+      <View style={styles.inputRow}>
+        <TouchableOpacity
+          style={styles.stepper}
+          onPress={() => p.onQuantityChange(stepQuantity(p.quantityText, -1))}
+          accessibilityLabel="Decrease quantity"
+        >
+          <Ionicons name="remove" size={20} color={p.theme.text.primary} />
+        </TouchableOpacity>
+        <TextInput
+          style={styles.input}
+          value={p.quantityText}
+          onChangeText={(t) => p.onQuantityChange(t.replace(/[^0-9]/g, ''))}
+          keyboardType="number-pad"
+          placeholder="0"
+          placeholderTextColor={p.theme.text.muted}
+          accessibilityLabel="Quantity"
+        />
+        <TouchableOpacity
+          style={styles.stepper}
+          onPress={() => p.onQuantityChange(stepQuantity(p.quantityText, 1))}
+          accessibilityLabel="Increase quantity"
+        >
+          <Ionicons name="add" size={20} color={p.theme.text.primary} />
+        </TouchableOpacity>
+      </View>
+
+      {hasQuantity ? (
+        <View style={styles.totalRow}>
+          <Text style={styles.totalLabel}>Total Value</Text>
+          <Text style={styles.totalValue}>₹{formatNumber(total as number)}</Text>
         </View>
-      </KeyboardAvoidingView>
-    </Modal>
+      ) : null}
+
+      <View style={styles.swipe}>
+        <SwipeConfirmButton
+          onSwipeComplete={p.onSubmit}
+          type={p.side}
+          disabled={!hasQuantity}
+          loading={p.placing}
+          theme={p.theme}
+        />
+      </View>
+      <Text style={styles.footnote}>
+        {p.marketClosed
+          ? 'Market is closed. Swipe to attempt order.'
+          : 'Swipe to confirm. Paper trading only.'}
+      </Text>
+    </BottomSheet>
   );
 }

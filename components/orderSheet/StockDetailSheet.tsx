@@ -8,19 +8,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import SkeletonBar from '@/components/common/SkeletonBar';
 import LivePrice from '@/components/prices/LivePrice';
+import BottomSheet, { SheetCloseButton } from '@/components/common/BottomSheet';
 import PriceSubscription from '@/components/prices/PriceSubscription';
 import { withAlpha } from '@/constants/theme';
 import { showAlert } from '@/platform/alert';
@@ -166,153 +158,141 @@ export default function StockDetailSheet({ visible, onClose, symbol, instrumentK
     });
   };
 
+  const form = (
+    <QuickOrderForm
+      visible={formShown}
+      onClose={() => setFormShown(false)}
+      symbol={symbol}
+      side={side}
+      trigger={trigger}
+      onTriggerChange={setTrigger}
+      quantityText={quantityText}
+      onQuantityChange={setQuantityText}
+      limitText={limitText}
+      onLimitChange={setLimitText}
+      price={price}
+      balance={portfolio?.summary?.virtual_balance}
+      marketClosed={closed}
+      placing={placing}
+      onSubmit={submitQuickOrder}
+      theme={theme}
+    />
+  );
+
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <PriceSubscription keys={visible && symbol ? [resolvedKey] : []} />
-      <KeyboardAvoidingView style={styles.overlay} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close stock details" />
-        <View style={styles.sheet}>
-          <View style={styles.handle} />
-          <View style={styles.header}>
-            <View style={{ flex: 1 }}>
-              <Text style={styles.symbol}>{symbol}</Text>
-              <View style={styles.badges}>
-                <View style={[styles.badge, { backgroundColor: withAlpha(theme.primary.green, '20') }]}>
-                  <Text style={[styles.badgeText, { color: theme.primary.green }]}>
-                    {stock?.exchange || 'NSE'}
-                  </Text>
-                </View>
-                {closed ? (
-                  <View style={[styles.badge, { backgroundColor: withAlpha(theme.primary.red, '20') }]}>
-                    <Text style={[styles.badgeText, { color: theme.primary.red }]}>CLOSED</Text>
-                  </View>
-                ) : null}
-              </View>
-              <Text style={styles.name} numberOfLines={1}>
-                {stock?.name || symbol}
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      theme={theme}
+      backdropLabel="Close stock details"
+      avoidKeyboard
+      outside={
+        <>
+          <PriceSubscription keys={visible && symbol ? [resolvedKey] : []} />
+          {form}
+        </>
+      }
+    >
+      <View style={styles.header}>
+        <View style={{ flex: 1 }}>
+          <Text style={styles.symbol}>{symbol}</Text>
+          <View style={styles.badges}>
+            <View style={[styles.badge, { backgroundColor: withAlpha(theme.primary.green, '20') }]}>
+              <Text style={[styles.badgeText, { color: theme.primary.green }]}>
+                {stock?.exchange || 'NSE'}
               </Text>
             </View>
-            <TouchableOpacity
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={10}
-            >
-              <Ionicons name="close" size={24} color={theme.text.secondary} />
-            </TouchableOpacity>
+            {closed ? (
+              <View style={[styles.badge, { backgroundColor: withAlpha(theme.primary.red, '20') }]}>
+                <Text style={[styles.badgeText, { color: theme.primary.red }]}>CLOSED</Text>
+              </View>
+            ) : null}
           </View>
+          <Text style={styles.name} numberOfLines={1}>
+            {stock?.name || symbol}
+          </Text>
+        </View>
+        <SheetCloseButton onPress={onClose} theme={theme} />
+      </View>
 
-          <ScrollView contentContainerStyle={styles.body}>
-            <View style={styles.section}>
-              <Text style={styles.sectionLabel}>LTP</Text>
-              {loaded && price > 0 ? (
-                <LivePrice
-                  price={price}
-                  previousPrice={previous}
-                  fontSize={28}
-                  fontWeight="700"
-                  color={theme.text.primary}
-                />
-              ) : (
-                <SkeletonBar width={120} theme={theme} />
-              )}
-              {loaded ? (
-                <View style={[styles.changeBadge, { backgroundColor: withAlpha(trendColor, '15') }]}>
-                  <Ionicons name={up ? 'caret-up' : 'caret-down'} size={12} color={trendColor} />
-                  <Text style={[styles.changeText, { color: trendColor }]}>
-                    {up ? '+' : ''}
-                    {changePercent.toFixed(2)}%
-                  </Text>
-                </View>
-              ) : null}
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.section}>
+          <Text style={styles.sectionLabel}>LTP</Text>
+          {loaded && price > 0 ? (
+            <LivePrice
+              price={price}
+              previousPrice={previous}
+              fontSize={28}
+              fontWeight="700"
+              color={theme.text.primary}
+            />
+          ) : (
+            <SkeletonBar width={120} theme={theme} />
+          )}
+          {loaded ? (
+            <View style={[styles.changeBadge, { backgroundColor: withAlpha(trendColor, '15') }]}>
+              <Ionicons name={up ? 'caret-up' : 'caret-down'} size={12} color={trendColor} />
+              <Text style={[styles.changeText, { color: trendColor }]}>
+                {up ? '+' : ''}
+                {changePercent.toFixed(2)}%
+              </Text>
             </View>
+          ) : null}
+        </View>
 
-            <View style={styles.section}>
-              <Text style={styles.sectionLabel}>OHLC</Text>
-              <View style={styles.ohlcRow}>
-                {ohlcCells.map(([label, v, color]) => (
-                  <View key={label} style={styles.ohlcCell}>
-                    <Text style={styles.ohlcLabel}>{label}</Text>
-                    {loaded && v ? (
-                      <Text style={[styles.ohlcValue, { color }]}>₹{formatNumber(v)}</Text>
-                    ) : (
-                      <SkeletonBar width={60} theme={theme} />
-                    )}
-                  </View>
-                ))}
+        <View style={styles.section}>
+          <Text style={styles.sectionLabel}>OHLC</Text>
+          <View style={styles.ohlcRow}>
+            {ohlcCells.map(([label, v, color]) => (
+              <View key={label} style={styles.ohlcCell}>
+                <Text style={styles.ohlcLabel}>{label}</Text>
+                {loaded && v ? (
+                  <Text style={[styles.ohlcValue, { color }]}>₹{formatNumber(v)}</Text>
+                ) : (
+                  <SkeletonBar width={60} theme={theme} />
+                )}
               </View>
-            </View>
-
-            <View style={styles.section}>
-              <Text style={styles.sectionLabel}>Market Depth</Text>
-              <View style={styles.depthCols}>
-                <View style={styles.depthCol}>
-                  <Text style={[styles.depthHead, { color: theme.primary.green }]}>Bid</Text>
-                  {depthSide(depth?.bids, true)}
-                </View>
-                <View style={styles.depthCol}>
-                  <Text style={[styles.depthHead, { color: theme.primary.red }]}>Ask</Text>
-                  {depthSide(depth?.asks, false)}
-                </View>
-              </View>
-            </View>
-
-            <View style={styles.actions}>
-              {instrumentKey ? (
-                <TouchableOpacity
-                  style={styles.action}
-                  onPress={handleViewFullChart}
-                  accessibilityRole="button"
-                >
-                  <Ionicons name="expand-outline" size={18} color={theme.text.primary} />
-                  <Text style={styles.actionText}>Full View</Text>
-                </TouchableOpacity>
-              ) : null}
-              <TouchableOpacity
-                style={styles.action}
-                onPress={handleViewOptionChain}
-                accessibilityRole="button"
-              >
-                <Ionicons name="grid-outline" size={18} color={theme.text.primary} />
-                <Text style={styles.actionText}>Options</Text>
-              </TouchableOpacity>
-            </View>
-            <View style={{ height: 100 }} />
-          </ScrollView>
-
-          <View style={styles.trade}>
-            <TouchableOpacity style={styles.buy} onPress={() => openTrade('buy')} accessibilityRole="button">
-              <Text style={styles.buyText}>BUY</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={styles.sell}
-              onPress={() => openTrade('sell')}
-              accessibilityRole="button"
-            >
-              <Text style={styles.sellText}>SELL</Text>
-            </TouchableOpacity>
+            ))}
           </View>
         </View>
-      </KeyboardAvoidingView>
 
-      <QuickOrderForm
-        visible={formShown}
-        onClose={() => setFormShown(false)}
-        symbol={symbol}
-        side={side}
-        trigger={trigger}
-        onTriggerChange={setTrigger}
-        quantityText={quantityText}
-        onQuantityChange={setQuantityText}
-        limitText={limitText}
-        onLimitChange={setLimitText}
-        price={price}
-        balance={portfolio?.summary?.virtual_balance}
-        marketClosed={closed}
-        placing={placing}
-        onSubmit={submitQuickOrder}
-        theme={theme}
-      />
-    </Modal>
+        <View style={styles.section}>
+          <Text style={styles.sectionLabel}>Market Depth</Text>
+          <View style={styles.depthCols}>
+            <View style={styles.depthCol}>
+              <Text style={[styles.depthHead, { color: theme.primary.green }]}>Bid</Text>
+              {depthSide(depth?.bids, true)}
+            </View>
+            <View style={styles.depthCol}>
+              <Text style={[styles.depthHead, { color: theme.primary.red }]}>Ask</Text>
+              {depthSide(depth?.asks, false)}
+            </View>
+          </View>
+        </View>
+
+        <View style={styles.actions}>
+          {instrumentKey ? (
+            <TouchableOpacity style={styles.action} onPress={handleViewFullChart} accessibilityRole="button">
+              <Ionicons name="expand-outline" size={18} color={theme.text.primary} />
+              <Text style={styles.actionText}>Full View</Text>
+            </TouchableOpacity>
+          ) : null}
+          <TouchableOpacity style={styles.action} onPress={handleViewOptionChain} accessibilityRole="button">
+            <Ionicons name="grid-outline" size={18} color={theme.text.primary} />
+            <Text style={styles.actionText}>Options</Text>
+          </TouchableOpacity>
+        </View>
+        <View style={{ height: 100 }} />
+      </ScrollView>
+
+      <View style={styles.trade}>
+        <TouchableOpacity style={styles.buy} onPress={() => openTrade('buy')} accessibilityRole="button">
+          <Text style={styles.buyText}>BUY</Text>
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.sell} onPress={() => openTrade('sell')} accessibilityRole="button">
+          <Text style={styles.sellText}>SELL</Text>
+        </TouchableOpacity>
+      </View>
+    </BottomSheet>
   );
 }

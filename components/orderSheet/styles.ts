@@ -1,36 +1,12 @@
 /** Style sheet of the quick order sheet and its order form, built per token set. */
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { cachedByTheme } from '@/hooks/useThemedStyles';
-import { withAlpha, type Theme, FIXED_COLORS, BACKDROPS } from '@/constants/theme';
-
-const WINDOW_HEIGHT = Dimensions.get('window').height;
+import { withAlpha, type Theme, FIXED_COLORS } from '@/constants/theme';
 
 function createStyles(theme: Theme) {
   return StyleSheet.create({
-    overlay: { flex: 1, justifyContent: 'flex-end' },
-    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BACKDROPS.light },
-    sheet: {
-      maxHeight: WINDOW_HEIGHT * 0.75,
-      backgroundColor: theme.background.card,
-      borderTopLeftRadius: 24,
-      borderTopRightRadius: 24,
-    },
-    form: {
-      maxHeight: WINDOW_HEIGHT * 0.85,
-      backgroundColor: theme.background.card,
-      borderTopLeftRadius: 24,
-      borderTopRightRadius: 24,
-      padding: 20,
-    },
-    handle: {
-      alignSelf: 'center',
-      width: 40,
-      height: 4,
-      borderRadius: 2,
-      marginTop: 10,
-      backgroundColor: theme.border.hover,
-    },
+    form: { padding: 20 },
     header: {
       flexDirection: 'row',
       alignItems: 'flex-start',

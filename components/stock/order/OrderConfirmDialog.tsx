@@ -1,8 +1,9 @@
 /** The confirmation of an order before it is sent. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { withAlpha, type Theme, FIXED_COLORS } from '@/constants/theme';
+import DialogCard from '@/components/common/DialogCard';
+import { BACKDROPS, withAlpha, type Theme, FIXED_COLORS } from '@/constants/theme';
 import { formatNumber } from '@/utils/formatters';
 import { modifyNotice, replacedOrderText, type ModifyTarget } from '@/utils/modifyOrder';
 
@@ -53,111 +54,102 @@ export function OrderConfirmDialog(p: OrderConfirmDialogProps) {
   const confirmDisabled = p.placing || p.lotSizeNotice !== null || !!modifyText?.blocks;
 
   return (
-    <Modal visible={p.visible} transparent animationType="fade" onRequestClose={p.onCancel}>
-      <View style={s.centered}>
-        <View
-          style={[s.dialog, { backgroundColor: theme.background.card, borderColor: theme.border.default }]}
-        >
-          <View style={[s.dialogHeader, { backgroundColor: sideColor }]}>
-            <Ionicons name={buy ? 'arrow-up' : 'arrow-down'} size={20} color={FIXED_COLORS.white} />
-            <Text style={s.dialogTitle}>Confirm {side} Order</Text>
-          </View>
-          <View style={s.dialogBody}>
-            <Text style={[s.dialogName, { color: theme.text.primary }]}>{p.name}</Text>
-            {p.modify.state === 'pending' ? (
-              <>
-                <Row
-                  label="Replaces Order"
-                  value={p.modify.orderId}
-                  color={theme.status.warning}
-                  theme={theme}
-                />
-                <Text style={[s.notice, { color: theme.status.warning }]}>
-                  {`Your pending order ${replacedOrderText(p.modify.order)} will be cancelled and replaced by this one.`}
-                </Text>
-              </>
-            ) : null}
-            {modifyText ? (
-              <Text style={[s.notice, { color: theme.status.warning }]}>{modifyText.text}</Text>
-            ) : null}
-            <Row label="Order Type" value={form.orderKind.toUpperCase()} theme={theme} />
-            <Row label="Order Category" value={form.orderCategory.toUpperCase()} theme={theme} />
-            {p.isDerivative ? (
-              <Row
-                label="Lots × Lot Size"
-                value={`${form.quantityText} × ${p.lotSize} = ${units}`}
-                theme={theme}
-              />
-            ) : (
-              <Row label="Quantity" value={form.quantityText} theme={theme} />
-            )}
-            <Row
-              label="Price"
-              value={`₹${formatNumber(shownPrice)}${form.orderKind === 'market' ? ' (Market)' : ''}`}
-              theme={theme}
-            />
-            {stoploss !== null ? (
-              <Row
-                label="Stoploss"
-                value={`₹${formatNumber(stoploss)}`}
-                color={theme.primary.red}
-                theme={theme}
-              />
-            ) : null}
-            {target !== null ? (
-              <Row
-                label="Target"
-                value={`₹${formatNumber(target)}`}
-                color={theme.primary.green}
-                theme={theme}
-              />
-            ) : null}
-            <View style={[s.dialogMargin, { backgroundColor: withAlpha(sideColor, '20') }]}>
-              <Text style={[s.dialogLabel, { color: theme.text.secondary }]}>Required Margin</Text>
-              <Text style={[s.dialogValue, { color: sideColor }]}>₹{formatNumber(p.requiredMargin)}</Text>
-            </View>
-            {buy && p.balance !== null ? (
-              <Row
-                label="Available Funds"
-                value={`₹${formatNumber(p.balance)}`}
-                color={p.insufficient ? theme.primary.red : undefined}
-                theme={theme}
-              />
-            ) : null}
-            {p.lotSizeNotice ? (
-              <Text style={[s.notice, { color: theme.status.warning }]}>{p.lotSizeNotice}</Text>
-            ) : null}
-          </View>
-          <View style={s.dialogButtons}>
-            <Pressable
-              onPress={p.onCancel}
-              accessibilityRole="button"
-              style={[s.dialogButton, { borderColor: theme.border.hover }]}
-            >
-              <Text style={[s.dialogButtonText, { color: theme.text.primary }]}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              onPress={p.onConfirm}
-              disabled={confirmDisabled}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: confirmDisabled }}
-              style={[
-                s.dialogButton,
-                {
-                  backgroundColor: p.lotSizeNotice || modifyText?.blocks ? theme.text.dim : sideColor,
-                  borderColor: FIXED_COLORS.transparent,
-                },
-              ]}
-            >
-              {p.placing ? (
-                <ActivityIndicator color={FIXED_COLORS.white} />
-              ) : (
-                <Text style={[s.dialogButtonText, { color: FIXED_COLORS.white }]}>Confirm {side}</Text>
-              )}
-            </Pressable>
-          </View>
-        </View>
+    <DialogCard
+      visible={p.visible}
+      onRequestClose={p.onCancel}
+      theme={theme}
+      backdropColor={BACKDROPS.strong}
+      maxWidth={420}
+      cardStyle={s.dialog}
+    >
+      <View style={[s.dialogHeader, { backgroundColor: sideColor }]}>
+        <Ionicons name={buy ? 'arrow-up' : 'arrow-down'} size={20} color={FIXED_COLORS.white} />
+        <Text style={s.dialogTitle}>Confirm {side} Order</Text>
       </View>
-    </Modal>
+      <View style={s.dialogBody}>
+        <Text style={[s.dialogName, { color: theme.text.primary }]}>{p.name}</Text>
+        {p.modify.state === 'pending' ? (
+          <>
+            <Row label="Replaces Order" value={p.modify.orderId} color={theme.status.warning} theme={theme} />
+            <Text style={[s.notice, { color: theme.status.warning }]}>
+              {`Your pending order ${replacedOrderText(p.modify.order)} will be cancelled and replaced by this one.`}
+            </Text>
+          </>
+        ) : null}
+        {modifyText ? (
+          <Text style={[s.notice, { color: theme.status.warning }]}>{modifyText.text}</Text>
+        ) : null}
+        <Row label="Order Type" value={form.orderKind.toUpperCase()} theme={theme} />
+        <Row label="Order Category" value={form.orderCategory.toUpperCase()} theme={theme} />
+        {p.isDerivative ? (
+          <Row
+            label="Lots × Lot Size"
+            value={`${form.quantityText} × ${p.lotSize} = ${units}`}
+            theme={theme}
+          />
+        ) : (
+          <Row label="Quantity" value={form.quantityText} theme={theme} />
+        )}
+        <Row
+          label="Price"
+          value={`₹${formatNumber(shownPrice)}${form.orderKind === 'market' ? ' (Market)' : ''}`}
+          theme={theme}
+        />
+        {stoploss !== null ? (
+          <Row
+            label="Stoploss"
+            value={`₹${formatNumber(stoploss)}`}
+            color={theme.primary.red}
+            theme={theme}
+          />
+        ) : null}
+        {target !== null ? (
+          <Row label="Target" value={`₹${formatNumber(target)}`} color={theme.primary.green} theme={theme} />
+        ) : null}
+        <View style={[s.dialogMargin, { backgroundColor: withAlpha(sideColor, '20') }]}>
+          <Text style={[s.dialogLabel, { color: theme.text.secondary }]}>Required Margin</Text>
+          <Text style={[s.dialogValue, { color: sideColor }]}>₹{formatNumber(p.requiredMargin)}</Text>
+        </View>
+        {buy && p.balance !== null ? (
+          <Row
+            label="Available Funds"
+            value={`₹${formatNumber(p.balance)}`}
+            color={p.insufficient ? theme.primary.red : undefined}
+            theme={theme}
+          />
+        ) : null}
+        {p.lotSizeNotice ? (
+          <Text style={[s.notice, { color: theme.status.warning }]}>{p.lotSizeNotice}</Text>
+        ) : null}
+      </View>
+      <View style={s.dialogButtons}>
+        <Pressable
+          onPress={p.onCancel}
+          accessibilityRole="button"
+          style={[s.dialogButton, { borderColor: theme.border.hover }]}
+        >
+          <Text style={[s.dialogButtonText, { color: theme.text.primary }]}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          onPress={p.onConfirm}
+          disabled={confirmDisabled}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: confirmDisabled }}
+          style={[
+            s.dialogButton,
+            {
+              backgroundColor: p.lotSizeNotice || modifyText?.blocks ? theme.text.dim : sideColor,
+              borderColor: FIXED_COLORS.transparent,
+            },
+          ]}
+        >
+          {p.placing ? (
+            <ActivityIndicator color={FIXED_COLORS.white} />
+          ) : (
+            <Text style={[s.dialogButtonText, { color: FIXED_COLORS.white }]}>Confirm {side}</Text>
+          )}
+        </Pressable>
+      </View>
+    </DialogCard>
   );
 }

@@ -1,8 +1,9 @@
 /** The outcome of an order: a green tick or a red cross, its title and its message. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { withAlpha, type Theme } from '@/constants/theme';
+import BottomSheet from '@/components/common/BottomSheet';
+import { BACKDROPS, withAlpha, type Theme } from '@/constants/theme';
 import type { OrderOutcome } from '@/utils/orderResult';
 
 import { sheetStyles as s } from './sheetStyles';
@@ -20,29 +21,31 @@ export interface OrderResultSheetProps {
 export function OrderResultSheet({ visible, result, onOk, onHide, theme }: OrderResultSheetProps) {
   const color = result?.success ? theme.primary.green : theme.primary.red;
   return (
-    <Modal visible={visible && result !== null} transparent animationType="slide" onRequestClose={onHide}>
-      <View style={s.backdrop}>
-        <Pressable style={s.backdropTap} onPress={onHide} accessibilityLabel="Hide order result" />
-        {result ? (
-          <View
-            style={[s.resultSheet, { backgroundColor: theme.background.card }]}
-            accessibilityRole="summary"
-          >
-            <View style={[s.resultBadge, { backgroundColor: withAlpha(color, '20') }]}>
-              <Ionicons name={result.success ? 'checkmark' : 'close'} size={36} color={color} />
-            </View>
-            <Text style={[s.resultTitle, { color: theme.text.primary }]}>{result.title}</Text>
-            <Text style={[s.resultMessage, { color: theme.text.secondary }]}>{result.message}</Text>
-            <Pressable
-              onPress={onOk}
-              accessibilityRole="button"
-              style={[s.resultButton, { backgroundColor: color }]}
-            >
-              <Text style={s.placeButtonText}>OK</Text>
-            </Pressable>
+    <BottomSheet
+      visible={visible && result !== null}
+      onClose={onHide}
+      theme={theme}
+      backdropLabel="Hide order result"
+      backdropColor={BACKDROPS.medium}
+      radius={20}
+      handle={false}
+    >
+      {result ? (
+        <View style={s.resultSheet} accessibilityRole="summary">
+          <View style={[s.resultBadge, { backgroundColor: withAlpha(color, '20') }]}>
+            <Ionicons name={result.success ? 'checkmark' : 'close'} size={36} color={color} />
           </View>
-        ) : null}
-      </View>
-    </Modal>
+          <Text style={[s.resultTitle, { color: theme.text.primary }]}>{result.title}</Text>
+          <Text style={[s.resultMessage, { color: theme.text.secondary }]}>{result.message}</Text>
+          <Pressable
+            onPress={onOk}
+            accessibilityRole="button"
+            style={[s.resultButton, { backgroundColor: color }]}
+          >
+            <Text style={s.placeButtonText}>OK</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </BottomSheet>
   );
 }

@@ -1,24 +1,15 @@
 /** The slide-up order form of the stock screen. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { FIXED_COLORS } from '@/constants/theme';
+import BottomSheet, { SheetCloseButton } from '@/components/common/BottomSheet';
 import LivePriceText from '@/components/prices/LivePrice';
-import type { Theme } from '@/constants/theme';
+import { BACKDROPS, FIXED_COLORS, type Theme } from '@/constants/theme';
 import { liveReferencePrice } from '@/utils/orderValidation';
 import type { OrderCategory, OrderKind } from '@/utils/stockFacts';
 
 import type { OrderFormActions, OrderFormState } from '../hooks/useOrderForm';
+import { ORDER_SHEET_HEIGHT_RATIO } from '../layout';
 import { MarginBox } from './MarginBox';
 import { ProtectionSection } from './ProtectionSection';
 import { sheetStyles as s } from './sheetStyles';
@@ -109,218 +100,213 @@ export function OrderSheet(p: OrderSheetProps) {
   const border = (error: string) => (error ? theme.primary.red : theme.border.default);
 
   return (
-    <Modal visible={p.visible} transparent animationType="slide" onRequestClose={p.onClose}>
-      <KeyboardAvoidingView style={s.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <Pressable style={s.backdropTap} onPress={p.onClose} accessibilityLabel="Close order form" />
-        <View
-          style={[s.sheet, { backgroundColor: theme.background.card, borderColor: theme.border.default }]}
-        >
-          <ScrollView contentContainerStyle={s.sheetContent} keyboardShouldPersistTaps="handled">
-            <View style={s.header}>
-              <View style={s.headerMain}>
-                <Text style={[s.title, { color: theme.text.primary }]} numberOfLines={2}>
-                  {buy ? 'Buy' : 'Sell'} {p.name}
-                </Text>
-                <View style={s.ltpRow}>
-                  <Text style={[s.ltpLabel, { color: theme.text.muted }]}>LTP</Text>
-                  <LivePriceText
-                    price={p.ltp}
-                    fontSize={18}
-                    fontWeight="700"
-                    color={theme.text.primary}
-                    decimals={2}
-                  />
-                </View>
-                <View style={s.badgeRow}>
-                  {p.isDerivative && p.lotSize > 1 ? (
-                    <View style={[s.badge, { backgroundColor: theme.background.input }]}>
-                      <Text style={[s.badgeText, { color: theme.text.secondary }]}>
-                        Lot Size: {p.lotSize}
-                      </Text>
-                    </View>
-                  ) : null}
-                  {p.positionBadge ? (
-                    <View style={[s.badge, { backgroundColor: theme.background.input }]}>
-                      <Ionicons
-                        name={p.positionBadge === 'stoploss' ? 'shield-checkmark' : 'flag'}
-                        size={12}
-                        color={p.positionBadge === 'stoploss' ? theme.primary.red : theme.primary.green}
-                      />
-                      <Text
-                        style={[
-                          s.badgeText,
-                          { color: p.positionBadge === 'stoploss' ? theme.primary.red : theme.primary.green },
-                        ]}
-                      >
-                        {p.positionBadge === 'stoploss' ? 'Add Stop Loss' : 'Add Take Profit'} for Position
-                      </Text>
-                    </View>
-                  ) : null}
-                </View>
-              </View>
-              <Pressable
-                onPress={p.onClose}
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                hitSlop={10}
-              >
-                <Ionicons name="close" size={24} color={theme.text.secondary} />
-              </Pressable>
+    <BottomSheet
+      visible={p.visible}
+      onClose={p.onClose}
+      theme={theme}
+      backdropLabel="Close order form"
+      maxHeightRatio={ORDER_SHEET_HEIGHT_RATIO}
+      backdropColor={BACKDROPS.medium}
+      radius={20}
+      handle={false}
+      avoidKeyboard
+      sheetStyle={[s.sheet, { borderColor: theme.border.default }]}
+    >
+      <ScrollView contentContainerStyle={s.sheetContent} keyboardShouldPersistTaps="handled">
+        <View style={s.header}>
+          <View style={s.headerMain}>
+            <Text style={[s.title, { color: theme.text.primary }]} numberOfLines={2}>
+              {buy ? 'Buy' : 'Sell'} {p.name}
+            </Text>
+            <View style={s.ltpRow}>
+              <Text style={[s.ltpLabel, { color: theme.text.muted }]}>LTP</Text>
+              <LivePriceText
+                price={p.ltp}
+                fontSize={18}
+                fontWeight="700"
+                color={theme.text.primary}
+                decimals={2}
+              />
             </View>
-
-            <Text style={[s.label, { color: theme.text.muted }]}>ORDER CATEGORY</Text>
-            <Chips
-              options={CATEGORIES}
-              selected={form.orderCategory}
-              onSelect={actions.setOrderCategory}
-              theme={theme}
-            />
-
-            <Text style={[s.label, { color: theme.text.muted }]}>ORDER TYPE</Text>
-            <Chips options={KINDS} selected={form.orderKind} onSelect={actions.setOrderKind} theme={theme} />
-
-            {form.orderKind !== 'market' ? (
-              <>
-                <Text style={[s.label, { color: theme.text.muted }]}>
-                  {form.orderKind === 'limit' ? 'LIMIT PRICE' : 'STOP PRICE'}
-                </Text>
-                <View
-                  style={[
-                    s.inputRow,
-                    { backgroundColor: theme.background.input, borderColor: border(form.messages.price) },
-                  ]}
-                >
-                  <Text style={[s.inputPrefix, { color: theme.text.secondary }]}>₹</Text>
-                  <TextInput
-                    value={form.priceText}
-                    onChangeText={actions.setPriceText}
-                    keyboardType="decimal-pad"
-                    placeholder="0"
-                    placeholderTextColor={theme.text.dim}
-                    accessibilityLabel={form.orderKind === 'limit' ? 'Limit price' : 'Stop price'}
-                    style={[s.input, { color: theme.text.primary }]}
-                  />
+            <View style={s.badgeRow}>
+              {p.isDerivative && p.lotSize > 1 ? (
+                <View style={[s.badge, { backgroundColor: theme.background.input }]}>
+                  <Text style={[s.badgeText, { color: theme.text.secondary }]}>Lot Size: {p.lotSize}</Text>
                 </View>
-                {form.messages.price ? (
-                  <Text style={[s.error, { color: theme.primary.red }]}>{form.messages.price}</Text>
-                ) : null}
-              </>
-            ) : null}
-
-            <View style={s.labelRow}>
-              <Text style={[s.label, { color: theme.text.muted }]}>{quantityLabel}</Text>
-              {p.isDerivative && p.lotSize > 0 ? (
-                <Text style={[s.labelAside, { color: theme.text.secondary }]}>
-                  Total: {(Number.isFinite(lots) ? lots : 0) * p.lotSize} qty
-                </Text>
               ) : null}
-              {p.maxQuantity !== null ? (
-                <Text style={[s.labelAside, { color: theme.text.secondary }]}>
-                  Max: {p.maxQuantity} (position size)
-                </Text>
+              {p.positionBadge ? (
+                <View style={[s.badge, { backgroundColor: theme.background.input }]}>
+                  <Ionicons
+                    name={p.positionBadge === 'stoploss' ? 'shield-checkmark' : 'flag'}
+                    size={12}
+                    color={p.positionBadge === 'stoploss' ? theme.primary.red : theme.primary.green}
+                  />
+                  <Text
+                    style={[
+                      s.badgeText,
+                      { color: p.positionBadge === 'stoploss' ? theme.primary.red : theme.primary.green },
+                    ]}
+                  >
+                    {p.positionBadge === 'stoploss' ? 'Add Stop Loss' : 'Add Take Profit'} for Position
+                  </Text>
+                </View>
               ) : null}
             </View>
-            <View style={s.qtyRow}>
-              <Pressable
-                onPress={() => actions.stepQuantity(-1)}
-                accessibilityRole="button"
-                accessibilityLabel="Decrease quantity"
-                style={[s.qtyButton, { borderColor: theme.border.hover }]}
-              >
-                <Ionicons name="remove" size={20} color={theme.text.primary} />
-              </Pressable>
+          </View>
+          <SheetCloseButton onPress={p.onClose} theme={theme} />
+        </View>
+
+        <Text style={[s.label, { color: theme.text.muted }]}>ORDER CATEGORY</Text>
+        <Chips
+          options={CATEGORIES}
+          selected={form.orderCategory}
+          onSelect={actions.setOrderCategory}
+          theme={theme}
+        />
+
+        <Text style={[s.label, { color: theme.text.muted }]}>ORDER TYPE</Text>
+        <Chips options={KINDS} selected={form.orderKind} onSelect={actions.setOrderKind} theme={theme} />
+
+        {form.orderKind !== 'market' ? (
+          <>
+            <Text style={[s.label, { color: theme.text.muted }]}>
+              {form.orderKind === 'limit' ? 'LIMIT PRICE' : 'STOP PRICE'}
+            </Text>
+            <View
+              style={[
+                s.inputRow,
+                { backgroundColor: theme.background.input, borderColor: border(form.messages.price) },
+              ]}
+            >
+              <Text style={[s.inputPrefix, { color: theme.text.secondary }]}>₹</Text>
               <TextInput
-                value={form.quantityText}
-                onChangeText={actions.typeQuantity}
-                keyboardType="number-pad"
+                value={form.priceText}
+                onChangeText={actions.setPriceText}
+                keyboardType="decimal-pad"
                 placeholder="0"
                 placeholderTextColor={theme.text.dim}
-                accessibilityLabel="Quantity"
-                style={[
-                  s.qtyInput,
-                  {
-                    color: theme.text.primary,
-                    backgroundColor: theme.background.input,
-                    borderColor: border(form.messages.quantity),
-                  },
-                ]}
+                accessibilityLabel={form.orderKind === 'limit' ? 'Limit price' : 'Stop price'}
+                style={[s.input, { color: theme.text.primary }]}
               />
-              <Pressable
-                onPress={() => actions.stepQuantity(1)}
-                accessibilityRole="button"
-                accessibilityLabel="Increase quantity"
-                style={[s.qtyButton, { borderColor: theme.border.hover }]}
-              >
-                <Ionicons name="add" size={20} color={theme.text.primary} />
-              </Pressable>
             </View>
-            {form.messages.quantity ? (
-              <Text style={[s.error, { color: theme.primary.red }]}>{form.messages.quantity}</Text>
-            ) : p.lotSizeNotice ? (
-              <Text style={[s.notice, { color: theme.status.warning }]}>{p.lotSizeNotice}</Text>
+            {form.messages.price ? (
+              <Text style={[s.error, { color: theme.primary.red }]}>{form.messages.price}</Text>
             ) : null}
+          </>
+        ) : null}
 
-            <ProtectionSection
-              kind="stoploss"
-              on={form.stoplossOn}
-              locked={p.stoplossLocked}
-              text={form.stoplossText}
-              message={form.messages.stoploss}
-              side={form.side}
-              reference={reference}
-              quantityText={form.quantityText}
-              lotFactor={lotFactor}
-              showEstimate={p.positionBadge === null}
-              onToggle={actions.toggle}
-              onChange={actions.changeProtection}
-              onChip={actions.pickChip}
-              theme={theme}
-            />
-            <ProtectionSection
-              kind="target"
-              on={form.targetOn}
-              locked={p.targetLocked}
-              text={form.targetText}
-              message={form.messages.target}
-              side={form.side}
-              reference={reference}
-              quantityText={form.quantityText}
-              lotFactor={lotFactor}
-              showEstimate={p.positionBadge === null}
-              onToggle={actions.toggle}
-              onChange={actions.changeProtection}
-              onChip={actions.pickChip}
-              theme={theme}
-            />
-
-            <MarginBox
-              side={form.side}
-              required={p.requiredMargin}
-              loading={p.marginLoading}
-              balance={p.balance}
-              insufficient={p.insufficient}
-              theme={theme}
-            />
-
-            <Pressable
-              onPress={p.onPlace}
-              disabled={p.placing || blocked}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: p.placing || blocked }}
-              style={[s.placeButton, { backgroundColor: blocked ? theme.text.dim : sideColor }]}
-            >
-              {p.placing ? (
-                <ActivityIndicator color={FIXED_COLORS.white} />
-              ) : (
-                <>
-                  <Ionicons name={buy ? 'arrow-up' : 'arrow-down'} size={18} color={FIXED_COLORS.white} />
-                  <Text style={s.placeButtonText}>{buy ? 'PLACE BUY ORDER' : 'PLACE SELL ORDER'}</Text>
-                </>
-              )}
-            </Pressable>
-          </ScrollView>
+        <View style={s.labelRow}>
+          <Text style={[s.label, { color: theme.text.muted }]}>{quantityLabel}</Text>
+          {p.isDerivative && p.lotSize > 0 ? (
+            <Text style={[s.labelAside, { color: theme.text.secondary }]}>
+              Total: {(Number.isFinite(lots) ? lots : 0) * p.lotSize} qty
+            </Text>
+          ) : null}
+          {p.maxQuantity !== null ? (
+            <Text style={[s.labelAside, { color: theme.text.secondary }]}>
+              Max: {p.maxQuantity} (position size)
+            </Text>
+          ) : null}
         </View>
-      </KeyboardAvoidingView>
-    </Modal>
+        <View style={s.qtyRow}>
+          <Pressable
+            onPress={() => actions.stepQuantity(-1)}
+            accessibilityRole="button"
+            accessibilityLabel="Decrease quantity"
+            style={[s.qtyButton, { borderColor: theme.border.hover }]}
+          >
+            <Ionicons name="remove" size={20} color={theme.text.primary} />
+          </Pressable>
+          <TextInput
+            value={form.quantityText}
+            onChangeText={actions.typeQuantity}
+            keyboardType="number-pad"
+            placeholder="0"
+            placeholderTextColor={theme.text.dim}
+            accessibilityLabel="Quantity"
+            style={[
+              s.qtyInput,
+              {
+                color: theme.text.primary,
+                backgroundColor: theme.background.input,
+                borderColor: border(form.messages.quantity),
+              },
+            ]}
+          />
+          <Pressable
+            onPress={() => actions.stepQuantity(1)}
+            accessibilityRole="button"
+            accessibilityLabel="Increase quantity"
+            style={[s.qtyButton, { borderColor: theme.border.hover }]}
+          >
+            <Ionicons name="add" size={20} color={theme.text.primary} />
+          </Pressable>
+        </View>
+        {form.messages.quantity ? (
+          <Text style={[s.error, { color: theme.primary.red }]}>{form.messages.quantity}</Text>
+        ) : p.lotSizeNotice ? (
+          <Text style={[s.notice, { color: theme.status.warning }]}>{p.lotSizeNotice}</Text>
+        ) : null}
+
+        <ProtectionSection
+          kind="stoploss"
+          on={form.stoplossOn}
+          locked={p.stoplossLocked}
+          text={form.stoplossText}
+          message={form.messages.stoploss}
+          side={form.side}
+          reference={reference}
+          quantityText={form.quantityText}
+          lotFactor={lotFactor}
+          showEstimate={p.positionBadge === null}
+          onToggle={actions.toggle}
+          onChange={actions.changeProtection}
+          onChip={actions.pickChip}
+          theme={theme}
+        />
+        <ProtectionSection
+          kind="target"
+          on={form.targetOn}
+          locked={p.targetLocked}
+          text={form.targetText}
+          message={form.messages.target}
+          side={form.side}
+          reference={reference}
+          quantityText={form.quantityText}
+          lotFactor={lotFactor}
+          showEstimate={p.positionBadge === null}
+          onToggle={actions.toggle}
+          onChange={actions.changeProtection}
+          onChip={actions.pickChip}
+          theme={theme}
+        />
+
+        <MarginBox
+          side={form.side}
+          required={p.requiredMargin}
+          loading={p.marginLoading}
+          balance={p.balance}
+          insufficient={p.insufficient}
+          theme={theme}
+        />
+
+        <Pressable
+          onPress={p.onPlace}
+          disabled={p.placing || blocked}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: p.placing || blocked }}
+          style={[s.placeButton, { backgroundColor: blocked ? theme.text.dim : sideColor }]}
+        >
+          {p.placing ? (
+            <ActivityIndicator color={FIXED_COLORS.white} />
+          ) : (
+            <>
+              <Ionicons name={buy ? 'arrow-up' : 'arrow-down'} size={18} color={FIXED_COLORS.white} />
+              <Text style={s.placeButtonText}>{buy ? 'PLACE BUY ORDER' : 'PLACE SELL ORDER'}</Text>
+            </>
+          )}
+        </Pressable>
+      </ScrollView>
+    </BottomSheet>
   );
 }

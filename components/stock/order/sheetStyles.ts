@@ -1,26 +1,10 @@
 /** Layout of the order sheet and its dialogs (colours come from the theme). */
 import { StyleSheet } from 'react-native';
 
-import { ORDER_SHEET_MAX_HEIGHT } from '../layout';
-
-import { FIXED_COLORS, BACKDROPS } from '@/constants/theme';
+import { FIXED_COLORS } from '@/constants/theme';
 
 export const sheetStyles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: BACKDROPS.medium },
-  backdropTap: StyleSheet.absoluteFill,
-  centered: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 24,
-    backgroundColor: BACKDROPS.strong,
-  },
-  sheet: {
-    maxHeight: ORDER_SHEET_MAX_HEIGHT,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    borderWidth: 1,
-  },
+  sheet: { borderWidth: 1 },
   sheetContent: { padding: 16, paddingBottom: 32 },
   header: {
     flexDirection: 'row',
@@ -108,7 +92,7 @@ export const sheetStyles = StyleSheet.create({
     borderRadius: 12,
   },
   placeButtonText: { color: FIXED_COLORS.white, fontSize: 16, fontWeight: '800' },
-  dialog: { width: '100%', maxWidth: 420, borderRadius: 16, borderWidth: 1, overflow: 'hidden' },
+  dialog: { padding: 0, overflow: 'hidden' },
   dialogHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 14 },
   dialogTitle: { color: FIXED_COLORS.white, fontSize: 17, fontWeight: '800' },
   dialogBody: { padding: 16 },
@@ -136,8 +120,6 @@ export const sheetStyles = StyleSheet.create({
   resultSheet: {
     padding: 24,
     paddingBottom: 36,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
     alignItems: 'center',
   },
   resultBadge: {
@@ -157,14 +139,7 @@ export const sheetStyles = StyleSheet.create({
     borderRadius: 12,
     marginTop: 22,
   },
-  noticeBox: {
-    width: '100%',
-    maxWidth: 380,
-    borderRadius: 16,
-    padding: 22,
-    alignItems: 'center',
-    borderWidth: 1,
-  },
+  noticeBox: { padding: 22, alignItems: 'center' },
   noticeTitle: { fontSize: 18, fontWeight: '800', marginTop: 12, textAlign: 'center' },
   noticeText: { fontSize: 14, lineHeight: 20, marginTop: 10, textAlign: 'center' },
 });

@@ -1,0 +1,125 @@
+/**
+ * The frame of every bottom sheet: a modal that slides up over a dimmed
+ * backdrop, the sheet at the bottom with rounded top corners, a grab handle and
+ * a height cap. A tap on the backdrop and the system back action both call
+ * `onClose`; the content (header, body, close button) is the caller's.
+ */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import {
+  Dimensions,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { BACKDROPS, type Theme } from '@/constants/theme';
+
+/** Read once, when the module loads: a sheet's cap does not follow a later resize. */
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+
+export interface BottomSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  theme: Theme;
+  /** What a screen reader says for the backdrop, which closes the sheet. */
+  backdropLabel: string;
+  children: ReactNode;
+  /** The sheet's greatest height as a share of the window height. */
+  maxHeightRatio?: number;
+  backdropColor?: string;
+  /** Rounding of the top corners. */
+  radius?: number;
+  /** A 1-point border in the set's default border colour. */
+  bordered?: boolean;
+  /** The grab handle at the top; it marks the sheet and does not move it. */
+  handle?: boolean;
+  /** The sheet shrinks above the on-screen keyboard. */
+  avoidKeyboard?: boolean;
+  sheetStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Drawn inside the modal but outside the sheet (for example a live-price subscription). */
+  outside?: ReactNode;
+}
+
+export default function BottomSheet({
+  visible,
+  onClose,
+  theme,
+  backdropLabel,
+  children,
+  maxHeightRatio = 0.75,
+  backdropColor = BACKDROPS.light,
+  radius = 24,
+  bordered = false,
+  handle = true,
+  avoidKeyboard = false,
+  sheetStyle,
+  testID,
+  outside,
+}: BottomSheetProps) {
+  const frame = [
+    {
+      maxHeight: WINDOW_HEIGHT * maxHeightRatio,
+      backgroundColor: theme.background.card,
+      borderTopLeftRadius: radius,
+      borderTopRightRadius: radius,
+    },
+    bordered && { borderWidth: 1, borderBottomWidth: 0, borderColor: theme.border.default },
+    sheetStyle,
+  ];
+  const body = (
+    <>
+      <Pressable
+        style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
+        onPress={onClose}
+        accessibilityLabel={backdropLabel}
+      />
+      <View style={frame} testID={testID}>
+        {handle ? <View style={[styles.handle, { backgroundColor: theme.border.hover }]} /> : null}
+        {children}
+      </View>
+    </>
+  );
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      {outside}
+      {avoidKeyboard ? (
+        <KeyboardAvoidingView style={styles.overlay} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+          {body}
+        </KeyboardAvoidingView>
+      ) : (
+        <View style={styles.overlay}>{body}</View>
+      )}
+    </Modal>
+  );
+}
+
+/** The "close" glyph at a sheet's or dialog's corner. */
+export function SheetCloseButton({
+  onPress,
+  theme,
+  label = 'Close',
+  color,
+}: {
+  onPress: () => void;
+  theme: Theme;
+  label?: string;
+  color?: string;
+}) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={10}>
+      <Ionicons name="close" size={24} color={color ?? theme.text.secondary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, justifyContent: 'flex-end' },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 10 },
+});

@@ -1,0 +1,65 @@
+/**
+ * The frame of every centred dialog: a modal over a dimmed backdrop with one
+ * card in the middle. The system back action calls `onRequestClose`; a dialog
+ * that must be answered passes a handler that does nothing.
+ */
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+import { BACKDROPS, type Theme } from '@/constants/theme';
+
+export interface DialogCardProps {
+  visible: boolean;
+  onRequestClose: () => void;
+  theme: Theme;
+  children: ReactNode;
+  backdropColor?: string;
+  maxWidth?: number;
+  animationType?: 'fade' | 'slide' | 'none';
+  /** The card's own background; the set's card colour when absent. */
+  background?: string;
+  borderColor?: string;
+  cardStyle?: StyleProp<ViewStyle>;
+  /** Accessibility and test attributes of the card. */
+  cardProps?: Omit<ViewProps, 'style' | 'children'>;
+}
+
+export default function DialogCard({
+  visible,
+  onRequestClose,
+  theme,
+  children,
+  backdropColor = BACKDROPS.medium,
+  maxWidth = 360,
+  animationType = 'fade',
+  background,
+  borderColor,
+  cardStyle,
+  cardProps,
+}: DialogCardProps) {
+  return (
+    <Modal visible={visible} transparent animationType={animationType} onRequestClose={onRequestClose}>
+      <View style={[styles.backdrop, { backgroundColor: backdropColor }]}>
+        <View
+          {...cardProps}
+          style={[
+            styles.card,
+            {
+              maxWidth,
+              backgroundColor: background ?? theme.background.card,
+              borderColor: borderColor ?? theme.border.default,
+            },
+            cardStyle,
+          ]}
+        >
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: { width: '100%', borderRadius: 16, borderWidth: 1, padding: 20 },
+});
