@@ -1,8 +1,9 @@
 /** Draws the queued alerts of the web build as an in-app dialog, one at a time. */
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { darkTheme, BACKDROPS } from '@/constants/theme';
+import DialogCard from '@/components/common/DialogCard';
+import { darkTheme } from '@/constants/theme';
 
 import { currentAlert, dismissAlert, subscribeAlerts } from './alertQueue';
 import type { AlertButton } from './alertTypes';
@@ -12,62 +13,50 @@ export default function AlertHost() {
   if (!alert) return null;
   const cancel = alert.buttons.find((b) => b.style === 'cancel');
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dismissAlert(alert.id, cancel)}>
-      <View style={styles.backdrop}>
-        <View
-          style={styles.card}
-          role="alertdialog"
-          aria-modal
-          aria-labelledby={`alert-title-${alert.id}`}
-          testID="app-alert"
-        >
-          <Text style={styles.title} nativeID={`alert-title-${alert.id}`}>
-            {alert.title}
-          </Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-          <View style={styles.buttons}>
-            {alert.buttons.map((b: AlertButton, i: number) => (
-              <Pressable
-                key={`${b.text}-${i}`}
-                role="button"
-                onPress={() => dismissAlert(alert.id, b)}
-                style={styles.button}
-              >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    b.style === 'cancel' && styles.cancelText,
-                    b.style === 'destructive' && styles.destructiveText,
-                  ]}
-                >
-                  {b.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
+    <DialogCard
+      visible
+      onRequestClose={() => dismissAlert(alert.id, cancel)}
+      theme={darkTheme}
+      background={darkTheme.background.subtle}
+      borderColor={darkTheme.border.hover}
+      cardStyle={styles.card}
+      cardProps={{
+        role: 'alertdialog',
+        'aria-modal': true,
+        'aria-labelledby': `alert-title-${alert.id}`,
+        testID: 'app-alert',
+      }}
+    >
+      <Text style={styles.title} nativeID={`alert-title-${alert.id}`}>
+        {alert.title}
+      </Text>
+      {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+      <View style={styles.buttons}>
+        {alert.buttons.map((b: AlertButton, i: number) => (
+          <Pressable
+            key={`${b.text}-${i}`}
+            role="button"
+            onPress={() => dismissAlert(alert.id, b)}
+            style={styles.button}
+          >
+            <Text
+              style={[
+                styles.buttonText,
+                b.style === 'cancel' && styles.cancelText,
+                b.style === 'destructive' && styles.destructiveText,
+              ]}
+            >
+              {b.text}
+            </Text>
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: BACKDROPS.medium,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: darkTheme.background.subtle,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: darkTheme.border.hover,
-    padding: 20,
-  },
+  card: { borderRadius: 12 },
   title: { color: darkTheme.text.primary, fontSize: 17, fontWeight: '700', marginBottom: 8 },
   message: { color: darkTheme.text.secondary, fontSize: 14, lineHeight: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16, gap: 8 },

@@ -37,7 +37,18 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
 }
 
 const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
-  { theme, label, glyph, right, invalid, containerStyle, inputStyle, blockStyle, placeholderTextColor, ...input },
+  {
+    theme,
+    label,
+    glyph,
+    right,
+    invalid,
+    containerStyle,
+    inputStyle,
+    blockStyle,
+    placeholderTextColor,
+    ...input
+  },
   ref,
 ) {
   const row = (

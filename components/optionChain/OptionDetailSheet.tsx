@@ -7,11 +7,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import BottomSheet, { SheetCloseButton } from '@/components/common/BottomSheet';
 import SkeletonBar from '@/components/common/SkeletonBar';
+import PriceSubscription from '@/components/prices/PriceSubscription';
 import LivePriceText from '@/components/prices/LivePrice';
-import { type Theme, withAlpha, FIXED_COLORS } from '@/constants/theme';
+import { BACKDROPS, type Theme, withAlpha, FIXED_COLORS } from '@/constants/theme';
 import { usePriceTick } from '@/services/marketData';
 import { useTheme } from '@/store/themeStore';
 import { formatNumber, formatVolume } from '@/utils/formatters';
@@ -27,7 +29,6 @@ import {
 
 import OptionSellNotice from './OptionSellNotice';
 import { createStyles, type SheetStyles } from './sheetStyles';
-import PriceSubscription from '@/components/prices/PriceSubscription';
 
 export interface OptionDetailSheetProps {
   visible: boolean;
@@ -123,113 +124,119 @@ export default function OptionDetailSheet({ visible, onClose, option }: OptionDe
     label === 'High' ? theme.primary.green : label === 'Low' ? theme.primary.red : theme.text.primary;
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
-      {visible && option.instrument_key ? <PriceSubscription keys={[option.instrument_key]} /> : null}
-      <View style={styles.overlay}>
-        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close sheet" />
-        <View style={styles.sheet} testID="option-sheet">
-          <View style={styles.handle} />
-          <View style={styles.header}>
-            <View>
-              <View style={styles.headerLine}>
-                <Text style={styles.strike}>{`₹${option.strike_price}`}</Text>
-                <View style={[styles.kindBadge, { backgroundColor: withAlpha(kindColor, '20') }]}>
-                  <Text style={[styles.kindText, { color: kindColor }]}>{isCall ? 'CALL' : 'PUT'}</Text>
-                </View>
-              </View>
-              <Text style={styles.subtitle}>{`${option.underlying} • ${option.expiry}`}</Text>
+    <BottomSheet
+      visible={visible}
+      onClose={close}
+      theme={theme}
+      backdropLabel="Close sheet"
+      backdropColor={BACKDROPS.medium}
+      radius={20}
+      bordered
+      sheetStyle={styles.sheet}
+      testID="option-sheet"
+      outside={
+        <>
+          {visible && option.instrument_key ? <PriceSubscription keys={[option.instrument_key]} /> : null}
+          <OptionSellNotice visible={noticeShown} onClose={() => setNoticeShown(false)} theme={theme} />
+        </>
+      }
+    >
+      <View style={styles.header}>
+        <View>
+          <View style={styles.headerLine}>
+            <Text style={styles.strike}>{`₹${option.strike_price}`}</Text>
+            <View style={[styles.kindBadge, { backgroundColor: withAlpha(kindColor, '20') }]}>
+              <Text style={[styles.kindText, { color: kindColor }]}>{isCall ? 'CALL' : 'PUT'}</Text>
             </View>
-            <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10}>
-              <Ionicons name="close" size={24} color={theme.text.secondary} />
-            </Pressable>
           </View>
+          <Text style={styles.subtitle}>{`${option.underlying} • ${option.expiry}`}</Text>
+        </View>
+        <SheetCloseButton onPress={close} theme={theme} />
+      </View>
 
-          <ScrollView contentContainerStyle={styles.content}>
-            <LtpBlock option={option} theme={theme} styles={styles} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <LtpBlock option={option} theme={theme} styles={styles} />
 
-            <Text style={styles.sectionTitle}>OHLC</Text>
-            <View style={styles.ohlcRow}>
-              {ohlc.map((f) => (
-                <View key={f.label} style={styles.ohlcCell}>
-                  <Text style={styles.label}>{f.label}</Text>
-                  {ready ? (
+        <Text style={styles.sectionTitle}>OHLC</Text>
+        <View style={styles.ohlcRow}>
+          {ohlc.map((f) => (
+            <View key={f.label} style={styles.ohlcCell}>
+              <Text style={styles.label}>{f.label}</Text>
+              {ready ? (
+                <Text
+                  style={[styles.ohlcValue, { color: figureColor(f.label) }]}
+                >{`₹${formatNumber(f.value)}`}</Text>
+              ) : (
+                <SkeletonBar width={50} theme={theme} />
+              )}
+            </View>
+          ))}
+        </View>
+
+        <Text style={styles.sectionTitle}>Market Depth</Text>
+        <View style={styles.depth}>
+          <View style={styles.depthSide}>
+            <Text style={[styles.depthHeading, { color: theme.primary.green }]}>Bid</Text>
+            {depth.bids.map((level, i) => (
+              <View key={i} style={styles.depthRow}>
+                {ready ? (
+                  <>
+                    <Text style={styles.depthQty}>{formatVolume(level.qty)}</Text>
                     <Text
-                      style={[styles.ohlcValue, { color: figureColor(f.label) }]}
-                    >{`₹${formatNumber(f.value)}`}</Text>
-                  ) : (
+                      style={[styles.depthPrice, { color: theme.primary.green }]}
+                    >{`₹${formatNumber(level.price)}`}</Text>
+                  </>
+                ) : (
+                  <>
+                    <SkeletonBar width={40} theme={theme} />
                     <SkeletonBar width={50} theme={theme} />
-                  )}
-                </View>
-              ))}
-            </View>
-
-            <Text style={styles.sectionTitle}>Market Depth</Text>
-            <View style={styles.depth}>
-              <View style={styles.depthSide}>
-                <Text style={[styles.depthHeading, { color: theme.primary.green }]}>Bid</Text>
-                {depth.bids.map((level, i) => (
-                  <View key={i} style={styles.depthRow}>
-                    {ready ? (
-                      <>
-                        <Text style={styles.depthQty}>{formatVolume(level.qty)}</Text>
-                        <Text
-                          style={[styles.depthPrice, { color: theme.primary.green }]}
-                        >{`₹${formatNumber(level.price)}`}</Text>
-                      </>
-                    ) : (
-                      <>
-                        <SkeletonBar width={40} theme={theme} />
-                        <SkeletonBar width={50} theme={theme} />
-                      </>
-                    )}
-                  </View>
-                ))}
+                  </>
+                )}
               </View>
-              <View style={styles.depthDivider} />
-              <View style={styles.depthSide}>
-                <Text style={[styles.depthHeading, { color: theme.primary.red }]}>Ask</Text>
-                {depth.asks.map((level, i) => (
-                  <View key={i} style={styles.depthRow}>
-                    {ready ? (
-                      <>
-                        <Text
-                          style={[styles.depthPrice, { color: theme.primary.red }]}
-                        >{`₹${formatNumber(level.price)}`}</Text>
-                        <Text style={styles.depthQty}>{formatVolume(level.qty)}</Text>
-                      </>
-                    ) : (
-                      <>
-                        <SkeletonBar width={50} theme={theme} />
-                        <SkeletonBar width={40} theme={theme} />
-                      </>
-                    )}
-                  </View>
-                ))}
+            ))}
+          </View>
+          <View style={styles.depthDivider} />
+          <View style={styles.depthSide}>
+            <Text style={[styles.depthHeading, { color: theme.primary.red }]}>Ask</Text>
+            {depth.asks.map((level, i) => (
+              <View key={i} style={styles.depthRow}>
+                {ready ? (
+                  <>
+                    <Text
+                      style={[styles.depthPrice, { color: theme.primary.red }]}
+                    >{`₹${formatNumber(level.price)}`}</Text>
+                    <Text style={styles.depthQty}>{formatVolume(level.qty)}</Text>
+                  </>
+                ) : (
+                  <>
+                    <SkeletonBar width={50} theme={theme} />
+                    <SkeletonBar width={40} theme={theme} />
+                  </>
+                )}
               </View>
-            </View>
-          </ScrollView>
-
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => handleOpenOrder('buy')}
-              style={[styles.button, styles.buyButton]}
-            >
-              <Ionicons name="add-circle-outline" size={18} color={FIXED_COLORS.black} />
-              <Text style={styles.buyText}>BUY</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => handleOpenOrder('sell')}
-              style={[styles.button, styles.sellButton]}
-            >
-              <Ionicons name="remove-circle-outline" size={18} color={theme.primary.red} />
-              <Text style={styles.sellText}>SELL</Text>
-            </Pressable>
+            ))}
           </View>
         </View>
+      </ScrollView>
+
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => handleOpenOrder('buy')}
+          style={[styles.button, styles.buyButton]}
+        >
+          <Ionicons name="add-circle-outline" size={18} color={FIXED_COLORS.black} />
+          <Text style={styles.buyText}>BUY</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => handleOpenOrder('sell')}
+          style={[styles.button, styles.sellButton]}
+        >
+          <Ionicons name="remove-circle-outline" size={18} color={theme.primary.red} />
+          <Text style={styles.sellText}>SELL</Text>
+        </Pressable>
       </View>
-      <OptionSellNotice visible={noticeShown} onClose={() => setNoticeShown(false)} theme={theme} />
-    </Modal>
+    </BottomSheet>
   );
 }

@@ -1,8 +1,9 @@
 /** The notice that option selling is not open to the account; it lies over the option sheet. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import type { Theme } from '@/constants/theme';
+import DialogCard from '@/components/common/DialogCard';
+import { BACKDROPS, type Theme } from '@/constants/theme';
 
 import { createStyles } from './sheetStyles';
 
@@ -17,24 +18,26 @@ export default function OptionSellNotice({
 }) {
   const styles = createStyles(theme);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.noticeBackdrop}>
-        <View style={styles.noticeCard} accessibilityRole="alert">
-          <View style={styles.noticeIcon}>
-            <Ionicons name="lock-closed" size={30} color={theme.primary.red} />
-          </View>
-          <Text style={styles.noticeTitle}>Option Selling Restricted</Text>
-          <Text style={styles.noticeMessage}>
-            Option selling script is not activated in your account type.
-          </Text>
-          <Text style={styles.noticeHint}>
-            Please contact support to upgrade your account for option writing privileges.
-          </Text>
-          <Pressable accessibilityRole="button" onPress={onClose} style={styles.noticeButton}>
-            <Text style={styles.noticeButtonText}>OK, Got it</Text>
-          </Pressable>
-        </View>
+    <DialogCard
+      visible={visible}
+      onRequestClose={onClose}
+      theme={theme}
+      backdropColor={BACKDROPS.dense}
+      maxWidth={340}
+      cardStyle={styles.noticeCard}
+      cardProps={{ accessibilityRole: 'alert' }}
+    >
+      <View style={styles.noticeIcon}>
+        <Ionicons name="lock-closed" size={30} color={theme.primary.red} />
       </View>
-    </Modal>
+      <Text style={styles.noticeTitle}>Option Selling Restricted</Text>
+      <Text style={styles.noticeMessage}>Option selling script is not activated in your account type.</Text>
+      <Text style={styles.noticeHint}>
+        Please contact support to upgrade your account for option writing privileges.
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onClose} style={styles.noticeButton}>
+        <Text style={styles.noticeButtonText}>OK, Got it</Text>
+      </Pressable>
+    </DialogCard>
   );
 }

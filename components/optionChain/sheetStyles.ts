@@ -1,42 +1,12 @@
 /** Style sheet of the option sheet and its selling notice, built from the active token set. */
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { cachedByTheme } from '@/hooks/useThemedStyles';
-import { type Theme, withAlpha, FIXED_COLORS, BACKDROPS } from '@/constants/theme';
-
-/** The window height that bounds the sheet, read once. */
-const WINDOW_HEIGHT = Dimensions.get('window').height;
+import { type Theme, withAlpha, FIXED_COLORS } from '@/constants/theme';
 
 function build(theme: Theme) {
   return StyleSheet.create({
-    overlay: { flex: 1, justifyContent: 'flex-end' },
-    backdrop: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
-      backgroundColor: BACKDROPS.medium,
-    },
-    sheet: {
-      maxHeight: WINDOW_HEIGHT * 0.75,
-      backgroundColor: theme.background.card,
-      borderTopLeftRadius: 20,
-      borderTopRightRadius: 20,
-      borderWidth: 1,
-      borderBottomWidth: 0,
-      borderColor: theme.border.default,
-      paddingBottom: 16,
-    },
-    handle: {
-      alignSelf: 'center',
-      width: 40,
-      height: 4,
-      borderRadius: 2,
-      marginTop: 8,
-      marginBottom: 4,
-      backgroundColor: theme.border.hover,
-    },
+    sheet: { paddingBottom: 16 },
     header: {
       flexDirection: 'row',
       alignItems: 'flex-start',
@@ -97,24 +67,7 @@ function build(theme: Theme) {
     buyText: { fontSize: 15, fontWeight: '700', color: FIXED_COLORS.black },
     sellButton: { borderWidth: 1.5, borderColor: theme.primary.red },
     sellText: { fontSize: 15, fontWeight: '700', color: theme.primary.red },
-    noticeBackdrop: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: 28,
-      backgroundColor: BACKDROPS.dense,
-    },
-    noticeCard: {
-      width: '100%',
-      maxWidth: 340,
-      alignItems: 'center',
-      gap: 10,
-      padding: 24,
-      borderRadius: 16,
-      borderWidth: 1,
-      borderColor: theme.border.default,
-      backgroundColor: theme.background.card,
-    },
+    noticeCard: { alignItems: 'center', gap: 10, padding: 24 },
     noticeIcon: {
       width: 64,
       height: 64,

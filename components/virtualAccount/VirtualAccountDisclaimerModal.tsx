@@ -5,8 +5,9 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import DialogCard from '@/components/common/DialogCard';
 import { withAlpha, FIXED_COLORS, BACKDROPS } from '@/constants/theme';
 import { useTheme } from '@/store/themeStore';
 
@@ -60,117 +61,102 @@ export default function VirtualAccountDisclaimerModal({
       : FIXED_COLORS.virtualBorderDark;
 
   return (
-    <Modal
+    <DialogCard
       visible={visible}
-      transparent
-      animationType="fade"
       onRequestClose={() => {
         if (!forceAcknowledge) onClose();
       }}
+      theme={theme}
+      backdropColor={BACKDROPS.heavy}
+      maxWidth={420}
     >
-      <View style={styles.backdrop}>
-        <View
-          style={[styles.card, { backgroundColor: theme.background.card, borderColor: theme.border.default }]}
-        >
-          <View style={styles.headerRow}>
-            <View style={styles.warnCircle}>
-              <Ionicons name="warning" size={22} color={FIXED_COLORS.darkText} />
-            </View>
-            {!forceAcknowledge ? (
-              <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10}>
-                <Ionicons name="close" size={24} color={theme.text.muted} />
-              </Pressable>
-            ) : null}
-          </View>
-
-          <Text style={[styles.title, { color: theme.text.primary }]}>Virtual Trading Account</Text>
-          <View style={[styles.divider, { backgroundColor: theme.border.default }]} />
-
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-            <Text style={[styles.paragraph, { color: theme.text.secondary }]}>
-              {'This is a '}
-              <Text style={[styles.bold, { color: theme.text.primary }]}>{'virtual trading account'}</Text>
-              {'. '}{' '}
-              <Text style={[styles.bold, { color: theme.text.primary }]}>{'No real money is involved'}</Text>
-              {'. It is meant only for'}{' '}
-              <Text style={[styles.bold, { color: theme.text.primary }]}>
-                {'practising in the live market'}
-              </Text>
-              {' using simulated funds.'}
-            </Text>
-
-            <View style={styles.warningBox}>
-              <Ionicons name="alert-circle" size={20} color={FIXED_COLORS.virtualAmber} />
-              <Text style={[styles.warningText, { color: theme.text.secondary }]}>
-                <Text style={[styles.bold, { color: theme.text.primary }]}>
-                  {'Do NOT make any payment to anyone'}
-                </Text>
-                {' claiming to top-up, upgrade or activate this virtual account. '}{' '}
-                <Text style={[styles.bold, { color: theme.text.primary }]}>
-                  {'If someone asks you to pay, report it immediately'}
-                </Text>
-                {' to our support team.'}
-              </Text>
-            </View>
-
-            {DISCLAIMER_POINTS.map((point) => (
-              <View key={point} style={styles.point}>
-                <View style={styles.dot} />
-                <Text style={[styles.pointText, { color: theme.text.secondary }]}>{point}</Text>
-              </View>
-            ))}
-          </ScrollView>
-
-          {requireCheckbox ? (
-            <Pressable
-              onPress={() => setTicked((v) => !v)}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
-              style={[
-                styles.tickRow,
-                { borderColor: ticked ? FIXED_COLORS.virtualTicked : theme.border.default },
-              ]}
-            >
-              <View
-                style={[
-                  styles.box,
-                  { borderColor: ticked ? FIXED_COLORS.virtualTicked : theme.text.muted },
-                  ticked && styles.boxTicked,
-                ]}
-              >
-                {ticked ? <Ionicons name="checkmark" size={14} color={FIXED_COLORS.white} /> : null}
-              </View>
-              <Text style={[styles.tickText, { color: theme.text.primary }]}>
-                I have read and understood the virtual account disclaimer.
-              </Text>
-            </Pressable>
-          ) : null}
-
-          <Pressable
-            onPress={onPrimary}
-            disabled={!enabled}
-            accessibilityRole="button"
-            accessibilityLabel={primaryLabel}
-            accessibilityState={{ disabled: !enabled }}
-            style={[styles.primary, { backgroundColor: primaryColor }]}
-          >
-            <Text style={styles.primaryText}>{primaryLabel}</Text>
-          </Pressable>
+      <View style={styles.headerRow}>
+        <View style={styles.warnCircle}>
+          <Ionicons name="warning" size={22} color={FIXED_COLORS.darkText} />
         </View>
+        {!forceAcknowledge ? (
+          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10}>
+            <Ionicons name="close" size={24} color={theme.text.muted} />
+          </Pressable>
+        ) : null}
       </View>
-    </Modal>
+
+      <Text style={[styles.title, { color: theme.text.primary }]}>Virtual Trading Account</Text>
+      <View style={[styles.divider, { backgroundColor: theme.border.default }]} />
+
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <Text style={[styles.paragraph, { color: theme.text.secondary }]}>
+          {'This is a '}
+          <Text style={[styles.bold, { color: theme.text.primary }]}>{'virtual trading account'}</Text>
+          {'. '}{' '}
+          <Text style={[styles.bold, { color: theme.text.primary }]}>{'No real money is involved'}</Text>
+          {'. It is meant only for'}{' '}
+          <Text style={[styles.bold, { color: theme.text.primary }]}>{'practising in the live market'}</Text>
+          {' using simulated funds.'}
+        </Text>
+
+        <View style={styles.warningBox}>
+          <Ionicons name="alert-circle" size={20} color={FIXED_COLORS.virtualAmber} />
+          <Text style={[styles.warningText, { color: theme.text.secondary }]}>
+            <Text style={[styles.bold, { color: theme.text.primary }]}>
+              {'Do NOT make any payment to anyone'}
+            </Text>
+            {' claiming to top-up, upgrade or activate this virtual account. '}{' '}
+            <Text style={[styles.bold, { color: theme.text.primary }]}>
+              {'If someone asks you to pay, report it immediately'}
+            </Text>
+            {' to our support team.'}
+          </Text>
+        </View>
+
+        {DISCLAIMER_POINTS.map((point) => (
+          <View key={point} style={styles.point}>
+            <View style={styles.dot} />
+            <Text style={[styles.pointText, { color: theme.text.secondary }]}>{point}</Text>
+          </View>
+        ))}
+      </ScrollView>
+
+      {requireCheckbox ? (
+        <Pressable
+          onPress={() => setTicked((v) => !v)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: ticked }}
+          style={[
+            styles.tickRow,
+            { borderColor: ticked ? FIXED_COLORS.virtualTicked : theme.border.default },
+          ]}
+        >
+          <View
+            style={[
+              styles.box,
+              { borderColor: ticked ? FIXED_COLORS.virtualTicked : theme.text.muted },
+              ticked && styles.boxTicked,
+            ]}
+          >
+            {ticked ? <Ionicons name="checkmark" size={14} color={FIXED_COLORS.white} /> : null}
+          </View>
+          <Text style={[styles.tickText, { color: theme.text.primary }]}>
+            I have read and understood the virtual account disclaimer.
+          </Text>
+        </Pressable>
+      ) : null}
+
+      <Pressable
+        onPress={onPrimary}
+        disabled={!enabled}
+        accessibilityRole="button"
+        accessibilityLabel={primaryLabel}
+        accessibilityState={{ disabled: !enabled }}
+        style={[styles.primary, { backgroundColor: primaryColor }]}
+      >
+        <Text style={styles.primaryText}>{primaryLabel}</Text>
+      </Pressable>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: BACKDROPS.heavy,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  card: { width: '100%', maxWidth: 420, borderRadius: 16, borderWidth: 1, padding: 20 },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   warnCircle: {
     width: 40,

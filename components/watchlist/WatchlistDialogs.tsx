@@ -1,9 +1,10 @@
 /** The create and edit dialogs of the market tab. */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { FIXED_COLORS, BACKDROPS } from '@/constants/theme';
+import DialogCard from '@/components/common/DialogCard';
+import { FIXED_COLORS } from '@/constants/theme';
 import { cachedByTheme } from '@/hooks/useThemedStyles';
 import type { Theme } from '@/constants/theme';
 
@@ -54,70 +55,55 @@ function DialogFrame({
 }: DialogProps & { title: string; confirmText: string; onConfirm: () => void; children: ReactNode }) {
   const styles = dialogStyles(theme);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.overlay}>
-        <View style={styles.dialog} accessibilityViewIsModal>
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-          <TextInput
-            style={styles.input}
-            value={name}
-            onChangeText={onNameChange}
-            placeholder="Watchlist name"
-            placeholderTextColor={theme.text.muted}
-            autoFocus
-            maxLength={50}
-            onSubmitEditing={busy ? undefined : onConfirm}
-            returnKeyType="done"
-          />
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              style={[styles.button, styles.cancel]}
-              onPress={onCancel}
-              accessibilityRole="button"
-            >
-              <Text style={styles.cancelText}>Cancel</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={[styles.button, styles.confirm, busy && styles.busy]}
-              onPress={onConfirm}
-              disabled={busy}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: busy, busy }}
-            >
-              {busy ? (
-                <ActivityIndicator size="small" color={FIXED_COLORS.black} />
-              ) : (
-                <Text style={styles.confirmText}>{confirmText}</Text>
-              )}
-            </TouchableOpacity>
-          </View>
-          {children}
-        </View>
+    <DialogCard
+      visible={visible}
+      onRequestClose={onCancel}
+      theme={theme}
+      cardProps={{ accessibilityViewIsModal: true }}
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <TextInput
+        style={styles.input}
+        value={name}
+        onChangeText={onNameChange}
+        placeholder="Watchlist name"
+        placeholderTextColor={theme.text.muted}
+        autoFocus
+        maxLength={50}
+        onSubmitEditing={busy ? undefined : onConfirm}
+        returnKeyType="done"
+      />
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          style={[styles.button, styles.cancel]}
+          onPress={onCancel}
+          accessibilityRole="button"
+        >
+          <Text style={styles.cancelText}>Cancel</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={[styles.button, styles.confirm, busy && styles.busy]}
+          onPress={onConfirm}
+          disabled={busy}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy, busy }}
+        >
+          {busy ? (
+            <ActivityIndicator size="small" color={FIXED_COLORS.black} />
+          ) : (
+            <Text style={styles.confirmText}>{confirmText}</Text>
+          )}
+        </TouchableOpacity>
       </View>
-    </Modal>
+      {children}
+    </DialogCard>
   );
 }
 
 function createStyles(theme: Theme) {
   return StyleSheet.create({
-    overlay: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: 24,
-      backgroundColor: BACKDROPS.medium,
-    },
-    dialog: {
-      width: '100%',
-      maxWidth: 360,
-      padding: 20,
-      borderRadius: 16,
-      backgroundColor: theme.background.card,
-      borderWidth: 1,
-      borderColor: theme.border.default,
-    },
     title: { fontSize: 18, fontWeight: '700', color: theme.text.primary, marginBottom: 14 },
     input: {
       borderWidth: 1,

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import DialogCard from '@/components/common/DialogCard';
 import { darkTheme, withAlpha, FIXED_COLORS, BACKDROPS } from '@/constants/theme';
 
 interface Props {
@@ -21,78 +22,60 @@ export default function OtpModal(props: Props) {
   const canResend = countdown <= 0;
   return (
     // Only "Cancel" or a verified code closes it.
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <View style={styles.iconCircle}>
-            <Ionicons name="mail" size={32} color={darkTheme.primary.green} />
-          </View>
-          <Text style={styles.title}>Verify Your Email</Text>
-          <Text style={styles.text}>
-            {"We've sent a verification code to"}
-            {'\n'}
-            <Text style={styles.email}>{email}</Text>
-          </Text>
-          <TextInput
-            style={styles.input}
-            value={code}
-            onChangeText={onChangeCode}
-            placeholder="Enter OTP"
-            placeholderTextColor={darkTheme.text.muted}
-            keyboardType="number-pad"
-            maxLength={6}
-            autoFocus
-          />
-          <Pressable
-            onPress={onVerify}
-            disabled={verifying}
-            accessibilityRole="button"
-            accessibilityLabel="Verify & Login"
-            style={[styles.primary, verifying && styles.dimmed]}
-          >
-            {verifying ? (
-              <ActivityIndicator color={FIXED_COLORS.black} />
-            ) : (
-              <Text style={styles.primaryText}>Verify & Login</Text>
-            )}
-          </Pressable>
-          <Pressable
-            onPress={onResend}
-            disabled={!canResend}
-            accessibilityRole="button"
-            style={styles.resend}
-          >
-            <Text style={[styles.resendText, canResend ? styles.resendActive : styles.resendMuted]}>
-              {canResend ? 'Resend OTP' : `Resend OTP in ${countdown}s`}
-            </Text>
-          </Pressable>
-          <Pressable onPress={onCancel} accessibilityRole="button" style={styles.cancel}>
-            <Text style={styles.cancelText}>Cancel</Text>
-          </Pressable>
-        </View>
+    <DialogCard
+      visible={visible}
+      onRequestClose={() => undefined}
+      theme={darkTheme}
+      backdropColor={BACKDROPS.opaque}
+      maxWidth={400}
+      cardStyle={styles.card}
+    >
+      <View style={styles.iconCircle}>
+        <Ionicons name="mail" size={32} color={darkTheme.primary.green} />
       </View>
-    </Modal>
+      <Text style={styles.title}>Verify Your Email</Text>
+      <Text style={styles.text}>
+        {"We've sent a verification code to"}
+        {'\n'}
+        <Text style={styles.email}>{email}</Text>
+      </Text>
+      <TextInput
+        style={styles.input}
+        value={code}
+        onChangeText={onChangeCode}
+        placeholder="Enter OTP"
+        placeholderTextColor={darkTheme.text.muted}
+        keyboardType="number-pad"
+        maxLength={6}
+        autoFocus
+      />
+      <Pressable
+        onPress={onVerify}
+        disabled={verifying}
+        accessibilityRole="button"
+        accessibilityLabel="Verify & Login"
+        style={[styles.primary, verifying && styles.dimmed]}
+      >
+        {verifying ? (
+          <ActivityIndicator color={FIXED_COLORS.black} />
+        ) : (
+          <Text style={styles.primaryText}>Verify & Login</Text>
+        )}
+      </Pressable>
+      <Pressable onPress={onResend} disabled={!canResend} accessibilityRole="button" style={styles.resend}>
+        <Text style={[styles.resendText, canResend ? styles.resendActive : styles.resendMuted]}>
+          {canResend ? 'Resend OTP' : `Resend OTP in ${countdown}s`}
+        </Text>
+      </Pressable>
+      <Pressable onPress={onCancel} accessibilityRole="button" style={styles.cancel}>
+        <Text style={styles.cancelText}>Cancel</Text>
+      </Pressable>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: BACKDROPS.opaque,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 400,
-    backgroundColor: darkTheme.background.card,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: darkTheme.border.default,
-    padding: 24,
-    alignItems: 'center',
-  },
+  card: { padding: 24, alignItems: 'center' },
   iconCircle: {
     width: 64,
     height: 64,
