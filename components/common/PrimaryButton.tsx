@@ -21,8 +21,8 @@ export interface PrimaryButtonProps {
   accessibilityLabel?: string;
   /** The opacity of a disabled or loading button. */
   dimmedOpacity?: number;
-  /** Whether the loading state dims the button too. */
-  dimWhileLoading?: boolean;
+  /** Whether the button is drawn dimmed; by default while it is disabled or loading. */
+  dimmed?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -37,12 +37,12 @@ export default function PrimaryButton({
   textColor = FIXED_COLORS.black,
   accessibilityLabel,
   dimmedOpacity = 0.6,
-  dimWhileLoading = true,
+  dimmed,
   style,
   testID,
 }: PrimaryButtonProps) {
   const off = disabled || loading;
-  const dimmed = disabled || (loading && dimWhileLoading);
+  const drawDimmed = dimmed ?? off;
   return (
     <Pressable
       onPress={onPress}
@@ -55,7 +55,7 @@ export default function PrimaryButton({
         styles.button,
         { backgroundColor: color ?? theme.primary.green },
         pressed && !off && styles.pressed,
-        dimmed && { opacity: dimmedOpacity },
+        drawDimmed && { opacity: dimmedOpacity },
         style,
       ]}
     >

@@ -25,6 +25,7 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
   theme: Theme;
   label?: string;
   glyph?: Glyph;
+  glyphSize?: number;
   right?: ReactNode;
   /** A red border marks a field whose value was refused. */
   invalid?: boolean;
@@ -41,6 +42,7 @@ const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
     theme,
     label,
     glyph,
+    glyphSize = 20,
     right,
     invalid,
     containerStyle,
@@ -62,7 +64,7 @@ const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
         containerStyle,
       ]}
     >
-      {glyph ? <Ionicons name={glyph} size={20} color={theme.text.muted} /> : null}
+      {glyph ? <Ionicons name={glyph} size={glyphSize} color={theme.text.muted} /> : null}
       <TextInput
         ref={ref}
         style={[styles.input, { color: theme.text.primary }, inputStyle]}

@@ -19,7 +19,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FIXED_COLORS } from '@/constants/theme';
 import LoadingSpinner from '@/components/common/LoadingSpinner';
-import { useAuthStore } from '@/store/authStore';
+import { useBackWithFallback } from '@/components/common/useBackWithFallback';
+import { useWorld } from '@/services/worlds';
 import { useTheme } from '@/store/themeStore';
 import {
   atmIndexOf,
@@ -54,7 +55,6 @@ export default function OptionChainScreen() {
   const symbol = (Array.isArray(params.symbol) ? params.symbol[0] : params.symbol) ?? '';
   const router = useRouter();
   const theme = useTheme();
-  const isDemoMode = useAuthStore((s) => s.isDemoMode);
   const styles = createStyles(theme);
 
   const { expiries, expiriesLoading, selectedExpiry, selectExpiry, chain, chainLoading, refetchChain } =
@@ -84,10 +84,7 @@ export default function OptionChainScreen() {
   const handlePutPress = useCallback((row: OptionRow) => openSide(row, 'put'), [openSide]);
   const closeSheet = useCallback(() => setSheetShown(false), []);
   // Opened from a link with nothing to go back to, the arrow leads to the tabs of the user's world.
-  const goBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace(isDemoMode ? '/(demo-tabs)' : '/(tabs)');
-  };
+  const goBack = useBackWithFallback(useWorld().home);
 
   const renderItem = useCallback<ListRenderItem<OptionRow>>(
     ({ item }) => (

@@ -11,6 +11,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FIXED_COLORS } from '@/constants/theme';
 import PriceSubscription from '@/components/prices/PriceSubscription';
 import { usePriceTick } from '@/services/marketData';
+import { useBackWithFallback } from '@/components/common/useBackWithFallback';
+import { useWorld } from '@/services/worlds';
 import { useAuthStore } from '@/store/authStore';
 import { useTheme } from '@/store/themeStore';
 import { log } from '@/utils/log';
@@ -181,10 +183,8 @@ function StockScreen({ route }: { route: StockRoute }) {
     });
   };
 
-  const goBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace(isDemoMode ? '/(demo-tabs)' : '/(tabs)');
-  };
+  // Opened from a link with nothing to go back to, the arrow leads to the tabs of the user's world.
+  const goBack = useBackWithFallback(useWorld().home);
 
   const book = depthInUse(quote?.depth, ltp);
   const bookSummary = summarizeBook(book);

@@ -2,20 +2,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import type { ComponentProps, ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { darkTheme, withAlpha, FIXED_COLORS } from '@/constants/theme';
+import FormError from '@/components/common/FormError';
+import PrimaryButton from '@/components/common/PrimaryButton';
+import TextField, { PasswordToggle } from '@/components/common/TextField';
+import { darkTheme, withAlpha } from '@/constants/theme';
 
 import { useForgotPassword } from './useForgotPassword';
 
@@ -44,36 +37,6 @@ function StepHeader({
   );
 }
 
-function PrimaryButton({
-  label,
-  onPress,
-  loading,
-  disabled,
-}: {
-  label: string;
-  onPress: () => void;
-  loading?: boolean;
-  disabled?: boolean;
-}) {
-  const off = disabled || loading;
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={off}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !!off, busy: !!loading }}
-      style={[styles.primary, off && styles.dimmed]}
-    >
-      {loading ? (
-        <ActivityIndicator color={FIXED_COLORS.black} />
-      ) : (
-        <Text style={styles.primaryText}>{label}</Text>
-      )}
-    </Pressable>
-  );
-}
-
 export default function ForgotPasswordScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -83,31 +46,32 @@ export default function ForgotPasswordScreen() {
     if (!f.stepBack()) router.back();
   };
 
-  const errorBox = f.errorText ? (
-    <View style={styles.errorBox} accessibilityRole="alert">
-      <Ionicons name="alert-circle" size={18} color={t.primary.red} />
-      <Text style={styles.errorText}>{f.errorText}</Text>
-    </View>
-  ) : null;
+  const errorBox = f.errorText ? <FormError text={f.errorText} theme={t} /> : null;
 
   const renderEmailStep = () => (
     <>
       <StepHeader glyph="mail" title="Forgot Password?">
         {"Enter your registered email address and we'll send you a verification code."}
       </StepHeader>
-      <TextInput
-        style={styles.input}
+      <TextField
+        theme={t}
+        blockStyle={styles.field}
         value={f.email}
         onChangeText={f.setEmail}
         placeholder="Email Address"
-        placeholderTextColor={t.text.muted}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
         autoFocus
       />
       {errorBox}
-      <PrimaryButton label="Send OTP" onPress={() => void f.handleRequestOTP()} loading={f.loading} />
+      <PrimaryButton
+        theme={t}
+        dimmedOpacity={0.5}
+        label="Send OTP"
+        onPress={() => void f.handleRequestOTP()}
+        loading={f.loading}
+      />
     </>
   );
 
@@ -117,18 +81,25 @@ export default function ForgotPasswordScreen() {
         Enter the 6-digit code sent to{'\n'}
         <Text style={styles.green}>{f.email}</Text>
       </StepHeader>
-      <TextInput
-        style={[styles.input, styles.codeInput]}
+      <TextField
+        theme={t}
+        blockStyle={styles.field}
+        inputStyle={styles.codeInput}
         value={f.code}
         onChangeText={f.setCode}
         placeholder="Enter 6-digit OTP"
-        placeholderTextColor={t.text.muted}
         keyboardType="number-pad"
         maxLength={6}
         autoFocus
       />
       {errorBox}
-      <PrimaryButton label="Verify OTP" onPress={f.handleVerifyOTP} disabled={f.code.length !== 6} />
+      <PrimaryButton
+        theme={t}
+        dimmedOpacity={0.5}
+        label="Verify OTP"
+        onPress={f.handleVerifyOTP}
+        disabled={f.code.length !== 6}
+      />
       <View style={styles.resendRow}>
         <Text style={styles.muted}>{"Didn't receive code? "}</Text>
         <Pressable onPress={() => void f.handleRequestOTP()} accessibilityRole="button">
@@ -146,43 +117,32 @@ export default function ForgotPasswordScreen() {
       <StepHeader glyph="lock-closed" title="Create New Password">
         Your new password must be at least 6 characters long.
       </StepHeader>
-      <View style={styles.passwordField}>
-        <TextInput
-          style={styles.passwordInput}
-          value={f.newPassword}
-          onChangeText={f.setNewPassword}
-          placeholder="New Password"
-          placeholderTextColor={t.text.muted}
-          secureTextEntry={!f.showPassword}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoFocus
-        />
-        <Pressable
-          onPress={f.toggleShowPassword}
-          accessibilityRole="button"
-          accessibilityLabel={f.showPassword ? 'Hide password' : 'Show password'}
-          hitSlop={8}
-        >
-          <Ionicons
-            name={f.showPassword ? 'eye-outline' : 'eye-off-outline'}
-            size={20}
-            color={t.text.muted}
-          />
-        </Pressable>
-      </View>
-      <TextInput
-        style={styles.input}
+      <TextField
+        theme={t}
+        blockStyle={styles.field}
+        value={f.newPassword}
+        onChangeText={f.setNewPassword}
+        placeholder="New Password"
+        secureTextEntry={!f.showPassword}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoFocus
+        right={<PasswordToggle shown={f.showPassword} onToggle={f.toggleShowPassword} theme={t} />}
+      />
+      <TextField
+        theme={t}
+        blockStyle={styles.field}
         value={f.confirmation}
         onChangeText={f.setConfirmation}
         placeholder="Confirm Password"
-        placeholderTextColor={t.text.muted}
         secureTextEntry={!f.showPassword}
         autoCapitalize="none"
         autoCorrect={false}
       />
       {errorBox}
       <PrimaryButton
+        theme={t}
+        dimmedOpacity={0.5}
         label="Reset Password"
         onPress={() => void f.handleResetPassword()}
         loading={f.loading}
@@ -195,7 +155,12 @@ export default function ForgotPasswordScreen() {
       <StepHeader glyph="checkmark" title="Password Reset!" strong>
         Your password has been reset successfully. You can now login with your new password.
       </StepHeader>
-      <PrimaryButton label="Back to Login" onPress={() => router.replace('/(auth)/login')} />
+      <PrimaryButton
+        theme={t}
+        dimmedOpacity={0.5}
+        label="Back to Login"
+        onPress={() => router.replace('/(auth)/login')}
+      />
     </>
   );
 
@@ -253,51 +218,8 @@ const styles = StyleSheet.create({
   title: { color: t.text.primary, fontSize: 24, fontWeight: '700', marginBottom: 8, textAlign: 'center' },
   text: { color: t.text.secondary, fontSize: 14, lineHeight: 20, textAlign: 'center' },
   green: { color: t.primary.green, fontWeight: '600' },
-  input: {
-    height: 52,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: t.border.hover,
-    backgroundColor: t.background.input,
-    color: t.text.primary,
-    fontSize: 15,
-    paddingHorizontal: 14,
-    marginBottom: 14,
-  },
+  field: { marginBottom: 14 },
   codeInput: { textAlign: 'center', fontSize: 20, letterSpacing: 6 },
-  passwordField: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 52,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: t.border.hover,
-    backgroundColor: t.background.input,
-    paddingHorizontal: 14,
-    marginBottom: 14,
-  },
-  passwordInput: { flex: 1, color: t.text.primary, fontSize: 15, height: '100%' },
-  errorBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 12,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: withAlpha(t.primary.red, '40'),
-    backgroundColor: withAlpha(t.primary.red, '15'),
-    marginBottom: 14,
-  },
-  errorText: { flex: 1, color: t.primary.red, fontSize: 13 },
-  primary: {
-    height: 52,
-    borderRadius: 12,
-    backgroundColor: t.primary.green,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  primaryText: { color: FIXED_COLORS.black, fontSize: 16, fontWeight: '700' },
-  dimmed: { opacity: 0.5 },
   resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 18 },
   muted: { color: t.text.secondary, fontSize: 14 },
   link: { color: t.primary.green, fontSize: 14, fontWeight: '600' },

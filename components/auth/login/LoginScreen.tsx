@@ -2,10 +2,8 @@
  * Signs an existing user in, in either world. The screen only changes the auth
  * state; the route guard then moves the user to the matching tabs.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import {
-  ActivityIndicator,
   Image,
   KeyboardAvoidingView,
   Platform,
@@ -13,12 +11,14 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { darkTheme, withAlpha, FIXED_COLORS } from '@/constants/theme';
+import FormError from '@/components/common/FormError';
+import PrimaryButton from '@/components/common/PrimaryButton';
+import TextField, { PasswordToggle } from '@/components/common/TextField';
+import { darkTheme } from '@/constants/theme';
 
 import BiometricButton from './BiometricButton';
 import OfflineBanner from './OfflineBanner';
@@ -51,70 +51,45 @@ export default function LoginScreen() {
           <Text style={styles.welcome}>Welcome back</Text>
           <Text style={styles.subtitle}>Sign in to continue trading</Text>
 
-          {m.errorText ? (
-            <View style={styles.errorBox} accessibilityRole="alert">
-              <Ionicons name="alert-circle" size={18} color={t.primary.red} />
-              <Text style={styles.errorText}>{m.errorText}</Text>
-            </View>
-          ) : null}
+          {m.errorText ? <FormError text={m.errorText} theme={t} style={styles.errorBox} /> : null}
 
-          <View style={styles.field}>
-            <Ionicons name="person-outline" size={20} color={t.text.muted} />
-            <TextInput
-              style={styles.input}
-              value={m.identifier}
-              onChangeText={m.setIdentifier}
-              placeholder="User ID or Email"
-              placeholderTextColor={t.text.muted}
-              autoCapitalize="none"
-              autoCorrect={false}
-            />
-          </View>
+          <TextField
+            theme={t}
+            glyph="person-outline"
+            blockStyle={styles.field}
+            value={m.identifier}
+            onChangeText={m.setIdentifier}
+            placeholder="User ID or Email"
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
 
-          <View style={styles.field}>
-            <Ionicons name="lock-closed-outline" size={20} color={t.text.muted} />
-            <TextInput
-              style={styles.input}
-              value={m.password}
-              onChangeText={m.setPassword}
-              placeholder="Password"
-              placeholderTextColor={t.text.muted}
-              secureTextEntry={!m.showPassword}
-              autoCapitalize="none"
-              autoCorrect={false}
-              // The keyboard's submit key obeys the same rule as the button.
-              onSubmitEditing={() => {
-                if (!signInDisabled) void m.handleLogin();
-              }}
-            />
-            <Pressable
-              onPress={m.toggleShowPassword}
-              accessibilityRole="button"
-              accessibilityLabel={m.showPassword ? 'Hide password' : 'Show password'}
-              hitSlop={8}
-            >
-              <Ionicons
-                name={m.showPassword ? 'eye-outline' : 'eye-off-outline'}
-                size={20}
-                color={t.text.muted}
-              />
-            </Pressable>
-          </View>
+          <TextField
+            theme={t}
+            glyph="lock-closed-outline"
+            blockStyle={styles.field}
+            value={m.password}
+            onChangeText={m.setPassword}
+            placeholder="Password"
+            secureTextEntry={!m.showPassword}
+            autoCapitalize="none"
+            autoCorrect={false}
+            // The keyboard's submit key obeys the same rule as the button.
+            onSubmitEditing={() => {
+              if (!signInDisabled) void m.handleLogin();
+            }}
+            right={<PasswordToggle shown={m.showPassword} onToggle={m.toggleShowPassword} theme={t} />}
+          />
 
-          <Pressable
+          <PrimaryButton
+            label="Sign In"
             onPress={() => void m.handleLogin()}
+            theme={t}
+            loading={m.loading}
             disabled={signInDisabled}
-            accessibilityRole="button"
-            accessibilityLabel="Sign In"
-            accessibilityState={{ disabled: signInDisabled, busy: m.loading }}
-            style={[styles.signIn, (m.loading || m.offline) && styles.dimmed]}
-          >
-            {m.loading ? (
-              <ActivityIndicator color={FIXED_COLORS.black} />
-            ) : (
-              <Text style={styles.signInText}>Sign In</Text>
-            )}
-          </Pressable>
+            dimmed={m.loading || m.offline}
+            style={styles.signIn}
+          />
 
           <Pressable
             onPress={() => router.push('/(auth)/forgot-password')}
@@ -174,41 +149,9 @@ const styles = StyleSheet.create({
   tagline: { color: t.text.secondary, fontSize: 14, marginTop: 8 },
   welcome: { color: t.text.primary, fontSize: 26, fontWeight: '700' },
   subtitle: { color: t.text.secondary, fontSize: 14, marginTop: 4, marginBottom: 20 },
-  errorBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 12,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: withAlpha(t.primary.red, '40'),
-    backgroundColor: withAlpha(t.primary.red, '15'),
-    marginBottom: 16,
-  },
-  errorText: { flex: 1, color: t.primary.red, fontSize: 13 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    height: 52,
-    paddingHorizontal: 14,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: t.border.hover,
-    backgroundColor: t.background.input,
-    marginBottom: 14,
-  },
-  input: { flex: 1, color: t.text.primary, fontSize: 15, height: '100%' },
-  signIn: {
-    height: 52,
-    borderRadius: 12,
-    backgroundColor: t.primary.green,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 6,
-  },
-  signInText: { color: FIXED_COLORS.black, fontSize: 16, fontWeight: '700' },
-  dimmed: { opacity: 0.6 },
+  errorBox: { marginBottom: 16 },
+  field: { marginBottom: 14 },
+  signIn: { marginTop: 6 },
   half: { opacity: 0.5 },
   forgot: { alignSelf: 'center', marginTop: 16, padding: 4 },
   forgotText: { color: t.primary.green, fontSize: 14, fontWeight: '500' },

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import DialogCard from '@/components/common/DialogCard';
-import { darkTheme, withAlpha, FIXED_COLORS, BACKDROPS } from '@/constants/theme';
+import PrimaryButton from '@/components/common/PrimaryButton';
+import { darkTheme, withAlpha, BACKDROPS } from '@/constants/theme';
 
 interface Props {
   visible: boolean;
@@ -49,19 +50,13 @@ export default function OtpModal(props: Props) {
         maxLength={6}
         autoFocus
       />
-      <Pressable
+      <PrimaryButton
+        label="Verify & Login"
         onPress={onVerify}
-        disabled={verifying}
-        accessibilityRole="button"
-        accessibilityLabel="Verify & Login"
-        style={[styles.primary, verifying && styles.dimmed]}
-      >
-        {verifying ? (
-          <ActivityIndicator color={FIXED_COLORS.black} />
-        ) : (
-          <Text style={styles.primaryText}>Verify & Login</Text>
-        )}
-      </Pressable>
+        theme={darkTheme}
+        loading={verifying}
+        style={styles.primary}
+      />
       <Pressable onPress={onResend} disabled={!canResend} accessibilityRole="button" style={styles.resend}>
         <Text style={[styles.resendText, canResend ? styles.resendActive : styles.resendMuted]}>
           {canResend ? 'Resend OTP' : `Resend OTP in ${countdown}s`}
@@ -107,16 +102,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 16,
   },
-  primary: {
-    width: '100%',
-    height: 50,
-    borderRadius: 12,
-    backgroundColor: darkTheme.primary.green,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  primaryText: { color: FIXED_COLORS.black, fontSize: 16, fontWeight: '700' },
-  dimmed: { opacity: 0.6 },
+  primary: { alignSelf: 'stretch', height: 50 },
   resend: { marginTop: 16, padding: 4 },
   resendText: { fontSize: 14, fontWeight: '600' },
   resendActive: { color: darkTheme.primary.green },

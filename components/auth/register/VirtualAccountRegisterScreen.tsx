@@ -4,24 +4,16 @@
  * the user to the main tabs.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter } from 'expo-router';
-import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBackWithFallback } from '@/components/common/useBackWithFallback';
+import FormError from '@/components/common/FormError';
+import PrimaryButton from '@/components/common/PrimaryButton';
+import TextField, { PasswordToggle, type TextFieldProps } from '@/components/common/TextField';
 import VirtualAccountDisclaimerModal from '@/components/virtualAccount/VirtualAccountDisclaimerModal';
-import { withAlpha, type Theme, FIXED_COLORS } from '@/constants/theme';
+import { withAlpha, FIXED_COLORS } from '@/constants/theme';
 import { showAlert } from '@/platform/alert';
 import { authAPI } from '@/services/api';
 import { errorDetail } from '@/services/api/errors';
@@ -33,36 +25,14 @@ import { log } from '@/utils/log';
 import { sessionOf } from '../login/signIn';
 import { REGISTER_MESSAGES, virtualAccountError, virtualAccountRequest } from './validateVirtualAccount';
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
-
-function Field({
-  theme,
-  label,
-  glyph,
-  right,
-  ...input
-}: { theme: Theme; label: string; glyph: Glyph; right?: ReactNode } & TextInputProps) {
+/** A labelled field of this form; the label also names the field for screen readers. */
+function Field(props: TextFieldProps & { label: string }) {
   return (
-    <View style={styles.fieldBlock}>
-      <Text style={[styles.label, { color: theme.text.secondary }]}>{label}</Text>
-      <View
-        style={[styles.field, { backgroundColor: theme.background.input, borderColor: theme.border.hover }]}
-      >
-        <Ionicons name={glyph} size={18} color={theme.text.muted} />
-        <TextInput
-          style={[styles.input, { color: theme.text.primary }]}
-          placeholderTextColor={theme.text.muted}
-          accessibilityLabel={label}
-          {...input}
-        />
-        {right}
-      </View>
-    </View>
+    <TextField glyphSize={18} containerStyle={styles.field} accessibilityLabel={props.label} {...props} />
   );
 }
 
 export default function VirtualAccountRegisterScreen() {
-  const router = useRouter();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const [name, setName] = useState('');
@@ -77,10 +47,7 @@ export default function VirtualAccountRegisterScreen() {
   const [disclaimerShown, setDisclaimerShown] = useState(true);
   const submitting = useRef(false);
 
-  const goBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(auth)/login');
-  };
+  const goBack = useBackWithFallback('/(auth)/login');
 
   const handleRegister = async () => {
     if (submitting.current) return;
@@ -183,18 +150,13 @@ export default function VirtualAccountRegisterScreen() {
             autoCapitalize="none"
             autoCorrect={false}
             right={
-              <Pressable
-                onPress={() => setShowPassword((v) => !v)}
-                accessibilityRole="button"
-                accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
-                hitSlop={8}
-              >
-                <Ionicons
-                  name={showPassword ? 'eye-off-outline' : 'eye-outline'}
-                  size={20}
-                  color={theme.text.muted}
-                />
-              </Pressable>
+              <PasswordToggle
+                shown={showPassword}
+                onToggle={() => setShowPassword((v) => !v)}
+                theme={theme}
+                shownGlyph="eye-off-outline"
+                hiddenGlyph="eye-outline"
+              />
             }
           />
           <Field
@@ -226,41 +188,17 @@ export default function VirtualAccountRegisterScreen() {
             </Text>
           </Pressable>
 
-          {errorText ? (
-            <View
-              style={[
-                styles.errorBanner,
-                {
-                  borderColor: withAlpha(theme.primary.red, '40'),
-                  backgroundColor: withAlpha(theme.primary.red, '15'),
-                },
-              ]}
-              accessibilityRole="alert"
-            >
-              <Ionicons name="warning" size={18} color={theme.primary.red} />
-              <Text style={[styles.errorText, { color: theme.primary.red }]}>{errorText}</Text>
-            </View>
-          ) : null}
+          {errorText ? <FormError text={errorText} theme={theme} glyph="warning" /> : null}
 
-          <Pressable
+          <PrimaryButton
+            label={accepted ? 'Create Virtual Account' : 'Accept Disclaimer to Continue'}
             onPress={() => void handleRegister()}
-            disabled={loading}
-            accessibilityRole="button"
-            accessibilityLabel={accepted ? 'Create Virtual Account' : 'Accept Disclaimer to Continue'}
-            accessibilityState={{ disabled: loading, busy: loading }}
-            style={[
-              styles.primary,
-              { backgroundColor: accepted ? FIXED_COLORS.virtualAmber : FIXED_COLORS.disabledGrey },
-            ]}
-          >
-            {loading ? (
-              <ActivityIndicator color={FIXED_COLORS.darkText} />
-            ) : (
-              <Text style={styles.primaryText}>
-                {accepted ? 'Create Virtual Account' : 'Accept Disclaimer to Continue'}
-              </Text>
-            )}
-          </Pressable>
+            theme={theme}
+            loading={loading}
+            dimmed={false}
+            color={accepted ? FIXED_COLORS.virtualAmber : FIXED_COLORS.disabledGrey}
+            textColor={FIXED_COLORS.darkText}
+          />
 
           <View style={styles.loginRow}>
             <Text style={{ color: theme.text.secondary }}>{'Already have an account? '}</Text>
@@ -307,18 +245,7 @@ const styles = StyleSheet.create({
   },
   cardTitle: { fontSize: 15, fontWeight: '700' },
   cardLine: { fontSize: 12, marginTop: 2 },
-  fieldBlock: { marginBottom: 14 },
-  label: { fontSize: 13, fontWeight: '500', marginBottom: 6 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    height: 50,
-    paddingHorizontal: 12,
-    borderRadius: 10,
-    borderWidth: 1,
-  },
-  input: { flex: 1, fontSize: 15, height: '100%' },
+  field: { height: 50, paddingHorizontal: 12, borderRadius: 10 },
   ackLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -330,18 +257,6 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   ackText: { flex: 1, fontSize: 13 },
-  errorBanner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 12,
-    borderRadius: 10,
-    borderWidth: 1,
-    marginBottom: 14,
-  },
-  errorText: { flex: 1, fontSize: 13 },
-  primary: { height: 52, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  primaryText: { color: FIXED_COLORS.darkText, fontSize: 16, fontWeight: '700' },
   loginRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 18 },
   loginLink: { fontWeight: '700' },
 });

@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useRouter } from 'expo-router';
+import { renderRouter, screen as routerScreen } from 'expo-router/testing-library';
+import { Dimensions, Modal, Pressable, StyleSheet, Text } from 'react-native';
+
+import { darkTheme } from '@/constants/theme';
+
+import BottomSheet from './BottomSheet';
+import DialogCard from './DialogCard';
+import PrimaryButton from './PrimaryButton';
+import TextField, { PasswordToggle } from './TextField';
+import { useBackWithFallback } from './useBackWithFallback';
+
+const theme = darkTheme;
+
+describe('BottomSheet', () => {
+  it.each([
+    ['a tap on the backdrop', () => fireEvent.press(screen.getByLabelText('Close the test sheet'))],
+    ['the system back action', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+  ])('%s closes the sheet', (_name, close) => {
+    const onClose = jest.fn();
+    render(
+      <BottomSheet
+        visible
+        onClose={onClose}
+        theme={theme}
+        backdropLabel="Close the test sheet"
+        testID="sheet"
+      >
+        <Text>Body</Text>
+      </BottomSheet>,
+    );
+    close();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('caps the sheet at its share of the window height', () => {
+    render(
+      <BottomSheet
+        visible
+        onClose={() => {}}
+        theme={theme}
+        backdropLabel="x"
+        maxHeightRatio={0.5}
+        testID="sheet"
+      >
+        <Text>Body</Text>
+      </BottomSheet>,
+    );
+    const style = StyleSheet.flatten(screen.getByTestId('sheet').props.style);
+    expect(style.maxHeight).toBeGreaterThan(0);
+    expect(style.maxHeight).toBeCloseTo(Dimensions.get('window').height * 0.5);
+  });
+});
+
+describe('DialogCard', () => {
+  it('hands the back action to its owner, who may ignore it', () => {
+    const onRequestClose = jest.fn();
+    render(
+      <DialogCard visible onRequestClose={onRequestClose} theme={theme}>
+        <Text>Question</Text>
+      </DialogCard>,
+    );
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Question')).toBeTruthy();
+  });
+});
+
+describe('PrimaryButton', () => {
+  it.each([
+    ['ready', true, {}],
+    ['loading', false, { loading: true }],
+    ['disabled', false, { disabled: true }],
+  ])('a %s button takes a press: %s', (_name, takes, state) => {
+    const onPress = jest.fn();
+    render(<PrimaryButton label="Send" onPress={onPress} theme={theme} {...state} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(onPress).toHaveBeenCalledTimes(takes ? 1 : 0);
+  });
+
+  it('shows a spinner in place of its label while loading', () => {
+    render(<PrimaryButton label="Send" onPress={() => {}} theme={theme} loading />);
+    expect(screen.queryByText('Send')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Send' })).toHaveProp('accessibilityState', {
+      disabled: true,
+      busy: true,
+    });
+  });
+});
+
+describe('TextField', () => {
+  it('marks a refused value with a red border and passes typing on', () => {
+    const onChangeText = jest.fn();
+    render(<TextField theme={theme} placeholder="Email" invalid onChangeText={onChangeText} testID="f" />);
+    fireEvent.changeText(screen.getByPlaceholderText('Email'), 'a@b.c');
+    expect(onChangeText).toHaveBeenCalledWith('a@b.c');
+    const row = screen.getByPlaceholderText('Email').parent?.parent;
+    expect(StyleSheet.flatten(row?.props.style).borderColor).toBe(theme.primary.red);
+  });
+
+  it('names the password eye after what it will do', () => {
+    const onToggle = jest.fn();
+    const { rerender } = render(<PasswordToggle shown={false} onToggle={onToggle} theme={theme} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(onToggle).toHaveBeenCalledTimes(1);
+    rerender(<PasswordToggle shown onToggle={onToggle} theme={theme} />);
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+  });
+});
+
+describe('useBackWithFallback', () => {
+  function Back() {
+    const back = useBackWithFallback('/home');
+    return (
+      <Pressable onPress={back} accessibilityRole="button">
+        <Text>Back</Text>
+      </Pressable>
+    );
+  }
+  function Home() {
+    const router = useRouter();
+    return (
+      <Pressable onPress={() => router.push('/detail')} accessibilityRole="button">
+        <Text>Open</Text>
+      </Pressable>
+    );
+  }
+
+  it('replaces the route with the fallback when there is nothing to go back to', () => {
+    renderRouter({ home: Home, detail: Back }, { initialUrl: '/detail' });
+    fireEvent.press(routerScreen.getByText('Back'));
+    expect(routerScreen).toHavePathname('/home');
+  });
+
+  it('goes back when a screen lies beneath', () => {
+    renderRouter({ index: Home, home: () => <Text>Fallback</Text>, detail: Back }, { initialUrl: '/' });
+    fireEvent.press(routerScreen.getByText('Open'));
+    fireEvent.press(routerScreen.getByText('Back'));
+    expect(routerScreen).toHavePathname('/');
+  });
+});
