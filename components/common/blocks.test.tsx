@@ -128,15 +128,19 @@ describe('useBackWithFallback', () => {
   }
 
   it('replaces the route with the fallback when there is nothing to go back to', () => {
-    renderRouter({ home: Home, detail: Back }, { initialUrl: '/detail' });
+    const app = renderRouter({ home: Home, detail: Back }, { initialUrl: '/detail' });
     fireEvent.press(routerScreen.getByText('Back'));
-    expect(routerScreen).toHavePathname('/home');
+    expect(app.getPathname()).toBe('/home');
   });
 
   it('goes back when a screen lies beneath', () => {
-    renderRouter({ index: Home, home: () => <Text>Fallback</Text>, detail: Back }, { initialUrl: '/' });
+    const app = renderRouter(
+      { index: Home, home: () => <Text>Fallback</Text>, detail: Back },
+      { initialUrl: '/' },
+    );
     fireEvent.press(routerScreen.getByText('Open'));
+    expect(app.getPathname()).toBe('/detail');
     fireEvent.press(routerScreen.getByText('Back'));
-    expect(routerScreen).toHavePathname('/');
+    expect(app.getPathname()).toBe('/');
   });
 });
