@@ -78,6 +78,7 @@ function send(res, status, body, origin) {
   };
   if (body && body.__raw) {
     headers['Content-Type'] = body.contentType;
+    Object.assign(headers, body.headers || {});
     res.writeHead(status, headers);
     res.end(body.data);
     return;

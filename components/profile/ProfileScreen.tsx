@@ -4,10 +4,13 @@
  * own modal; this screen only composes them and holds the toast.
  */
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import FundsModal from '@/components/funds/FundsModal';
+import { useFundRequests } from '@/components/funds/useFundRequests';
+import { useFunds } from '@/components/funds/useFunds';
 import { useBrokerage } from '@/services/queries/brokerage';
 import { useFundTransactions, usePendingFunds } from '@/services/queries/funds';
 import { useProfilePortfolio } from '@/services/queries/profile';
@@ -61,7 +64,7 @@ export default function ProfileScreen() {
 
   // Started with the tab, each read by its feature.
   const portfolio = useProfilePortfolio();
-  useFundTransactions();
+  const fundTransactions = useFundTransactions();
   const pendingFunds = usePendingFunds(isAdmin);
   const brokerage = useBrokerage();
   const alertCount = usePriceAlertsActiveCount();
@@ -69,7 +72,7 @@ export default function ProfileScreen() {
   const availableBalance = profileBalance(portfolio.data, user);
   const marginUsed = profileMarginUsed(portfolio.data);
 
-  const { toast } = useProfileToast();
+  const { toast, showToast } = useProfileToast();
   const themeToggle = useThemeToggle();
   const logout = useLogout();
   const personal = usePersonalInfo();
@@ -79,14 +82,18 @@ export default function ProfileScreen() {
   const biometric = useBiometricToggle();
   const cleanup = useLegacyCleanup();
   const priceAlerts = usePriceAlertsEntry();
+  const funds = useFunds(availableBalance);
+  const fundRequests = useFundRequests(showToast);
 
   const { fetchUserProfile } = personal;
+  const { open: openFundsModal } = funds;
+  const handleOpenFunds = useCallback(() => {
+    void fetchUserProfile();
+    openFundsModal();
+  }, [fetchUserProfile, openFundsModal]);
   useEffect(() => {
-    if (openFunds === 'true') void fetchUserProfile();
-  }, [openFunds, fetchUserProfile]);
-
-  void availableBalance;
-  void marginUsed;
+    if (openFunds === 'true') handleOpenFunds();
+  }, [openFunds, handleOpenFunds]);
 
   const account = shownAccount(isDemoMode, user, demoUser);
 
@@ -116,7 +123,7 @@ export default function ProfileScreen() {
           onPersonalInfo={personal.handleOpenUserDetails}
           onHistory={() => undefined}
           onPriceAlerts={priceAlerts.open}
-          onFunds={() => void fetchUserProfile()}
+          onFunds={handleOpenFunds}
           onBrokerage={() => void brokerage.refetchBrokerage()}
           onThemeToggle={(dark) => void themeToggle.handleThemeToggle(dark)}
           onBiometricToggle={(on) => void biometric.handleBiometricToggle(on)}
@@ -132,6 +139,17 @@ export default function ProfileScreen() {
       <PersonalInfoModal info={personal} user={user} onAddAccount={bankForm.handleOpenAddBankModal} />
       <AddBankAccountModal state={bankForm} />
       <ChangePasswordModal state={password} />
+      <FundsModal
+        funds={funds}
+        requests={fundRequests}
+        profile={personal.profile}
+        availableBalance={availableBalance}
+        marginUsed={marginUsed}
+        isAdmin={isAdmin}
+        transactions={fundTransactions.data}
+        pending={pendingFunds.data}
+        toast={funds.visible ? toast : null}
+      />
       {PriceAlertsModal ? (
         <PriceAlertsModal visible={priceAlerts.visible} onClose={priceAlerts.close} />
       ) : null}
@@ -140,7 +158,7 @@ export default function ProfileScreen() {
         onCancel={logout.closeDialog}
         onConfirm={() => void logout.performLogout()}
       />
-      <ProfileToastView toast={toast} />
+      {funds.visible ? null : <ProfileToastView toast={toast} />}
     </View>
   );
 }

@@ -25,9 +25,14 @@ module.exports = function profileRoutes(app) {
     const { password, ...pub } = user;
     void password;
     const primary = (p.bank_accounts || []).find((b) => b.is_primary) || null;
+    const paymentUrl =
+      typeof p.payment_url === 'string' && p.payment_url.startsWith('/')
+        ? `http://${ctx.headers.host}${p.payment_url}`
+        : p.payment_url;
     return {
       ...pub,
       ...p,
+      payment_url: paymentUrl,
       profile_picture: p.profile_picture || user.profile_pic || null,
       primary_bank_account: primary,
     };

@@ -1,0 +1,64 @@
+/** "Cancel … Request?" over the funds modal, with "Keep Request" and "Yes, Cancel". */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Modal, Text, TouchableOpacity, View } from 'react-native';
+
+import { ACCOUNT_COLORS } from '@/constants/theme';
+import { useTheme } from '@/store/themeStore';
+import { formatCurrencyFull } from '@/utils/formatters';
+
+import { cancelDialogTexts } from './fundRules';
+import { fundsStyles } from './fundsStyles';
+import type { FundRequests } from './useFundRequests';
+
+export default function CancelFundRequestDialog({ requests }: { requests: FundRequests }) {
+  const theme = useTheme();
+  const s = fundsStyles(theme);
+  const tx = requests.toCancel;
+  const running = requests.cancellingId !== null;
+  const texts = tx ? cancelDialogTexts(tx) : null;
+  return (
+    <Modal visible={!!tx} transparent animationType="fade" onRequestClose={requests.closeCancelDialog}>
+      <View style={s.dim}>
+        {tx && texts ? (
+          <View style={s.dialog} accessibilityViewIsModal>
+            <View style={s.center}>
+              <Ionicons name="alert-circle-outline" size={40} color={ACCOUNT_COLORS.cancelBlue} />
+            </View>
+            <Text style={s.dialogTitle} accessibilityRole="header">
+              {texts.title}
+            </Text>
+            <Text style={s.dialogText}>
+              Your{' '}
+              <Text style={s.bold}>{`${texts.word} request of ${formatCurrencyFull(tx.amount ?? 0)}`}</Text>{' '}
+              will be marked as cancelled.{'\n'}This cannot be undone.
+            </Text>
+            <View style={s.buttons}>
+              <TouchableOpacity
+                style={[s.outline, running && s.faded]}
+                onPress={requests.closeCancelDialog}
+                disabled={running}
+                accessibilityRole="button"
+              >
+                <Text style={s.outlineText}>Keep Request</Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                style={[
+                  s.filled,
+                  { backgroundColor: ACCOUNT_COLORS.cancelBlue },
+                  running && { opacity: 0.7 },
+                ]}
+                onPress={() => void requests.handleConfirmCancelTx()}
+                disabled={running}
+                accessibilityRole="button"
+                accessibilityLabel="Yes, Cancel"
+              >
+                {running ? <ActivityIndicator size="small" color={ACCOUNT_COLORS.white} /> : null}
+                <Text style={s.filledText}>{running ? 'Cancelling…' : 'Yes, Cancel'}</Text>
+              </TouchableOpacity>
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
