@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { printChartBench, readChartBench } from './bench-chart.mjs';
 import { printWatchlistBench, readWatchlistBench } from './bench-watchlist.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -33,9 +34,11 @@ const run = spawnSync('npx', ['jest', '--config', JSON.stringify(config), '--run
 
 let data;
 let watchlistBench;
+let chartBench;
 try {
   data = JSON.parse(readFileSync(out, 'utf8'));
   watchlistBench = readWatchlistBench(dir);
+  chartBench = readChartBench(dir);
 } catch {
   process.stderr.write(run.stdout + run.stderr);
   console.error('bench: the benchmark wrote no results');
@@ -87,6 +90,7 @@ const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
 for (const r of rows)
   console.log(r.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('   '));
 printWatchlistBench(watchlistBench);
+await printChartBench(chartBench);
 if (run.status !== 0) {
   process.stderr.write(run.stderr);
   process.exit(run.status ?? 1);

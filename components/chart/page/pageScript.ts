@@ -402,6 +402,12 @@ export const PAGE_SCRIPT = String.raw`
       showMessage(String((e && e.message) || e), C.bearish);
     }
     window.__chartReady = true;
+    // When the first frame after the build has been painted (a diagnostic the benchmark reads).
+    requestAnimationFrame(function () {
+      requestAnimationFrame(function () {
+        window.__chartDrawnAt = performance.now();
+      });
+    });
   }
 
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', initChart);
