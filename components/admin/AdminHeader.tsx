@@ -1,9 +1,9 @@
 /** The header of an administrators' screen: back arrow, title and an optional action on the right. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { useBackWithFallback } from '@/components/common/useBackWithFallback';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 
@@ -12,11 +12,7 @@ import { adminStyles } from './styles';
 export default function AdminHeader({ title, right }: { title: string; right?: ReactNode }) {
   const theme = useTheme();
   const styles = useThemedStyles(adminStyles);
-  const router = useRouter();
-  const goBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(tabs)');
-  };
+  const goBack = useBackWithFallback('/(tabs)');
   return (
     <View style={styles.header}>
       <TouchableOpacity onPress={goBack} accessibilityRole="button" accessibilityLabel="Go back" hitSlop={10}>

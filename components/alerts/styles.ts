@@ -1,20 +1,11 @@
 /** Style sheets of the price-alert sheets. */
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BACKDROPS, withAlpha, type Theme } from '@/constants/theme';
-
-const SHEET_HEIGHT = Dimensions.get('window').height * 0.85;
+import { withAlpha, type Theme } from '@/constants/theme';
 
 export const alertStyles = (theme: Theme) =>
   StyleSheet.create({
-    overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: BACKDROPS.medium },
-    backdrop: { flex: 1 },
-    sheet: {
-      height: SHEET_HEIGHT,
-      borderTopLeftRadius: 20,
-      borderTopRightRadius: 20,
-      backgroundColor: theme.background.main,
-    },
+    sheet: { backgroundColor: theme.background.main },
     header: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -3,13 +3,13 @@
  * that runs on the phone, with a hand-off to a support executive on WhatsApp.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Linking, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/platform/alert';
 import { useSupportProfileQuery } from '@/services/queries/support';
+import { useBackWithFallback } from '@/components/common/useBackWithFallback';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useAuthStore } from '@/store/authStore';
 import { useTheme } from '@/store/themeStore';
@@ -31,7 +31,6 @@ const TABS: { key: HelpTab; label: string; icon: 'help-circle-outline' | 'chatbu
 export default function HelpSupportScreen() {
   const theme = useTheme();
   const styles = useThemedStyles(helpStyles);
-  const router = useRouter();
   // A demo-world session never asks a real-world address; it is handed the fallback number.
   const realUser = useAuthStore((st) => !st.isDemoMode && st.user !== null);
   const profile = useSupportProfileQuery(realUser);
@@ -41,10 +40,7 @@ export default function HelpSupportScreen() {
   const [category, setCategory] = useState(ALL_CATEGORIES);
   const [search, setSearch] = useState('');
 
-  const goBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(tabs)');
-  };
+  const goBack = useBackWithFallback('/(tabs)');
 
   const handleContactExecutive = async () => {
     // The number as the latest successful answer gives it, checked by the link builder.

@@ -1,7 +1,9 @@
 /** One notification whole, in a sheet over the list; the close button, "Done" and the back action close it. */
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
+import BottomSheet, { SheetCloseButton } from '@/components/common/BottomSheet';
+import PrimaryButton from '@/components/common/PrimaryButton';
+import { BACKDROPS } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 import type { AppNotification } from '@/types/account';
@@ -23,30 +25,26 @@ export default function NotificationDetailSheet({
   const theme = useTheme();
   const styles = useThemedStyles(notificationStyles);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.overlay}>
-        <Pressable style={{ flex: 1 }} onPress={onClose} accessibilityLabel="Close notification" />
-        <View style={styles.sheet} accessibilityViewIsModal>
-          <View style={styles.sheetHeader}>
-            <Text style={styles.sheetTitle}>{notification?.title ?? ''}</Text>
-            <TouchableOpacity
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={10}
-            >
-              <Ionicons name="close" size={24} color={theme.text.secondary} />
-            </TouchableOpacity>
-          </View>
-          <ScrollView>
-            <Text style={styles.sheetMessage}>{notification?.message ?? ''}</Text>
-            <Text style={styles.sheetTime}>{formatDateTime(notification?.created_at)}</Text>
-          </ScrollView>
-          <TouchableOpacity style={styles.done} onPress={onClose} accessibilityRole="button">
-            <Text style={styles.doneText}>Done</Text>
-          </TouchableOpacity>
-        </View>
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      theme={theme}
+      backdropLabel="Close notification"
+      maxHeightRatio={0.7}
+      backdropColor={BACKDROPS.deep}
+      radius={20}
+      handle={false}
+      sheetStyle={styles.sheet}
+    >
+      <View style={styles.sheetHeader}>
+        <Text style={styles.sheetTitle}>{notification?.title ?? ''}</Text>
+        <SheetCloseButton onPress={onClose} theme={theme} />
       </View>
-    </Modal>
+      <ScrollView>
+        <Text style={styles.sheetMessage}>{notification?.message ?? ''}</Text>
+        <Text style={styles.sheetTime}>{formatDateTime(notification?.created_at)}</Text>
+      </ScrollView>
+      <PrimaryButton label="Done" onPress={onClose} theme={theme} style={styles.done} />
+    </BottomSheet>
   );
 }

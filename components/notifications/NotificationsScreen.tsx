@@ -4,12 +4,12 @@
  * long message whole in a sheet.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import LoadingSpinner from '@/components/common/LoadingSpinner';
+import { useBackWithFallback } from '@/components/common/useBackWithFallback';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useMarkNotificationReadMutation, useNotificationsQuery } from '@/services/queries/notifications';
 import { useTheme } from '@/store/themeStore';
@@ -28,7 +28,6 @@ const isNotification = (n: unknown): n is AppNotification =>
 export default function NotificationsScreen() {
   const theme = useTheme();
   const styles = useThemedStyles(notificationStyles);
-  const router = useRouter();
   const query = useNotificationsQuery();
   const markRead = useMarkNotificationReadMutation();
   const [selected, setSelected] = useState<AppNotification | null>(null);
@@ -56,10 +55,7 @@ export default function NotificationsScreen() {
     [mutate, openSheet],
   );
 
-  const goBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(tabs)');
-  };
+  const goBack = useBackWithFallback('/(tabs)');
 
   if (query.isPending && query.data === undefined && query.fetchStatus === 'fetching') {
     return <LoadingSpinner fullScreen message="Loading notifications..." />;

@@ -1,9 +1,7 @@
 /** Style sheets of the notifications screen and its detail sheet. */
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BACKDROPS, FIXED_COLORS, withAlpha, type Theme } from '@/constants/theme';
-
-const SHEET_MAX_HEIGHT = Dimensions.get('window').height * 0.7;
+import { withAlpha, type Theme } from '@/constants/theme';
 
 export const notificationStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -44,26 +42,10 @@ export const notificationStyles = (theme: Theme) =>
     emptyTitle: { fontSize: 17, fontWeight: '600', color: theme.text.primary },
     emptyText: { fontSize: 14, textAlign: 'center', color: theme.text.muted },
 
-    overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: BACKDROPS.deep },
-    sheet: {
-      maxHeight: SHEET_MAX_HEIGHT,
-      paddingHorizontal: 20,
-      paddingTop: 16,
-      paddingBottom: 24,
-      borderTopLeftRadius: 20,
-      borderTopRightRadius: 20,
-      backgroundColor: theme.background.card,
-    },
+    sheet: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
     sheetHeader: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
     sheetTitle: { flex: 1, fontSize: 18, fontWeight: '700', color: theme.text.primary },
     sheetMessage: { fontSize: 15, lineHeight: 22, color: theme.text.secondary },
     sheetTime: { marginTop: 12, fontSize: 12, color: theme.text.muted },
-    done: {
-      marginTop: 16,
-      paddingVertical: 14,
-      borderRadius: 12,
-      alignItems: 'center',
-      backgroundColor: theme.primary.green,
-    },
-    doneText: { fontSize: 16, fontWeight: '700', color: FIXED_COLORS.black },
+    done: { marginTop: 16 },
   });

@@ -7,6 +7,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import PrimaryButton from '@/components/common/PrimaryButton';
 import { FIXED_COLORS } from '@/constants/theme';
 import { MARGIN_SEGMENTS } from '@/constants/margins';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
@@ -121,19 +122,15 @@ function MarginSettings() {
                   >
                     <Text style={m.cancelText}>Cancel</Text>
                   </TouchableOpacity>
-                  <TouchableOpacity
-                    style={[m.button, m.saveButton]}
+                  <PrimaryButton
+                    label="Save Changes"
                     onPress={s.handleSave}
-                    accessibilityRole="button"
-                    accessibilityLabel="Save Changes"
-                    accessibilityState={{ busy: s.saving }}
-                  >
-                    {s.saving ? (
-                      <ActivityIndicator size="small" color={FIXED_COLORS.white} />
-                    ) : (
-                      <Text style={m.buttonText}>Save Changes</Text>
-                    )}
-                  </TouchableOpacity>
+                    theme={theme}
+                    loading={s.saving}
+                    dimmed={false}
+                    textColor={FIXED_COLORS.white}
+                    style={m.button}
+                  />
                 </View>
               ) : (
                 <TouchableOpacity

@@ -93,7 +93,6 @@ export const marginStyles = (theme: Theme) => {
     },
     editButton: { backgroundColor: accent },
     cancelButton: { borderWidth: 1, borderColor: theme.border.hover, backgroundColor: theme.background.card },
-    saveButton: { backgroundColor: theme.primary.green },
     buttonText: { fontSize: 15, fontWeight: '700', color: FIXED_COLORS.white },
     cancelText: { fontSize: 15, fontWeight: '700', color: theme.text.primary },
   });
