@@ -1,0 +1,117 @@
+/**
+ * Frames of the instrument socket, checked for their shape: a quote keeps only
+ * finite numeric fields (and a text `updated_at`); anything else is not a frame.
+ */
+import { finiteNumber } from '@/utils/numbers';
+
+export interface InstrumentQuote {
+  instrument_key?: string;
+  ltp?: number;
+  change?: number;
+  change_percent?: number;
+  open?: number;
+  high?: number;
+  low?: number;
+  close?: number;
+  close_price?: number;
+  prev_ltp?: number;
+  volume?: number;
+  oi?: number;
+  bid_price?: number;
+  ask_price?: number;
+  updated_at?: string;
+}
+
+const NUMERIC_FIELDS = [
+  'ltp',
+  'change',
+  'change_percent',
+  'open',
+  'high',
+  'low',
+  'close',
+  'close_price',
+  'prev_ltp',
+  'volume',
+  'oi',
+  'bid_price',
+  'ask_price',
+] as const;
+
+export type InstrumentFeedMessage =
+  | { type: 'tick'; symbol: string; data: InstrumentQuote }
+  | { type: 'snapshot'; data: Record<string, InstrumentQuote> }
+  | { type: 'subscribed'; message: string }
+  | { type: 'unsubscribed' }
+  | { type: 'other' };
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** The usable fields of a quote record; null when it is not a record. */
+export function readQuote(value: unknown): InstrumentQuote | null {
+  if (!isRecord(value)) return null;
+  const out: InstrumentQuote = {};
+  for (const f of NUMERIC_FIELDS) {
+    const n = finiteNumber(value[f]);
+    if (n !== undefined) out[f] = n;
+  }
+  if (typeof value.updated_at === 'string') out.updated_at = value.updated_at;
+  if (typeof value.instrument_key === 'string') out.instrument_key = value.instrument_key;
+  return out;
+}
+
+/**
+ * One frame read: throws when it is not JSON or not an object with a text `type`,
+ * or when a known type lacks its fields; null for a known frame that changes nothing.
+ */
+export function parseInstrumentFeedMessage(text: unknown): InstrumentFeedMessage | null {
+  if (typeof text !== 'string') throw new Error('frame is not text');
+  const value: unknown = JSON.parse(text);
+  if (!isRecord(value) || typeof value.type !== 'string') throw new Error('frame has no type');
+  switch (value.type) {
+    case 'tick': {
+      if (typeof value.symbol !== 'string' || !value.symbol) return null;
+      const data = readQuote(value.data);
+      if (!data || Object.keys(data).length === 0) return null;
+      return { type: 'tick', symbol: value.symbol, data };
+    }
+    case 'initial_data':
+    case 'market_data':
+    case 'market_update': {
+      if (value.data === undefined || value.data === null) return null;
+      if (!isRecord(value.data)) throw new Error(`${value.type} without a map`);
+      const data: Record<string, InstrumentQuote> = {};
+      for (const [key, record] of Object.entries(value.data)) {
+        const quote = readQuote(record);
+        if (quote) data[key] = quote;
+      }
+      return { type: 'snapshot', data };
+    }
+    case 'subscribed':
+      return { type: 'subscribed', message: typeof value.message === 'string' ? value.message : '' };
+    case 'unsubscribed':
+      return { type: 'unsubscribed' };
+    default:
+      return { type: 'other' };
+  }
+}
+
+/** The map after one frame; the same map when the frame changes nothing. */
+export function applyFeedMessage(
+  map: Record<string, InstrumentQuote>,
+  message: InstrumentFeedMessage | null,
+): Record<string, InstrumentQuote> {
+  if (!message) return map;
+  if (message.type === 'tick') {
+    return {
+      ...map,
+      [message.symbol]: { ...map[message.symbol], ...message.data, instrument_key: message.symbol },
+    };
+  }
+  if (message.type === 'snapshot') {
+    if (Object.keys(message.data).length === 0) return map;
+    return { ...map, ...message.data };
+  }
+  return map;
+}
