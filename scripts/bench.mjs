@@ -9,6 +9,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { printChartBench, readChartBench } from './bench-chart.mjs';
+import { printOrdersBench, readOrdersBench } from './bench-orders.mjs';
 import { printWatchlistBench, readWatchlistBench } from './bench-watchlist.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -35,10 +36,12 @@ const run = spawnSync('npx', ['jest', '--config', JSON.stringify(config), '--run
 let data;
 let watchlistBench;
 let chartBench;
+let ordersBench;
 try {
   data = JSON.parse(readFileSync(out, 'utf8'));
   watchlistBench = readWatchlistBench(dir);
   chartBench = readChartBench(dir);
+  ordersBench = readOrdersBench(dir);
 } catch {
   process.stderr.write(run.stdout + run.stderr);
   console.error('bench: the benchmark wrote no results');
@@ -91,6 +94,7 @@ for (const r of rows)
   console.log(r.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('   '));
 printWatchlistBench(watchlistBench);
 await printChartBench(chartBench);
+printOrdersBench(ordersBench);
 if (run.status !== 0) {
   process.stderr.write(run.stderr);
   process.exit(run.status ?? 1);

@@ -304,7 +304,7 @@ export default function OrderDetailsSheet({ visible, order, onClose }: OrderDeta
   const s = styles(theme);
   return (
     <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
-      <View style={s.sheet}>
+      <View style={s.sheet} testID="order-details">
         <View style={s.titleBar}>
           <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10}>
             <Ionicons name="close" size={24} color={theme.text.primary} />

@@ -164,4 +164,7 @@ function PositionCard({ position, orders, onPress }: PositionCardProps) {
   );
 }
 
+/** The card without its prop check, for measuring it under a reader of the whole price map. */
+export const PositionCardView = PositionCard;
+
 export default memo(PositionCard);

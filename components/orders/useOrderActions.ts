@@ -92,6 +92,18 @@ export function useOrderActions(input: OrderActionsInput) {
   const [cancelAllConfirmVisible, setCancelAllConfirmVisible] = useState(false);
   const [exitAllPreparing, setExitAllPreparing] = useState(false);
 
+  // Presses that come before the screen has redrawn (a double tap) see no running
+  // flag yet; this set answers at once which requests are under way.
+  const running = useRef(new Set<string>());
+  const begin = (name: string) => {
+    if (running.current.has(name)) return false;
+    running.current.add(name);
+    return true;
+  };
+  const finish = (name: string) => {
+    running.current.delete(name);
+  };
+
   const showMessage = useCallback((text: string, outcome?: MessageOutcome) => {
     setMessage({ visible: true, text, outcome });
   }, []);
@@ -126,7 +138,14 @@ export function useOrderActions(input: OrderActionsInput) {
     if (cancelOrderMutation.isPending) return;
     showAlert('Delete Order', deleteOrderPrompt(order), [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'Delete', style: 'destructive', onPress: () => cancelOrderMutation.mutate(order.id) },
+      {
+        text: 'Delete',
+        style: 'destructive',
+        onPress: () => {
+          if (!begin('cancel')) return;
+          cancelOrderMutation.mutate(order.id, { onSettled: () => finish('cancel') });
+        },
+      },
     ]);
   };
 
@@ -178,7 +197,7 @@ export function useOrderActions(input: OrderActionsInput) {
 
   const handleExitPosition = () => {
     const { selectedPosition: position, orders, exitQty, closePositionSheet } = input;
-    if (!position || squareOffMutation.isPending || squareOffMergedMutation.isPending) return;
+    if (!position || running.current.has('exit')) return;
     const ids = positionOrderIds(position);
     const linkIds = positionLinkIds(position);
     if (hasLinkedBracketOrders(orders, linkIds)) {
@@ -186,11 +205,13 @@ export function useOrderActions(input: OrderActionsInput) {
       showMessage(linkedOrdersRefusalText(!!slOrder, !!targetOrder), 'blocked');
       return;
     }
+    begin('exit');
     closePositionSheet();
+    const settled = { onSettled: () => finish('exit') };
     if (ids.length > 1) {
-      squareOffMergedMutation.mutate({ order_ids: ids, trigger_type: 'market', quantity: exitQty });
+      squareOffMergedMutation.mutate({ order_ids: ids, trigger_type: 'market', quantity: exitQty }, settled);
     } else {
-      squareOffMutation.mutate({ id: position.id, quantity: exitQty });
+      squareOffMutation.mutate({ id: position.id, quantity: exitQty }, settled);
     }
   };
 
@@ -282,8 +303,8 @@ export function useOrderActions(input: OrderActionsInput) {
   const closeCancelAllConfirm = useCallback(() => setCancelAllConfirmVisible(false), []);
   const confirmCancelAll = () => {
     setCancelAllConfirmVisible(false);
-    if (cancelAllPendingMutation.isPending) return;
-    cancelAllPendingMutation.mutate(input.pendingOrders);
+    if (!begin('cancelAll')) return;
+    cancelAllPendingMutation.mutate(input.pendingOrders, { onSettled: () => finish('cancelAll') });
   };
 
   // ---- Modify a pending order
@@ -313,7 +334,7 @@ export function useOrderActions(input: OrderActionsInput) {
   });
 
   const handleModifyOrder = () => {
-    if (modifyOrderMutation.isPending) return;
+    if (running.current.has('modify')) return;
     const { order, priceText } = modify;
     if (readTypedPrice(priceText) === undefined) {
       showMessage(INVALID_PRICE, 'refused');
@@ -326,7 +347,8 @@ export function useOrderActions(input: OrderActionsInput) {
       showMessage(check.message, 'refused');
       return;
     }
-    modifyOrderMutation.mutate({ id: order.id, price: check.price });
+    begin('modify');
+    modifyOrderMutation.mutate({ id: order.id, price: check.price }, { onSettled: () => finish('modify') });
   };
 
   // ---- Stop-loss and target orders
@@ -397,7 +419,7 @@ export function useOrderActions(input: OrderActionsInput) {
 
   const createBracket = (kind: BracketKind, priceText: string) => {
     const position = input.selectedPosition;
-    if (!position || !priceText || placeBracketMutation.isPending) return;
+    if (!position || !priceText || running.current.has('bracket')) return;
     const price = readTypedPrice(priceText);
     if (price === undefined) {
       showMessage(INVALID_PRICE, 'refused');
@@ -409,7 +431,8 @@ export function useOrderActions(input: OrderActionsInput) {
       showMessage(refusal, 'refused');
       return;
     }
-    placeBracketMutation.mutate({ position, kind, price });
+    begin('bracket');
+    placeBracketMutation.mutate({ position, kind, price }, { onSettled: () => finish('bracket') });
   };
   const handleCreateSL = () => createBracket('stop_loss', stopLossEntry.priceText);
   const handleCreateTP = () => createBracket('target', targetEntry.priceText);

@@ -1,0 +1,188 @@
+/// <reference types="node" />
+/**
+ * Orders tab benchmark: 200 open positions, each card on screen, with the
+ * Active page's Total P/L, while 2000 ticks a second spread over the 200 keys
+ * for a few seconds of simulated time (published once per frame). The tab's
+ * cards read their own key and the total subscribes to the keys it sums; the
+ * same cards and total reading the whole price map are measured beside them.
+ *
+ * Results go to orders.json beside the file named by BENCH_OUT; scripts/bench.mjs prints them.
+ */
+import { act, render } from '@testing-library/react-native';
+import { writeFileSync } from 'fs';
+import { dirname, join } from 'path';
+import { memo, Profiler, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import PositionCard, { PositionCardView } from '@/components/orders/PositionCard';
+import { useLiveTotalPnL } from '@/components/orders/useLiveTotalPnL';
+import {
+  createPriceStore,
+  MarketDataProvider,
+  type MarketSocket,
+  useMarketData,
+} from '@/services/marketData';
+import type { Position } from '@/types/trading';
+import type { PriceTick } from '@/types/priceTick';
+import { computeTotalActivePnL, positionLiveKey } from '@/utils/positionPnl';
+
+jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/services/api', () => ({ instantAPI: { getAllPrices: jest.fn() } }));
+
+const POSITIONS = Number(process.env.BENCH_ORDERS_POSITIONS || 200);
+const RATE = Number(process.env.BENCH_ORDERS_RATE || 2000);
+const SECONDS = Number(process.env.BENCH_SECONDS || 3);
+const FRAME_MS = 1000 / 60;
+
+const positions: Position[] = Array.from({ length: POSITIONS }, (_, i) => ({
+  id: `P${i}`,
+  instrument_key: `NSE:POS${i}-EQ`,
+  stock_symbol: `POS${i}`,
+  stock_name: `Position ${i} Ltd`,
+  order_type: i % 3 === 0 ? 'sell' : 'buy',
+  trade_type: 'intraday',
+  quantity: 1 + (i % 5),
+  lot_size: 1,
+  price: 1000,
+  current_price: 1000,
+  realized_pnl: i % 7 === 0 ? 50 : 0,
+}));
+const keys = positions.map((p) => positionLiveKey(p)!);
+
+function mulberry32(seed: number) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+interface Result {
+  form: string;
+  ticks: number;
+  frames: number;
+  cardRenders: number;
+  cardsRendered: number;
+  maxRendersOfOneCard: number;
+  totalRenders: number;
+  totalMs: number;
+}
+
+const renders = new Map<string, number>();
+const countRender = (id: string) => renders.set(id, (renders.get(id) ?? 0) + 1);
+const noop = () => {};
+
+/**
+ * The same card under a reader of the whole price map, as a list that hands the
+ * map to every row would draw it: it redraws at every published frame.
+ */
+const MapCard = memo(function MapCard({ position }: { position: Position }) {
+  const { prices } = useMarketData();
+  void prices;
+  return <PositionCardView position={position} orders={[]} onPress={noop} />;
+});
+
+function OwnTotal() {
+  return <Text>{useLiveTotalPnL(positions)}</Text>;
+}
+
+function MapTotal() {
+  const { prices } = useMarketData();
+  return <Text>{computeTotalActivePnL(positions, prices)}</Text>;
+}
+
+function measure(form: string, card: (p: Position) => ReactNode, total: ReactNode): Result {
+  const frames: (() => void)[] = [];
+  const store = createPriceStore({ schedule: (cb) => frames.push(cb) });
+  let handler: (key: string, tick: PriceTick) => void = () => {};
+  const socket: MarketSocket = {
+    setCallbacks: (onData) => {
+      handler = onData;
+    },
+    connect: noop,
+    subscribe: noop,
+    unsubscribe: noop,
+  };
+  const view = render(
+    <MarketDataProvider store={store} socket={socket} loadPrices={() => new Promise(() => {})}>
+      <View>
+        <Profiler id="total" onRender={(id) => countRender(id)}>
+          {total}
+        </Profiler>
+        {positions.map((p) => (
+          <Profiler key={String(p.id)} id={String(p.id)} onRender={(id) => countRender(id)}>
+            {card(p)}
+          </Profiler>
+        ))}
+      </View>
+    </MarketDataProvider>,
+  );
+  renders.clear();
+  const rand = mulberry32(7);
+  const last = keys.map(() => 1000);
+  const ticks = RATE * SECONDS;
+  const msPerTick = 1000 / RATE;
+  let nextFrame = FRAME_MS;
+  let frameCount = 0;
+  const flush = () => {
+    frameCount += 1;
+    act(() => frames.splice(0).forEach((cb) => cb()));
+  };
+  const started = performance.now();
+  for (let n = 0; n < ticks; n++) {
+    const now = n * msPerTick;
+    while (now >= nextFrame) {
+      flush();
+      nextFrame += FRAME_MS;
+    }
+    const i = Math.floor(rand() * keys.length);
+    last[i] = Math.round(last[i] * (1 + (rand() - 0.5) * 0.002) * 100) / 100;
+    handler(keys[i], { ltp: last[i] });
+  }
+  flush();
+  const totalMs = performance.now() - started;
+  view.unmount();
+  let cardRenders = 0;
+  let max = 0;
+  let cardsRendered = 0;
+  for (const [id, n] of renders) {
+    if (id === 'total') continue;
+    cardRenders += n;
+    cardsRendered += 1;
+    max = Math.max(max, n);
+  }
+  return {
+    form,
+    ticks,
+    frames: frameCount,
+    cardRenders,
+    cardsRendered,
+    maxRendersOfOneCard: max,
+    totalRenders: renders.get('total') ?? 0,
+    totalMs,
+  };
+}
+
+const results: Result[] = [];
+
+afterAll(() => {
+  const out = process.env.BENCH_OUT;
+  if (out)
+    writeFileSync(
+      join(dirname(out), 'orders.json'),
+      JSON.stringify({ positions: POSITIONS, rate: RATE, seconds: SECONDS, results }, null, 2),
+    );
+});
+
+it('orders tab: cards read their own key, the total its keys', () => {
+  results.push(
+    measure('per-key cards', (p) => <PositionCard position={p} orders={[]} onPress={noop} />, <OwnTotal />),
+  );
+});
+
+it('cards and total that read the whole price map', () => {
+  results.push(measure('whole-map cards', (p) => <MapCard position={p} />, <MapTotal />));
+});

@@ -1,0 +1,55 @@
+import { messageStyle, type MessageOutcome } from './messageStyle';
+
+describe('messageStyle', () => {
+  it.each<[string, MessageOutcome | undefined, string, string, string]>([
+    ['a reported success', 'success', 'Order modified successfully!', 'Success', 'checkmark-circle'],
+    [
+      'a success text that also names the stop loss',
+      'success',
+      'Stop Loss order placed successfully!',
+      'Success',
+      'checkmark-circle',
+    ],
+    [
+      'a failure that contains "success" is not a success',
+      'error',
+      'Order modification unsuccessful',
+      'Order Failed',
+      'warning',
+    ],
+    [
+      'a failure saying the market closed',
+      'error',
+      'MARKET CLOSED for the day',
+      'Market Closed',
+      'time-outline',
+    ],
+    ['"Market is closed" is not "market closed"', 'error', 'Market is closed', 'Order Failed', 'warning'],
+    ['a refused price', 'refused', 'Please enter a valid price', 'Order Failed', 'warning'],
+    [
+      'a blocked exit',
+      'blocked',
+      'This position has linked pending orders (Stop Loss).',
+      'Cannot Exit Position',
+      'warning',
+    ],
+    // Texts of unknown outcome follow their words.
+    ['unknown: success', undefined, 'Done successfully', 'Success', 'checkmark-circle'],
+    ['unknown: market closed in any case', undefined, 'Market Closed now', 'Market Closed', 'time-outline'],
+    ['unknown: target', undefined, 'Target must be above LTP ₹100.00', 'Order Failed', 'warning'],
+    ['unknown: take profit', undefined, 'take profit rejected', 'Order Failed', 'warning'],
+    ['unknown: no keyword', undefined, 'Failed to modify order', 'Cannot Exit Position', 'warning'],
+  ])('%s', (_label, outcome, text, title, icon) => {
+    const look = messageStyle(outcome, text);
+    expect(look.title).toBe(title);
+    expect(look.icon).toBe(icon);
+  });
+
+  it('colours the market-closed button red and the others orange', () => {
+    expect(messageStyle('error', 'market closed').buttonColor).toBe(
+      messageStyle('error', 'market closed').iconColor,
+    );
+    expect(messageStyle('success', 'x').buttonColor).toBe(messageStyle('refused', 'x').buttonColor);
+    expect(messageStyle('success', 'x').badgeColor).toBe(`${messageStyle('success', 'x').iconColor}20`);
+  });
+});
