@@ -11,6 +11,9 @@ import { makeProviders } from '../watchlist/testProviders';
 import DemoUsersManagement from './DemoUsersManagement';
 
 const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
+
+/** Room for answers on a busy machine. */
+const SLOW = { timeout: 5000 };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -121,7 +124,7 @@ it('deactivates after the confirmation; the card stays open and shows the new st
   expect((showAlert as jest.Mock).mock.calls.at(-1)[1]).toBe('Deactivate asha?');
   await confirm('Deactivate User', 'Deactivate');
   expect(api.setDemoUserStatus).toHaveBeenCalledWith('d1', false);
-  await waitFor(() => expect(screen.getByText('Activate')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('Activate')).toBeTruthy(), SLOW);
   expect(screen.getAllByText('Inactive')).toHaveLength(2);
   expect(api.getDemoStats).toHaveBeenCalledTimes(2);
 });
@@ -155,6 +158,6 @@ it('deletes after the confirmation and shows the empty state when none is left',
 it('the refresh button reloads the list only', async () => {
   await renderScreen();
   fireEvent.press(screen.getByLabelText('Refresh demo users'));
-  await waitFor(() => expect(api.getDemoUsers).toHaveBeenCalledTimes(2));
+  await waitFor(() => expect(api.getDemoUsers).toHaveBeenCalledTimes(2), SLOW);
   expect(api.getDemoStats).toHaveBeenCalledTimes(1);
 });

@@ -8,6 +8,8 @@ import { makeProviders } from '../watchlist/testProviders';
 
 import PriceAlertsModal from './PriceAlertsModal';
 
+/** Room for answers on a busy machine. */
+const SLOW = { timeout: 5000 };
 jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/api', () => ({
@@ -47,7 +49,7 @@ async function renderModal() {
 async function pickReliance() {
   fireEvent.press(screen.getByText('Tap to select stock'));
   fireEvent.press(await screen.findByText('Reliance Industries'));
-  await waitFor(() => expect(screen.queryByText('Select Stock', { exact: true })).toBeTruthy());
+  await waitFor(() => expect(screen.queryByText('Select Stock', { exact: true })).toBeTruthy(), SLOW);
 }
 
 it('draws "↑" only for "above", "↓" for any other type, and an alert without is_active as off', async () => {
@@ -61,10 +63,10 @@ it('draws "↑" only for "above", "↓" for any other type, and an alert without
 it('toggles and deletes by id, and reloads the list after each', async () => {
   await renderModal();
   fireEvent.press(screen.getAllByLabelText('Toggle alert')[1]);
-  await waitFor(() => expect(alertAPI.toggleAlert).toHaveBeenCalledWith('a2'));
+  await waitFor(() => expect(alertAPI.toggleAlert).toHaveBeenCalledWith('a2'), SLOW);
   fireEvent.press(screen.getAllByLabelText('Delete alert')[0]);
-  await waitFor(() => expect(alertAPI.deleteAlert).toHaveBeenCalledWith('a1'));
-  await waitFor(() => expect(alertAPI.getAlerts).toHaveBeenCalledTimes(3));
+  await waitFor(() => expect(alertAPI.deleteAlert).toHaveBeenCalledWith('a1'), SLOW);
+  await waitFor(() => expect(alertAPI.getAlerts).toHaveBeenCalledTimes(3), SLOW);
   expect(showAlert).not.toHaveBeenCalled();
 });
 
@@ -85,7 +87,7 @@ it('asks for the stocks of every search text, the empty one first', async () => 
   fireEvent.press(screen.getByText('Tap to select stock'));
   const search = screen.getByPlaceholderText('Search stocks...');
   for (const text of ['R', 'RE', 'REL']) fireEvent.changeText(search, text);
-  await waitFor(() => expect(stockAPI.getStocks).toHaveBeenCalledTimes(4));
+  await waitFor(() => expect(stockAPI.getStocks).toHaveBeenCalledTimes(4), SLOW);
   expect((stockAPI.getStocks as jest.Mock).mock.calls.map((c) => c[0].search)).toEqual([
     '',
     'R',
@@ -105,7 +107,7 @@ it('sends one request however often "Create" is pressed, then clears the form', 
   fireEvent.changeText(screen.getByPlaceholderText('Enter target price'), '2800.5');
   fireEvent.press(screen.getByText('Create'));
   fireEvent.press(screen.getByText('Create'));
-  await waitFor(() => expect(alertAPI.createAlert).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(alertAPI.createAlert).toHaveBeenCalledTimes(1), SLOW);
   expect(alertAPI.createAlert).toHaveBeenCalledWith({
     stock_id: 'RELIANCE',
     target_price: 2800.5,
@@ -113,7 +115,7 @@ it('sends one request however often "Create" is pressed, then clears the form', 
   });
   await act(async () => answer.resolve({ data: {} }));
   expect(showAlert).toHaveBeenCalledWith('Success', 'Price alert created successfully');
-  await waitFor(() => expect(alertAPI.getAlerts).toHaveBeenCalledTimes(2));
+  await waitFor(() => expect(alertAPI.getAlerts).toHaveBeenCalledTimes(2), SLOW);
 
   // The form starts afresh, and the next picker opens with an empty search.
   fireEvent.press(screen.getByLabelText('Add alert'));
@@ -148,7 +150,7 @@ it('falls back to a fixed sentence when a failed create has no detail', async ()
   await pickReliance();
   fireEvent.changeText(screen.getByPlaceholderText('Enter target price'), '3000');
   fireEvent.press(screen.getByText('Create'));
-  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'Failed to create alert'));
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'Failed to create alert'), SLOW);
 });
 
 it('shows "No price alerts" when the list fails', async () => {

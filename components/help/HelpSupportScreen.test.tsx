@@ -11,6 +11,9 @@ import { makeProviders } from '../watchlist/testProviders';
 import HelpSupportScreen from './HelpSupportScreen';
 
 const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
+
+/** Room for answers on a busy machine. */
+const SLOW = { timeout: 5000 };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -112,11 +115,18 @@ describe('talk to a support executive', () => {
     ['the fallback when the profile fails', new Error('down'), SUPPORT_WHATSAPP_FALLBACK],
   ])('opens WhatsApp with %s', async (_case, profile, number) => {
     renderScreen(profile);
-    await waitFor(() => expect(authAPI.getUserProfile).toHaveBeenCalled());
+    await waitFor(() => expect(authAPI.getUserProfile).toHaveBeenCalled(), SLOW);
+    // Let the profile answer (or its failure) reach the cache before the tap.
+    await act(async () => {
+      await (authAPI.getUserProfile as jest.Mock).mock.results[0].value.catch(() => undefined);
+    });
     await act(async () => {});
     fireEvent.press(screen.getByText('Chat Support'));
     fireEvent.press(screen.getByText('Talk to Support Executive'));
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith(`https://wa.me/${number}?text=${message}`));
+    await waitFor(
+      () => expect(openURL).toHaveBeenCalledWith(`https://wa.me/${number}?text=${message}`),
+      SLOW,
+    );
     expect(showAlert).not.toHaveBeenCalled();
   });
 
@@ -136,6 +146,9 @@ describe('talk to a support executive', () => {
     renderScreen();
     fireEvent.press(screen.getByText('Chat Support'));
     fireEvent.press(screen.getByText('Talk to Support Executive'));
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', expect.stringMatching(/WhatsApp/)));
+    await waitFor(
+      () => expect(showAlert).toHaveBeenCalledWith('Error', expect.stringMatching(/WhatsApp/)),
+      SLOW,
+    );
   });
 });

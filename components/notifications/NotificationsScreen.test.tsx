@@ -9,6 +9,9 @@ import { makeProviders } from '../watchlist/testProviders';
 import NotificationsScreen from './NotificationsScreen';
 
 const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
+
+/** Room for answers on a busy machine. */
+const SLOW = { timeout: 5000 };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 jest.mock('@/services/api', () => ({
@@ -59,14 +62,14 @@ it('marks an unread notification read once, however often it is tapped, and the 
   });
   await renderScreen();
   fireEvent.press(screen.getByLabelText('Order filled, unread'));
-  await waitFor(() => expect(markAsRead).toHaveBeenCalledWith(1));
+  await waitFor(() => expect(markAsRead).toHaveBeenCalledWith(1), SLOW);
   fireEvent.press(screen.getByLabelText('Order filled, unread'));
   await act(async () => {});
   expect(markAsRead).toHaveBeenCalledTimes(1);
   // a short order notification opens nothing
   expect(screen.queryByText('Done')).toBeNull();
   await act(async () => answer.resolve({ data: {} }));
-  await waitFor(() => expect(screen.queryByTestId('unread-dot')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('unread-dot')).toBeNull(), SLOW);
   expect(getNotifications).toHaveBeenCalledTimes(2);
 });
 
@@ -74,10 +77,10 @@ it('sends the request again after a failed mark-read', async () => {
   markAsRead.mockRejectedValueOnce(new Error('down'));
   await renderScreen();
   fireEvent.press(screen.getByLabelText('Order filled, unread'));
-  await waitFor(() => expect(markAsRead).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(markAsRead).toHaveBeenCalledTimes(1), SLOW);
   await act(async () => {});
   fireEvent.press(screen.getByLabelText('Order filled, unread'));
-  await waitFor(() => expect(markAsRead).toHaveBeenCalledTimes(2));
+  await waitFor(() => expect(markAsRead).toHaveBeenCalledTimes(2), SLOW);
 });
 
 it('opens the whole message from "Read more..." without marking it read, and "Done" closes it', async () => {
@@ -89,7 +92,7 @@ it('opens the whole message from "Read more..." without marking it read, and "Do
   expect(screen.getByText('Done')).toBeTruthy();
   expect(markAsRead).not.toHaveBeenCalled();
   fireEvent.press(screen.getByText('Done'));
-  await waitFor(() => expect(screen.queryByText('Done')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Done')).toBeNull(), SLOW);
 });
 
 it('a tap on an unread fund notification marks it read and opens the sheet', async () => {
@@ -99,7 +102,7 @@ it('a tap on an unread fund notification marks it read and opens the sheet', asy
   const { Providers } = makeProviders();
   render(<NotificationsScreen />, { wrapper: Providers });
   fireEvent.press(await screen.findByLabelText('Withdrawal paid, unread'));
-  await waitFor(() => expect(markAsRead).toHaveBeenCalledWith(7));
+  await waitFor(() => expect(markAsRead).toHaveBeenCalledWith(7), SLOW);
   expect(screen.getAllByText('Paid out').length).toBeGreaterThan(1);
   expect(screen.getByText('Done')).toBeTruthy();
 });

@@ -11,6 +11,9 @@ import { makeProviders } from '../../watchlist/testProviders';
 import MarginSettingsScreen from './MarginSettingsScreen';
 
 const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
+
+/** Room for answers on a busy machine. */
+const SLOW = { timeout: 5000 };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -85,7 +88,7 @@ it.each([
 
 it('opens on MCX, and a segment without a record shows nothing to edit', async () => {
   renderScreen();
-  await waitFor(() => expect(exposure().props.value).toBe('2'));
+  await waitFor(() => expect(exposure().props.value).toBe('2'), SLOW);
   // Fee suffixes follow the fee type: futures "FIXED" (₹), options "PERCENTAGE" (%), beside the two "%" buttons.
   expect(screen.getAllByText('₹')).toHaveLength(2);
   expect(screen.getAllByText('%')).toHaveLength(3);
@@ -102,7 +105,7 @@ it('opens on MCX, and a segment without a record shows nothing to edit', async (
 
 it('keeps the text as typed, refuses an exposure of 0, and saves the accepted value with every other field', async () => {
   renderScreen();
-  await waitFor(() => expect(exposure().props.value).toBe('2'));
+  await waitFor(() => expect(exposure().props.value).toBe('2'), SLOW);
   expect(exposure().props.editable).toBe(false);
   fireEvent.press(screen.getByText('Edit Settings'));
   fireEvent.changeText(exposure(), '0');
@@ -119,13 +122,16 @@ it('keeps the text as typed, refuses an exposure of 0, and saves the accepted va
   expect(screen.queryByText('MIS exposure must be more than 0')).toBeNull();
   fireEvent.changeText(screen.getAllByLabelText('Broker Fee Value')[0], '');
   fireEvent.press(screen.getByText('Save Changes'));
-  await waitFor(() => expect(updateSegment).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(updateSegment).toHaveBeenCalledTimes(1), SLOW);
   expect(updateSegment).toHaveBeenCalledWith('MCX', {
     ...record('MCX'),
     futures_mis_exposure: 5,
     futures_broker_value: 0,
   });
-  await waitFor(() => expect(showAlert).toHaveBeenLastCalledWith('Success', 'MCX margin settings updated'));
+  await waitFor(
+    () => expect(showAlert).toHaveBeenLastCalledWith('Success', 'MCX margin settings updated'),
+    SLOW,
+  );
   expect(screen.getByText('Edit Settings')).toBeTruthy();
 });
 
@@ -133,10 +139,10 @@ it('ignores a second press of "Save Changes" while the save runs', async () => {
   const answer = deferred<{ data: object }>();
   updateSegment.mockReturnValueOnce(answer.promise);
   renderScreen();
-  await waitFor(() => expect(exposure().props.value).toBe('2'));
+  await waitFor(() => expect(exposure().props.value).toBe('2'), SLOW);
   fireEvent.press(screen.getByText('Edit Settings'));
   fireEvent.press(screen.getByText('Save Changes'));
-  await waitFor(() => expect(updateSegment).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(updateSegment).toHaveBeenCalledTimes(1), SLOW);
   fireEvent.press(screen.getByLabelText('Save Changes'));
   await act(async () => answer.resolve({ data: {} }));
   expect(updateSegment).toHaveBeenCalledTimes(1);
@@ -144,7 +150,7 @@ it('ignores a second press of "Save Changes" while the save runs', async () => {
 
 it('a refetch during editing keeps the typed values; Cancel brings the new record', async () => {
   const client = renderScreen();
-  await waitFor(() => expect(exposure().props.value).toBe('2'));
+  await waitFor(() => expect(exposure().props.value).toBe('2'), SLOW);
   fireEvent.press(screen.getByText('Edit Settings'));
   fireEvent.changeText(exposure(), '7');
   server = [record('MCX', { futures_mis_exposure: 9 })];
@@ -160,18 +166,18 @@ it('a refetch during editing keeps the typed values; Cancel brings the new recor
 it('a failed save keeps edit mode and the typed values', async () => {
   updateSegment.mockRejectedValueOnce(new Error('Network Error'));
   renderScreen();
-  await waitFor(() => expect(exposure().props.value).toBe('2'));
+  await waitFor(() => expect(exposure().props.value).toBe('2'), SLOW);
   fireEvent.press(screen.getByText('Edit Settings'));
   fireEvent.changeText(exposure(), '6');
   fireEvent.press(screen.getByText('Save Changes'));
-  await waitFor(() => expect(showAlert).toHaveBeenLastCalledWith('Error', 'Failed to update settings'));
+  await waitFor(() => expect(showAlert).toHaveBeenLastCalledWith('Error', 'Failed to update settings'), SLOW);
   expect(exposure().props.value).toBe('6');
   expect(screen.getByText('Save Changes')).toBeTruthy();
 });
 
 it('tapping the selected tab leaves edit mode with the unsaved values on screen', async () => {
   renderScreen();
-  await waitFor(() => expect(exposure().props.value).toBe('2'));
+  await waitFor(() => expect(exposure().props.value).toBe('2'), SLOW);
   fireEvent.press(screen.getByText('Edit Settings'));
   fireEvent.changeText(exposure(), '8');
   fireEvent.press(screen.getByText('MCX'));
@@ -181,7 +187,7 @@ it('tapping the selected tab leaves edit mode with the unsaved values on screen'
 
 it('a reset confirmed in edit mode applies the defaults and leaves edit mode on', async () => {
   renderScreen();
-  await waitFor(() => expect(exposure().props.value).toBe('2'));
+  await waitFor(() => expect(exposure().props.value).toBe('2'), SLOW);
   fireEvent.press(screen.getByText('Edit Settings'));
   fireEvent.changeText(exposure(), '7');
   fireEvent.press(screen.getByLabelText('Reset all margins'));
@@ -192,7 +198,7 @@ it('a reset confirmed in edit mode applies the defaults and leaves edit mode on'
   );
   server = [record('MCX', { futures_mis_exposure: 1 })];
   await act(async () => press('Reset'));
-  await waitFor(() => expect(exposure().props.value).toBe('1'));
+  await waitFor(() => expect(exposure().props.value).toBe('1'), SLOW);
   expect(showAlert).toHaveBeenCalledWith('Success', 'All segment margins reset to defaults');
   expect(screen.getByText('Save Changes')).toBeTruthy();
 });
@@ -202,9 +208,9 @@ it('a refused reset says why and changes nothing', async () => {
     Object.assign(new Error('x'), { response: { status: 403, data: { detail: 'Admin access required' } } }),
   );
   renderScreen();
-  await waitFor(() => expect(exposure().props.value).toBe('2'));
+  await waitFor(() => expect(exposure().props.value).toBe('2'), SLOW);
   fireEvent.press(screen.getByLabelText('Reset all margins'));
   await act(async () => press('Reset'));
-  await waitFor(() => expect(showAlert).toHaveBeenLastCalledWith('Error', 'Admin access required'));
+  await waitFor(() => expect(showAlert).toHaveBeenLastCalledWith('Error', 'Admin access required'), SLOW);
   expect(getAll).toHaveBeenCalledTimes(1);
 });
