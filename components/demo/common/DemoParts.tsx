@@ -1,12 +1,13 @@
 /** Pieces every demo tab draws: the side badge, the live profit-and-loss text and the note card. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DEMO_COLORS, withAlpha } from '@/constants/theme';
 import { useMarketData, usePriceTick } from '@/services/marketData';
 import type { DemoPosition } from '@/types/demo';
 import { demoOpenTotal, demoPnLText, demoPositionPnLFromTick, type DemoPositionPnL } from '@/utils/demoPnL';
+import { log } from '@/utils/log';
 
 /** The side in upper case: green on a green tint for "buy", red on a red tint for anything else. */
 export function SideBadge({ side }: { side: unknown }) {
@@ -38,6 +39,17 @@ export function PnLText({ pnl, style }: { pnl: DemoPositionPnL; style?: StylePro
 export function useDemoOpenTotal(positions: readonly DemoPosition[]): number {
   const { prices } = useMarketData();
   return useMemo(() => demoOpenTotal(positions, prices), [positions, prices]);
+}
+
+/**
+ * Writes one log line per failed load of a demo tab's lists; the tab keeps
+ * what it showed and tells the user nothing.
+ */
+export function useLoadFailureLog(line: string, ...errors: unknown[]) {
+  const error = errors.find((e) => e);
+  useEffect(() => {
+    if (error) log.error(line, error);
+  }, [line, error]);
 }
 
 /** The amber-marked note at the foot of a demo tab. */

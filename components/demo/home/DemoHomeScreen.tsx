@@ -31,7 +31,7 @@ import { positionsWithStatus } from '@/utils/demoPnL';
 import { equityKey } from '@/utils/instrumentKey';
 import { isMarketOpen } from '@/utils/marketStatus';
 
-import { DemoNote, useDemoOpenTotal } from '../common/DemoParts';
+import { DemoNote, useDemoOpenTotal, useLoadFailureLog } from '../common/DemoParts';
 import { MoverRow, PositionRow, type OpenStock } from './DemoHomeRows';
 import { demoHomeStyles } from './styles';
 
@@ -99,6 +99,7 @@ export default function DemoHomeScreen() {
   const market = useDemoMarketQuery();
   const [search, setSearch] = useState('');
   const [refreshing, setRefreshing] = useState(false);
+  useLoadFailureLog('[Demo] Failed to fetch demo portfolio:', portfolio.error, positions.error);
 
   const open = useMemo(() => positionsWithStatus(positions.data, 'open'), [positions.data]);
 

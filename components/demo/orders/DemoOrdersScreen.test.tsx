@@ -1,10 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { makeProviders } from '@/components/watchlist/testProviders';
 import { DEMO_COLORS } from '@/constants/theme';
+import { log } from '@/utils/log';
 import { demoAPI } from '@/services/api';
 
-import { DEMO_TOKEN, signInDemo } from '../testing/demoSession';
+import { DEMO_TOKEN, refused, signInDemo } from '../testing/demoSession';
 import DemoOrdersScreen from './DemoOrdersScreen';
 
 const mockPush = jest.fn();
@@ -83,5 +85,19 @@ describe('DemoOrdersScreen', () => {
     expect(mockPush).toHaveBeenCalledWith('/(demo-tabs)/market');
     fireEvent.press(screen.getByText('Positions (0)'));
     expect(screen.getByText('No open positions')).toBeTruthy();
+  });
+
+  it('a failed reload is logged and keeps the lists it showed', async () => {
+    open([{ id: 1, stock_symbol: 'AAA', order_type: 'buy', status: 'completed' }], []);
+    expect(await screen.findByText('AAA')).toBeTruthy();
+    (demoAPI.getOrders as jest.Mock).mockRejectedValue(refused('Server busy', 500));
+    await act(async () => {
+      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() =>
+      expect(log.error).toHaveBeenCalledWith('[Demo] Failed to load demo orders:', expect.anything()),
+    );
+    expect(screen.getByText('AAA')).toBeTruthy();
+    expect(screen.getByText('Orders (1)')).toBeTruthy();
   });
 });

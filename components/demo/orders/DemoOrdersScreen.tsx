@@ -14,7 +14,7 @@ import { formatDemoOrderTime, formatLocalNumber, formatPlainPrice } from '@/util
 import { positionsWithStatus } from '@/utils/demoPnL';
 import { finiteNumber } from '@/utils/numbers';
 
-import { DemoNote, SideBadge } from '../common/DemoParts';
+import { DemoNote, SideBadge, useLoadFailureLog } from '../common/DemoParts';
 import { ordersStyles as styles } from './styles';
 
 const theme = darkTheme;
@@ -89,6 +89,7 @@ export default function DemoOrdersScreen() {
   const positions = useDemoPositionsQuery();
   const [tab, setTab] = useState<TabName>('orders');
   const [refreshing, setRefreshing] = useState(false);
+  useLoadFailureLog('[Demo] Failed to load demo orders:', orders.error, positions.error);
 
   const orderList = useMemo(() => (Array.isArray(orders.data) ? orders.data : []), [orders.data]);
   const open = useMemo(() => positionsWithStatus(positions.data, 'open'), [positions.data]);

@@ -17,7 +17,14 @@ import { positionsWithStatus } from '@/utils/demoPnL';
 import { finiteNumber } from '@/utils/numbers';
 import { formatFixed } from '@/utils/formatters';
 
-import { DemoNote, PnLText, SideBadge, useDemoOpenTotal, useDemoPositionPnL } from '../common/DemoParts';
+import {
+  DemoNote,
+  PnLText,
+  SideBadge,
+  useDemoOpenTotal,
+  useDemoPositionPnL,
+  useLoadFailureLog,
+} from '../common/DemoParts';
 import { portfolioStyles as styles } from './styles';
 
 const theme = darkTheme;
@@ -139,6 +146,7 @@ export default function DemoPortfolioScreen() {
   const portfolio = useDemoPortfolioQuery();
   const positions = useDemoPositionsQuery();
   const [refreshing, setRefreshing] = useState(false);
+  useLoadFailureLog('[Demo] Failed to load demo portfolio:', portfolio.error, positions.error);
 
   const open = useMemo(() => positionsWithStatus(positions.data, 'open'), [positions.data]);
   const closed = useMemo(() => positionsWithStatus(positions.data, 'closed'), [positions.data]);
