@@ -82,19 +82,30 @@ const noop = () => {};
 const MapCard = memo(function MapCard({ position }: { position: Position }) {
   const { prices } = useMarketData();
   void prices;
+  countRender(String(position.id));
   return <PositionCardView position={position} orders={[]} onPress={noop} />;
 });
 
+// Renders are counted in the render bodies: a profiler does not see a redraw that a
+// context change alone starts below it.
 function OwnTotal() {
-  return <Text>{useLiveTotalPnL(positions)}</Text>;
+  const total = useLiveTotalPnL(positions);
+  countRender('total');
+  return <Text>{total}</Text>;
 }
 
 function MapTotal() {
   const { prices } = useMarketData();
+  countRender('total');
   return <Text>{computeTotalActivePnL(positions, prices)}</Text>;
 }
 
-function measure(form: string, card: (p: Position) => ReactNode, total: ReactNode): Result {
+function measure(
+  form: string,
+  card: (p: Position) => ReactNode,
+  total: ReactNode,
+  profileCards: boolean,
+): Result {
   const frames: (() => void)[] = [];
   const store = createPriceStore({ schedule: (cb) => frames.push(cb) });
   let handler: (key: string, tick: PriceTick) => void = () => {};
@@ -109,14 +120,16 @@ function measure(form: string, card: (p: Position) => ReactNode, total: ReactNod
   const view = render(
     <MarketDataProvider store={store} socket={socket} loadPrices={() => new Promise(() => {})}>
       <View>
-        <Profiler id="total" onRender={(id) => countRender(id)}>
-          {total}
-        </Profiler>
-        {positions.map((p) => (
-          <Profiler key={String(p.id)} id={String(p.id)} onRender={(id) => countRender(id)}>
-            {card(p)}
-          </Profiler>
-        ))}
+        {total}
+        {positions.map((p) =>
+          profileCards ? (
+            <Profiler key={String(p.id)} id={String(p.id)} onRender={(id) => countRender(id)}>
+              {card(p)}
+            </Profiler>
+          ) : (
+            <View key={String(p.id)}>{card(p)}</View>
+          ),
+        )}
       </View>
     </MarketDataProvider>,
   );
@@ -179,10 +192,15 @@ afterAll(() => {
 
 it('orders tab: cards read their own key, the total its keys', () => {
   results.push(
-    measure('per-key cards', (p) => <PositionCard position={p} orders={[]} onPress={noop} />, <OwnTotal />),
+    measure(
+      'per-key cards',
+      (p) => <PositionCard position={p} orders={[]} onPress={noop} />,
+      <OwnTotal />,
+      true,
+    ),
   );
 });
 
 it('cards and total that read the whole price map', () => {
-  results.push(measure('whole-map cards', (p) => <MapCard position={p} />, <MapTotal />));
+  results.push(measure('whole-map cards', (p) => <MapCard position={p} />, <MapTotal />, false));
 });

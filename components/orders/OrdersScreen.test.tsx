@@ -1,0 +1,189 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { showAlert } from '@/platform/alert';
+import { orderAPI } from '@/services/api';
+import type { Order, Position } from '@/types/trading';
+
+import { makeProviders } from '../watchlist/testProviders';
+
+import OrdersScreen from './OrdersScreen';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    useRouter: () => ({ push: mockPush }),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/api', () => ({
+  orderAPI: {
+    getOrders: jest.fn(),
+    getPositions: jest.fn(),
+    placeOrder: jest.fn(),
+    cancelOrder: jest.fn(),
+    squareOff: jest.fn(),
+    squareOffMerged: jest.fn(),
+    modifyOrder: jest.fn(),
+    exitAll: jest.fn(),
+  },
+  portfolioAPI: {},
+  demoAPI: {},
+  notificationAPI: {},
+  watchlistAPI: {},
+}));
+
+const api = orderAPI as jest.Mocked<typeof orderAPI>;
+const alert = showAlert as jest.Mock;
+const ok = (data: unknown) => Promise.resolve({ data }) as never;
+
+const POSITIONS: Position[] = [
+  {
+    id: 'P1',
+    order_ids: ['O1'],
+    instrument_key: 'NSE:ABC-EQ',
+    stock_symbol: 'ABC',
+    stock_name: 'Abc Ltd',
+    order_type: 'buy',
+    quantity: 5,
+    price: 100,
+    current_price: 100,
+  },
+  {
+    id: 'P2',
+    instrument_key: 'NSE:NIFTY24DEC24000CE-EQ',
+    stock_symbol: 'NIFTY24DEC24000CE',
+    order_type: 'buy',
+    quantity: 0,
+    lot_size: 75,
+    price: 50,
+  },
+  {
+    id: 'P3',
+    instrument_key: 'NSE:BSE:XYZ-EQ',
+    stock_symbol: 'XYZ',
+    order_type: 'sell',
+    quantity: 2,
+    price: 10,
+  },
+  { id: 'P4', order_type: 'buy', quantity: 1, price: 10 },
+];
+const PENDING: Order[] = [
+  {
+    id: 'A',
+    status: 'pending',
+    trigger_type: 'limit',
+    order_type: 'buy',
+    stock_symbol: 'ABC',
+    price: 90,
+    limit_price: 90,
+  },
+  {
+    id: 'B',
+    status: 'pending',
+    trigger_type: 'stop',
+    order_type: 'buy',
+    stock_symbol: 'XYZ',
+    price: 12,
+    limit_price: 12,
+  },
+];
+
+async function open(orders: Order[] = PENDING, positions: Position[] = POSITIONS) {
+  api.getOrders.mockReturnValue(ok(orders));
+  api.getPositions.mockReturnValue(ok(positions));
+  const providers = makeProviders();
+  render(<OrdersScreen />, { wrapper: providers.Providers });
+  await screen.findByText('Total P/L');
+  return providers;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('OrdersScreen', () => {
+  it('subscribes each position under its normalized key, and skips one without key or symbol', async () => {
+    const { subscribed } = await open();
+    expect(subscribed()).toEqual(['NSE:ABC-EQ', 'NSE:NIFTY24DEC24000CE', 'BSE:XYZ-EQ']);
+  });
+
+  it('opens the sheet of a position without a quantity with an exit quantity of 1', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('position-card-P2'));
+    expect(await screen.findByText('Exit 1 of 0')).toBeTruthy();
+  });
+
+  it('refuses to exit a listed position whose stop-loss names the position id, and sends nothing', async () => {
+    const sl: Order = {
+      id: 'SL',
+      status: 'pending',
+      is_bracket_order: true,
+      bracket_type: 'stop_loss',
+      trigger_type: 'stop',
+      order_type: 'sell',
+      parent_position_id: 'P1',
+      stock_symbol: 'ABC',
+      limit_price: 95,
+    };
+    await open([sl]);
+    fireEvent.press(screen.getByTestId('position-card-P1'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Exit 5 (Full)' }));
+    expect(await screen.findByText('Cannot Exit Position')).toBeTruthy();
+    expect(screen.getByText(/linked pending orders \(Stop Loss\)/)).toBeTruthy();
+    expect(api.squareOff).not.toHaveBeenCalled();
+  });
+
+  it('exits a plain position by its id with the chosen quantity', async () => {
+    api.squareOff.mockReturnValue(
+      ok({ realized_pnl: 20, is_partial_exit: true, exit_quantity: 4, remaining_quantity: 1 }),
+    );
+    await open([]);
+    fireEvent.press(screen.getByTestId('position-card-P1'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Decrease quantity' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Exit 4 of 5' }));
+    await act(async () => {});
+    expect(api.squareOff).toHaveBeenCalledWith('P1', { trigger_type: 'market', quantity: 4 });
+    expect(alert).toHaveBeenCalledWith(
+      'Position Squared Up Successfully',
+      'Partial exit completed.\nExited: 4 lot(s)\nRemaining: 1 lot(s)\nRealized P/L: ₹20.00',
+    );
+  });
+
+  it('places one stop-loss order for a double tap', async () => {
+    let answer: (v: unknown) => void = () => {};
+    api.placeOrder.mockReturnValue(new Promise((r) => (answer = r)) as never);
+    await open([]);
+    fireEvent.press(screen.getByTestId('position-card-P1'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Stop Loss' }));
+    fireEvent.changeText(await screen.findByLabelText('Stop Loss Price'), '95');
+    const place = screen.getByRole('button', { name: 'Place Stop Loss' });
+    fireEvent.press(place);
+    fireEvent.press(place);
+    await act(async () => {});
+    fireEvent.press(place);
+    await act(async () => {});
+    expect(api.placeOrder).toHaveBeenCalledTimes(1);
+    expect(api.placeOrder).toHaveBeenCalledWith(
+      expect.objectContaining({
+        trigger_type: 'stop',
+        order_type: 'sell',
+        limit_price: 95,
+        parent_position_id: 'P1',
+      }),
+    );
+    await act(async () => answer({ data: {} }));
+    expect(await screen.findByText('Stop Loss order placed successfully!')).toBeTruthy();
+  });
+
+  it('reports a cancel-all in which every request failed as an error', async () => {
+    api.cancelOrder.mockImplementation(() => Promise.reject(new Error('down')) as never);
+    await open();
+    fireEvent.press(screen.getByRole('tab', { name: /Pending/ }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancel All' }));
+    fireEvent.press(await screen.findByText('Yes, Cancel All'));
+    await act(async () => {});
+    expect(api.cancelOrder).toHaveBeenCalledTimes(2);
+    expect(alert).toHaveBeenCalledWith('Error', 'Cancelled 0 of 2 orders. 2 failed.');
+  });
+});
