@@ -41,4 +41,10 @@ export const POLL = {
   profilePortfolioMs: 3000,
   /** How long the profile tab's toast stays. */
   profileToastMs: 3500,
+  /** The instrument screen's depth while it is open. */
+  instrumentDepthMs: 5000,
+  /** The instrument record counts as fresh this long. */
+  instrumentStaleMs: 30000,
+  /** A lot-size answer of the instrument screen counts as fresh this long. */
+  instrumentLotSizeStaleMs: 60000,
 } as const;

@@ -40,4 +40,8 @@ export const queryKeys = {
   brokerageHistory: () => ['brokerageHistory'] as const,
   chartHistory: (instrumentKey: string, resolution: string, days: number) =>
     ['chartHistory', instrumentKey, resolution, days] as const,
+  instrument: (instrumentKey: string) => ['instrument', instrumentKey] as const,
+  instrumentLotSize: (instrumentKey: string) => ['lot-size', instrumentKey] as const,
+  instrumentHistory: (symbol: string, timeframe: string) => ['stockHistory', symbol, timeframe] as const,
+  instrumentDepth: (symbol: string) => ['stockDepth', symbol] as const,
 } as const;

@@ -1,6 +1,2 @@
-import PlaceholderScreen from '@/components/common/PlaceholderScreen';
-
-export default function Screen() {
-  return <PlaceholderScreen title="Instrument" />;
-}
+export { default } from '@/components/instrument/InstrumentDetailScreen';
 export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

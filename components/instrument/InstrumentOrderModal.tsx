@@ -1,0 +1,186 @@
+/** Market and limit orders of the instrument screen, sent in one step. */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { useThemedStyles } from '@/hooks/useThemedStyles';
+import { errorDetail } from '@/services/api/errors';
+import { usePlaceInstrumentOrder } from '@/services/queries/instrument';
+import { showAlert } from '@/platform/alert';
+import { useTheme } from '@/store/themeStore';
+import { formatPrice } from '@/utils/formatters';
+import {
+  checkInstrumentOrder,
+  shownQuantity,
+  stepQuantity,
+  tradeTypeOfSegment,
+} from '@/utils/instrumentOrder';
+
+import { instrumentStyles, WHITE } from './styles';
+
+export interface OrderModalValues {
+  visible: boolean;
+  side: 'buy' | 'sell';
+  kind: 'market' | 'limit';
+  quantity: string;
+  limitPrice: string;
+}
+
+export interface InstrumentOrderModalProps {
+  values: OrderModalValues;
+  onChange: (patch: Partial<OrderModalValues>) => void;
+  /** The decoded key of the instrument the screen shows: the order's `stock_id`. */
+  instrumentKey: string;
+  symbol: string;
+  segment: string | undefined;
+  lastPrice: number;
+  lotSize: number;
+  balance: number | undefined;
+}
+
+export function InstrumentOrderModal(p: InstrumentOrderModalProps) {
+  const s = useThemedStyles(instrumentStyles);
+  const theme = useTheme();
+  const place = usePlaceInstrumentOrder();
+  const { values, onChange } = p;
+  const sideText = values.side === 'buy' ? 'Buy' : 'Sell';
+  const close = () => onChange({ visible: false });
+
+  const handlePlaceOrder = () => {
+    if (place.isPending) return;
+    const check = checkInstrumentOrder(values.quantity, values.kind, values.limitPrice);
+    if (!check.ok) {
+      showAlert('Error', check.message);
+      return;
+    }
+    place.mutate(
+      {
+        stock_id: p.instrumentKey,
+        order_type: values.side,
+        quantity: check.quantity,
+        trigger_type: values.kind,
+        ...(values.kind === 'limit' ? { limit_price: check.limitPrice } : {}),
+        trade_type: tradeTypeOfSegment(p.segment),
+      },
+      {
+        onSuccess: () => {
+          onChange({ visible: false });
+          showAlert('Success', 'Order placed successfully!');
+        },
+        onError: (e) => showAlert('Error', errorDetail(e) || 'Failed to place order'),
+      },
+    );
+  };
+
+  const total = p.lastPrice * shownQuantity(values.quantity) * p.lotSize;
+  return (
+    <Modal visible={values.visible} transparent animationType="slide" onRequestClose={close}>
+      <KeyboardAvoidingView style={s.modalRoot} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <Pressable style={s.backdrop} onPress={close} accessibilityLabel="Close order" />
+        <View style={s.sheet}>
+          <View style={s.sheetHeader}>
+            <Text style={s.sheetTitle}>
+              {sideText} {p.symbol}
+            </Text>
+            <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
+              <Ionicons name="close" size={22} color={theme.text.primary} />
+            </Pressable>
+          </View>
+          <View style={s.row}>
+            <Text style={s.label}>Current Price</Text>
+            <Text style={s.value}>{formatPrice(p.lastPrice)}</Text>
+          </View>
+          <Text style={s.label}>Order Type</Text>
+          <View style={s.toggleRow}>
+            {(['market', 'limit'] as const).map((k) => (
+              <Pressable
+                key={k}
+                style={[s.toggle, values.kind === k && s.toggleOn]}
+                onPress={() => onChange({ kind: k })}
+                accessibilityRole="button"
+                accessibilityState={{ selected: values.kind === k }}
+              >
+                <Text style={[s.toggleText, values.kind === k && s.toggleTextOn]}>
+                  {k === 'market' ? 'Market' : 'Limit'}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+          {values.kind === 'limit' ? (
+            <>
+              <Text style={s.label}>Limit Price</Text>
+              <TextInput
+                style={s.input}
+                value={values.limitPrice}
+                onChangeText={(t) => onChange({ limitPrice: t })}
+                placeholder="Enter limit price"
+                placeholderTextColor={theme.text.muted}
+                keyboardType="decimal-pad"
+                accessibilityLabel="Limit price"
+              />
+            </>
+          ) : null}
+          <Text style={s.label}>Quantity {p.lotSize > 1 ? `(Lot size: ${p.lotSize})` : ''}</Text>
+          <View style={s.stepper}>
+            <Pressable
+              style={s.stepButton}
+              onPress={() => onChange({ quantity: stepQuantity(values.quantity, -1) })}
+              accessibilityRole="button"
+              accessibilityLabel="Decrease quantity"
+            >
+              <Ionicons name="remove" size={20} color={theme.text.primary} />
+            </Pressable>
+            <TextInput
+              style={[s.input, s.stepInput]}
+              value={values.quantity}
+              onChangeText={(t) => onChange({ quantity: t })}
+              keyboardType="number-pad"
+              accessibilityLabel="Quantity"
+            />
+            <Pressable
+              style={s.stepButton}
+              onPress={() => onChange({ quantity: stepQuantity(values.quantity, 1) })}
+              accessibilityRole="button"
+              accessibilityLabel="Increase quantity"
+            >
+              <Ionicons name="add" size={20} color={theme.text.primary} />
+            </Pressable>
+          </View>
+          <View style={s.row}>
+            <Text style={s.label}>Total Value</Text>
+            <Text style={s.value}>{formatPrice(total)}</Text>
+          </View>
+          <View style={s.row}>
+            <Text style={s.label}>Available Balance</Text>
+            <Text style={s.value}>{formatPrice(p.balance ?? 0)}</Text>
+          </View>
+          <Pressable
+            style={[
+              s.placeButton,
+              { backgroundColor: values.side === 'buy' ? theme.primary.green : theme.primary.red },
+              place.isPending && s.placeButtonBusy,
+            ]}
+            onPress={handlePlaceOrder}
+            disabled={place.isPending}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: place.isPending, busy: place.isPending }}
+          >
+            {place.isPending ? (
+              <ActivityIndicator color={WHITE} />
+            ) : (
+              <Text style={s.actionText}>Place {sideText} Order</Text>
+            )}
+          </Pressable>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}

@@ -1,0 +1,86 @@
+// The instrument screen: an encoded futures key reaches every request encoded
+// exactly once, its own socket moves the price, the depth and the book show, an
+// order from the modal carries the shown key, and the bookmark adds once.
+import { assert, control, openWithSession, waitForRequest } from '../harness.mjs';
+
+const TRADER = 'trader@kestrava.test';
+const KEY = 'NSE:NIFTY27JANFUT';
+const ENCODED = encodeURIComponent(KEY);
+const PATH = `/instrument/${ENCODED}?symbol=NIFTY27JANFUT&name=${encodeURIComponent('Nifty Jan Fut')}&segment=NSE_FO&exchange=NSE`;
+
+const rupees = (n) => `₹${n.toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+async function openInstrument(page) {
+  await control.call('ticks', { enabled: false });
+  await openWithSession(page, { email: TRADER, path: PATH });
+  await page.getByText('Instrument Details').waitFor({ timeout: 20000 });
+}
+
+export default [
+  {
+    name: 'an encoded futures key is sent encoded once, and the socket, depth and book show',
+    run: async ({ page }) => {
+      await openInstrument(page);
+      await waitForRequest((r) => r.path === `/api/universal/instrument/${ENCODED}`);
+      await waitForRequest((r) => r.path === `/api/fyers/lot-size/${ENCODED}`);
+      await waitForRequest((r) => r.path === `/api/chart/history/${ENCODED}` && r.query.resolution === '60');
+      await waitForRequest((r) => r.path === '/api/stocks/NIFTY27JANFUT/depth');
+      const twice = (await control.requests()).filter((r) => r.path.includes('%25'));
+      assert(twice.length === 0, `encoded twice: ${twice.map((r) => r.path).join(', ')}`);
+
+      await page.getByText('Live', { exact: true }).waitFor();
+      await page.getByText('Market Depth').waitFor();
+      await page.getByText('Order Book').waitFor();
+      assert(
+        (await page
+          .locator('svg[data-testid="interactive-chart"], [data-testid="interactive-chart"]')
+          .count()) >= 1,
+        'the chart draws',
+      );
+
+      await control.call('pushTick', { key: KEY, ltp: 25001.5 });
+      await page.getByText(rupees(25001.5)).first().waitFor();
+      // A malformed frame is skipped and the socket stays live.
+      await control.call('instrumentFeed', { frame: '{not json' });
+      await control.call('pushTick', { key: KEY, ltp: 25002.25 });
+      await page.getByText(rupees(25002.25)).first().waitFor();
+      const { commands } = await control.call('instrumentFeedCommands');
+      assert(
+        commands.some((c) => c.action === 'subscribe' && c.instrument_keys.includes(KEY)),
+        `socket commands ${JSON.stringify(commands)}`,
+      );
+    },
+  },
+  {
+    name: 'an order from the modal carries the shown key as stock_id',
+    run: async ({ page }) => {
+      await openInstrument(page);
+      await page.getByRole('button', { name: 'BUY', exact: true }).click();
+      await page.getByText('Place Buy Order').waitFor();
+      await page.getByLabel('Increase quantity').click();
+      await page.getByText('Place Buy Order').click();
+      const sent = await waitForRequest((r) => r.method === 'POST' && r.path === '/api/orders');
+      const body = sent.body;
+      assert(body.stock_id === KEY, `stock_id ${body.stock_id}`);
+      assert(
+        body.quantity === 2 && body.order_type === 'buy' && body.trigger_type === 'market',
+        JSON.stringify(body),
+      );
+      assert(body.trade_type === 'intraday' && !('limit_price' in body), JSON.stringify(body));
+      await page.getByText('Order placed successfully!').waitFor();
+    },
+  },
+  {
+    name: 'a double tap on the bookmark sends one request',
+    run: async ({ page }) => {
+      await openInstrument(page);
+      await page.getByLabel('Add to watchlist').dblclick();
+      await waitForRequest((r) => r.method === 'POST' && /^\/api\/watchlists\/[^/]+\/stocks$/.test(r.path));
+      await page.waitForTimeout(500);
+      const adds = (await control.requests()).filter(
+        (r) => r.method === 'POST' && /^\/api\/watchlists\/[^/]+\/stocks$/.test(r.path),
+      );
+      assert(adds.length === 1, `${adds.length} add requests`);
+    },
+  },
+];

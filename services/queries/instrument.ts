@@ -1,0 +1,161 @@
+/**
+ * The instrument screen's server data: the instrument record, its lot size, its
+ * price history per timeframe and its depth, plus the screen's order and its
+ * add-to-watchlist action.
+ */
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { POLL } from '@/constants/polling';
+import { queryKeys } from '@/constants/queryKeys';
+import { orderAPI, stockAPI, universalAPI, watchlistAPI } from '@/services/api';
+import { errorDetail } from '@/services/api/errors';
+import { requestLotSize } from '@/services/lotSize';
+import { type InstrumentQuote, readQuote } from '@/services/instrumentFeed/messages';
+import { type ChartBar, getTimeframeRange, readChartBars } from '@/utils/interactiveChart';
+import { type DepthLevelRead, readDepthLevels } from '@/utils/depthChart';
+import { finiteNumber } from '@/utils/numbers';
+
+export interface InstrumentContract {
+  instrument_type?: string;
+  lot_size?: number;
+  tick_size?: number;
+  expiry?: string;
+  strike_price?: number;
+  isin?: string;
+}
+
+export interface InstrumentRecord {
+  instrument: InstrumentContract;
+  liveData: InstrumentQuote | null;
+}
+
+const text = (v: unknown) => (typeof v === 'string' && v ? v : undefined);
+
+export function readInstrumentRecord(body: unknown): InstrumentRecord {
+  const rec = body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  const inst =
+    rec.instrument && typeof rec.instrument === 'object' ? (rec.instrument as Record<string, unknown>) : {};
+  return {
+    instrument: {
+      instrument_type: text(inst.instrument_type),
+      lot_size: finiteNumber(inst.lot_size),
+      tick_size: finiteNumber(inst.tick_size),
+      expiry: text(inst.expiry),
+      strike_price: finiteNumber(inst.strike_price),
+      isin: text(inst.isin),
+    },
+    liveData: readQuote(rec.live_data),
+  };
+}
+
+export function useInstrumentRecord(key: string) {
+  return useQuery({
+    queryKey: queryKeys.instrument(key),
+    queryFn: async () => readInstrumentRecord((await universalAPI.getInstrument(key)).data),
+    enabled: !!key,
+    staleTime: POLL.instrumentStaleMs,
+  });
+}
+
+export function useInstrumentLotSize(key: string, enabled: boolean) {
+  return useQuery({
+    queryKey: queryKeys.instrumentLotSize(key),
+    queryFn: async () => {
+      const body = await requestLotSize(key);
+      const size =
+        body && typeof body === 'object'
+          ? finiteNumber((body as { lot_size?: unknown }).lot_size)
+          : undefined;
+      return size && size > 0 ? size : null;
+    },
+    enabled: !!key && enabled,
+    staleTime: POLL.instrumentLotSizeStaleMs,
+  });
+}
+
+/** The history of one timeframe; a failed request gives no bars. */
+export function useInstrumentHistory(key: string, symbol: string, timeframe: string) {
+  return useQuery<ChartBar[]>({
+    queryKey: queryKeys.instrumentHistory(symbol, timeframe),
+    queryFn: async () => {
+      const { days, resolution } = getTimeframeRange(timeframe);
+      try {
+        return readChartBars((await stockAPI.getStockHistory(key, days, resolution)).data);
+      } catch {
+        return [];
+      }
+    },
+    enabled: !!symbol && !!key,
+  });
+}
+
+export interface DepthSides {
+  bids: DepthLevelRead[];
+  asks: DepthLevelRead[];
+}
+
+/** The depth, asked for by the symbol as one encoded path segment; none when it fails. */
+export function useInstrumentDepth(symbol: string) {
+  return useQuery<DepthSides | null>({
+    queryKey: queryKeys.instrumentDepth(symbol),
+    queryFn: async () => {
+      try {
+        const body = (await stockAPI.getMarketDepth(symbol)).data as unknown as Record<
+          string,
+          unknown
+        > | null;
+        if (!body || typeof body !== 'object') return null;
+        return { bids: readDepthLevels(body.bids), asks: readDepthLevels(body.asks) };
+      } catch {
+        return null;
+      }
+    },
+    enabled: !!symbol,
+    refetchInterval: POLL.instrumentDepthMs,
+    refetchIntervalInBackground: false,
+  });
+}
+
+export interface InstrumentOrder {
+  stock_id: string;
+  order_type: 'buy' | 'sell';
+  quantity: number;
+  trigger_type: 'market' | 'limit';
+  limit_price?: number;
+  trade_type: 'intraday' | 'longterm';
+}
+
+export function usePlaceInstrumentOrder() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (order: InstrumentOrder) => orderAPI.placeOrder(order),
+    onSuccess: () =>
+      Promise.all([
+        client.invalidateQueries({ queryKey: queryKeys.orders() }),
+        client.invalidateQueries({ queryKey: queryKeys.portfolio() }),
+      ]),
+  });
+}
+
+export const WATCHLIST_FAILED_TEXT = 'Failed to add to watchlist';
+
+/** Adds the symbol to the first watchlist; an "already in" answer counts as added. */
+export async function addToFirstWatchlist(symbol: string): Promise<void> {
+  const lists = (await watchlistAPI.getWatchlists()).data;
+  const first = Array.isArray(lists) ? lists[0] : undefined;
+  if (!first) throw new Error(WATCHLIST_FAILED_TEXT);
+  try {
+    await watchlistAPI.addStockToWatchlist(first.id, symbol);
+  } catch (e) {
+    if (/already/i.test(errorDetail(e) ?? '')) return;
+    throw e;
+  }
+}
+
+export function useAddToWatchlist() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: addToFirstWatchlist,
+    onSuccess: () => client.invalidateQueries({ queryKey: queryKeys.watchlists() }),
+  });
+}

@@ -1,0 +1,62 @@
+import {
+  checkInstrumentOrder,
+  decodeKeyOnce,
+  shownQuantity,
+  stepQuantity,
+  tradeTypeOfSegment,
+} from './instrumentOrder';
+
+describe('checkInstrumentOrder', () => {
+  it.each([
+    ['0', 'market', '', 'Please enter valid quantity'],
+    ['-2', 'market', '', 'Please enter valid quantity'],
+    ['abc', 'market', '', 'Please enter valid quantity'],
+    ['', 'market', '', 'Please enter valid quantity'],
+    ['1,500', 'market', '', 'Please enter valid quantity'],
+    ['1', 'limit', '', 'Please enter valid limit price'],
+    ['1', 'limit', '0', 'Please enter valid limit price'],
+    ['1', 'limit', '-5', 'Please enter valid limit price'],
+    ['1', 'limit', '1e3', 'Please enter valid limit price'],
+  ] as const)('quantity %j, %s, limit %j → %s', (q, kind, limit, message) => {
+    expect(checkInstrumentOrder(q, kind, limit)).toEqual({ ok: false, message });
+  });
+
+  it.each([
+    ['2.7', 'market', '', 2, undefined],
+    ['3', 'limit', '101.5', 3, 101.5],
+  ] as const)('quantity %j, %s, limit %j is sent as %d at %j', (q, kind, limit, quantity, limitPrice) => {
+    expect(checkInstrumentOrder(q, kind, limit)).toEqual({ ok: true, quantity, limitPrice });
+  });
+});
+
+describe('quantity buttons and the shown total', () => {
+  it.each([
+    ['1', -1, '1'],
+    ['', 1, '2'],
+    ['5', 1, '6'],
+    ['5', -1, '4'],
+    ['x', 1, '2'],
+  ] as const)('%j with %d writes %j', (text, delta, out) => expect(stepQuantity(text, delta)).toBe(out));
+
+  it('counts an empty field as 1 and 2.7 as 2', () => {
+    expect(shownQuantity('')).toBe(1);
+    expect(shownQuantity('2.7')).toBe(2);
+  });
+});
+
+describe('trade type and key', () => {
+  it.each([
+    ['NSE_FO', 'intraday'],
+    ['MCX_FO', 'intraday'],
+    ['NSE_EQ', 'longterm'],
+    [undefined, 'longterm'],
+  ] as const)('segment %s trades %s', (segment, t) => expect(tradeTypeOfSegment(segment)).toBe(t));
+
+  it.each([
+    ['NSE%3ANIFTY25JANFUT', 'NSE:NIFTY25JANFUT'],
+    ['NSE:NIFTY25JANFUT', 'NSE:NIFTY25JANFUT'],
+    ['NSE:M&M-EQ', 'NSE:M&M-EQ'],
+    ['NSE%253AX', 'NSE%3AX'],
+    ['bad%E0%A4%A', 'bad%E0%A4%A'],
+  ])('%s decodes once to %s', (raw, key) => expect(decodeKeyOnce(raw)).toBe(key));
+});
