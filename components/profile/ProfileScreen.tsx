@@ -11,7 +11,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import FundsModal from '@/components/funds/FundsModal';
 import { useFundRequests } from '@/components/funds/useFundRequests';
 import { useFunds } from '@/components/funds/useFunds';
+import BrokerageModal from '@/components/brokerage/BrokerageModal';
+import { useBrokerageModal } from '@/components/brokerage/useBrokerageModal';
+import HistoryModal from '@/components/history/HistoryModal';
+import { useHistory } from '@/components/history/useHistory';
 import { useBrokerage } from '@/services/queries/brokerage';
+import { useOrdersQuery } from '@/services/queries/orders';
 import { useFundTransactions, usePendingFunds } from '@/services/queries/funds';
 import { useProfilePortfolio } from '@/services/queries/profile';
 import { useAuthStore } from '@/store/authStore';
@@ -67,6 +72,7 @@ export default function ProfileScreen() {
   const fundTransactions = useFundTransactions();
   const pendingFunds = usePendingFunds(isAdmin);
   const brokerage = useBrokerage();
+  const orders = useOrdersQuery({ refetchInterval: false });
   const alertCount = usePriceAlertsActiveCount();
 
   const availableBalance = profileBalance(portfolio.data, user);
@@ -84,6 +90,14 @@ export default function ProfileScreen() {
   const priceAlerts = usePriceAlertsEntry();
   const funds = useFunds(availableBalance);
   const fundRequests = useFundRequests(showToast);
+  const history = useHistory();
+  const brokerageModal = useBrokerageModal();
+  const { refetchBrokerage } = brokerage;
+  const { open: openBrokerageModal } = brokerageModal;
+  const handleOpenBrokerage = useCallback(() => {
+    void refetchBrokerage();
+    openBrokerageModal();
+  }, [refetchBrokerage, openBrokerageModal]);
 
   const { fetchUserProfile } = personal;
   const { open: openFundsModal } = funds;
@@ -121,10 +135,10 @@ export default function ProfileScreen() {
           pendingFundCount={pendingFunds.data?.length ?? 0}
           cleanupRunning={cleanup.running}
           onPersonalInfo={personal.handleOpenUserDetails}
-          onHistory={() => undefined}
+          onHistory={history.open}
           onPriceAlerts={priceAlerts.open}
           onFunds={handleOpenFunds}
-          onBrokerage={() => void brokerage.refetchBrokerage()}
+          onBrokerage={handleOpenBrokerage}
           onThemeToggle={(dark) => void themeToggle.handleThemeToggle(dark)}
           onBiometricToggle={(on) => void biometric.handleBiometricToggle(on)}
           onChangePassword={password.open}
@@ -139,6 +153,13 @@ export default function ProfileScreen() {
       <PersonalInfoModal info={personal} user={user} onAddAccount={bankForm.handleOpenAddBankModal} />
       <AddBankAccountModal state={bankForm} />
       <ChangePasswordModal state={password} />
+      <BrokerageModal state={brokerageModal} summary={brokerage.summary} history={brokerage.history} />
+      <HistoryModal
+        h={history}
+        funds={fundTransactions.data ?? []}
+        orders={orders.data ?? []}
+        brokerageLines={brokerage.history?.transactions ?? []}
+      />
       <FundsModal
         funds={funds}
         requests={fundRequests}
