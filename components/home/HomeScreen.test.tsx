@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fyersAPI, notificationAPI, orderAPI, portfolioAPI, stockAPI, watchlistAPI } from '@/services/api';
 import { log } from '@/utils/log';
@@ -104,8 +104,20 @@ describe('HomeScreen', () => {
     expect(screen.getByText('HDFCBANK')).toBeTruthy();
     expect(screen.queryByText('SBIN')).toBeNull();
     expect(screen.getByText('See All')).toBeTruthy();
-    const keys = p.subscribed();
-    expect(keys.slice(0, 7)).toEqual([
+    // The rows subscribe from their effects, which may run after the loaded screen is drawn.
+    await waitFor(() =>
+      expect(p.subscribed()).toEqual(
+        expect.arrayContaining([
+          'NSE:TCS-EQ',
+          'NSE:WIPRO-EQ',
+          'NSE:SBIN-EQ',
+          'NSE:M&M-EQ',
+          'MCX:GOLD26FEBFUT',
+          'MCX:SILVER27MARFUT',
+        ]),
+      ),
+    );
+    expect(p.subscribed().slice(0, 7)).toEqual([
       'NSE:NIFTY50-INDEX',
       'NSE:NIFTYBANK-INDEX',
       'BSE:SENSEX-INDEX',
@@ -114,16 +126,6 @@ describe('HomeScreen', () => {
       'BSE:BANKEX-INDEX',
       'NSE:NIFTYIT-INDEX',
     ]);
-    expect(keys).toEqual(
-      expect.arrayContaining([
-        'NSE:TCS-EQ',
-        'NSE:WIPRO-EQ',
-        'NSE:SBIN-EQ',
-        'NSE:M&M-EQ',
-        'MCX:GOLD26FEBFUT',
-        'MCX:SILVER27MARFUT',
-      ]),
-    );
   });
 
   it('follows the index keys from the moment it opens, while the first load still runs', async () => {

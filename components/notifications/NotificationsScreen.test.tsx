@@ -1,4 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 
 import { notificationAPI } from '@/services/api';
 import type { AppNotification } from '@/types/account';
@@ -68,8 +75,8 @@ it('marks an unread notification read once, however often it is tapped, and the 
   expect(markAsRead).toHaveBeenCalledTimes(1);
   // a short order notification opens nothing
   expect(screen.queryByText('Done')).toBeNull();
-  await act(async () => answer.resolve({ data: {} }));
-  await waitFor(() => expect(screen.queryByTestId('unread-dot')).toBeNull(), SLOW);
+  answer.resolve({ data: {} });
+  await waitForElementToBeRemoved(() => screen.queryByTestId('unread-dot'), SLOW);
   expect(getNotifications).toHaveBeenCalledTimes(2);
 });
 

@@ -39,7 +39,9 @@ const PLAIN = 'demo@kestrava.test';
 const SEARCH_PLACEHOLDER = 'Search stocks, futures, options...';
 
 // Screens left in a stack stay in the page, hidden: act on the visible one.
-const shown = (locator) => locator.filter({ visible: true });
+// Tabs left stay laid out under the open one and are marked aria-hidden: shown means on the open screen.
+const OPEN_SCREEN = 'xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]';
+const shown = (locator) => locator.filter({ visible: true }).and(locator.page().locator(OPEN_SCREEN));
 
 async function openDemo(page, email) {
   await control.call('ticks', { enabled: false });
@@ -140,7 +142,7 @@ export default [
       await openTab(page, 'Orders');
       await shown(page.getByText('Orders (3)')).waitFor();
       await shown(page.getByText('Positions (2)')).waitFor();
-      await shown(page.getByText('WIPRO')).first().waitFor();
+      await shown(page.getByText('WIPRO', { exact: true })).waitFor();
       await shown(page.getByText('PENDING')).waitFor();
       await shown(page.getByText('₹540.50')).waitFor();
       await shown(page.getByText('Positions (2)')).click();

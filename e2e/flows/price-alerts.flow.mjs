@@ -31,7 +31,8 @@ export default [
       await page.getByRole('button', { name: 'Add alert' }).click();
       await page.getByText('Tap to select stock').click();
       await page.getByPlaceholder('Search stocks...').fill('SBI');
-      await page.getByText('State Bank of India').click();
+      // The home tab, laid out but hidden under this one, may list the same stock among its movers.
+      await page.getByRole('button', { name: /State Bank of India/ }).click();
       await page.getByText('Current price: ₹').waitFor();
 
       // A grouped number is no number: the backend's refusal is shown and the form stays.
