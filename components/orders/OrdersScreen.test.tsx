@@ -176,6 +176,38 @@ describe('OrdersScreen', () => {
     expect(await screen.findByText('Stop Loss order placed successfully!')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'a key with an exchange opens the stock by the symbol inside the key',
+      'P1',
+      {
+        symbol: 'ABC-EQ',
+        showOrderModal: 'true',
+        prefillTradeType: 'buy',
+        prefillOrderCategory: 'intraday',
+        instrumentKey: 'NSE:ABC-EQ',
+      },
+    ],
+    [
+      'a short position keyed by a bare symbol opens it by that symbol, without a key',
+      'P5',
+      { symbol: 'LMN', showOrderModal: 'true', prefillTradeType: 'sell', prefillOrderCategory: 'longterm' },
+    ],
+  ])('Add: %s', async (_label, id, params) => {
+    const bare: Position = {
+      id: 'P5',
+      stock_symbol: 'LMN',
+      order_type: 'sell',
+      trade_type: 'longterm',
+      quantity: 1,
+      price: 5,
+    };
+    await open([], [...POSITIONS, bare]);
+    fireEvent.press(screen.getByTestId(`position-card-${id}`));
+    fireEvent.press(await screen.findByRole('button', { name: 'Add' }));
+    expect(mockPush).toHaveBeenCalledWith({ pathname: '/stock/[symbol]', params });
+  });
+
   it('reports a cancel-all in which every request failed as an error', async () => {
     api.cancelOrder.mockImplementation(() => Promise.reject(new Error('down')) as never);
     await open();
