@@ -194,3 +194,30 @@ describe('on a platform without biometrics (the web build)', () => {
     expect(webStore.size).toBe(0);
   });
 });
+
+describe('saved sign-in after a password change', () => {
+  const saved = () => JSON.parse(store.get(BIOMETRIC_KEYS.CREDENTIALS) ?? 'null');
+
+  it('takes the new password when biometric sign-in is on', async () => {
+    await BiometricService.saveCredentials('asha@x.in', 'old-pass');
+    await BiometricService.replaceSavedPassword('asha@x.in', 'new-pass');
+    expect(saved()).toEqual({ identifier: 'asha@x.in', password: 'new-pass' });
+    expect(store.get(BIOMETRIC_KEYS.ENABLED)).toBe('true');
+  });
+
+  it.each([
+    ['the new password cannot be written', 'asha@x.in', true],
+    ['no identifier is known', undefined, false],
+  ])('is removed when %s', async (_case, identifier, failWrite) => {
+    await BiometricService.saveCredentials('asha@x.in', 'old-pass');
+    if (failWrite) secure.setItemAsync.mockRejectedValueOnce(new Error('locked'));
+    await BiometricService.replaceSavedPassword(identifier, 'new-pass');
+    expect(store.has(BIOMETRIC_KEYS.CREDENTIALS)).toBe(false);
+    expect(store.has(BIOMETRIC_KEYS.ENABLED)).toBe(false);
+  });
+
+  it('writes nothing while biometric sign-in is off', async () => {
+    await BiometricService.replaceSavedPassword('asha@x.in', 'new-pass');
+    expect(store.size).toBe(0);
+  });
+});
