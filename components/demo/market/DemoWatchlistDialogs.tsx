@@ -1,9 +1,11 @@
 /** The demo market's create and edit dialogs. The close icon and the back action hide them, text kept. */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode } from 'react';
-import { ActivityIndicator, Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { DEMO_COLORS } from '@/constants/theme';
+import DialogCard from '@/components/common/DialogCard';
+
+import { BACKDROPS, DEMO_COLORS } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 
@@ -38,50 +40,47 @@ function DialogFrame({
   const styles = useThemedStyles(demoMarketStyles);
   const disabled = busy || !name.trim();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.overlay}>
-        <View style={styles.dialog} accessibilityViewIsModal>
-          <View style={styles.dialogHead}>
-            <Text style={styles.dialogTitle} accessibilityRole="header">
-              {title}
-            </Text>
-            <TouchableOpacity
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={8}
-            >
-              <Ionicons name="close" size={22} color={theme.text.secondary} />
-            </TouchableOpacity>
-          </View>
-          <TextInput
-            style={styles.input}
-            value={name}
-            onChangeText={onNameChange}
-            placeholder={placeholder}
-            placeholderTextColor={theme.text.muted}
-            autoFocus
-            onSubmitEditing={disabled ? undefined : onConfirm}
-            returnKeyType="done"
-          />
-          <TouchableOpacity
-            style={[styles.primary, disabled && styles.primaryOff]}
-            onPress={onConfirm}
-            disabled={disabled}
-            accessibilityRole="button"
-            accessibilityLabel={confirmText}
-            accessibilityState={{ disabled, busy }}
-          >
-            {busy ? (
-              <ActivityIndicator size="small" color={DEMO_COLORS.onAccent} />
-            ) : (
-              <Text style={styles.primaryText}>{confirmText}</Text>
-            )}
-          </TouchableOpacity>
-          {children}
-        </View>
+    <DialogCard
+      visible={visible}
+      onRequestClose={onClose}
+      theme={theme}
+      backdropColor={BACKDROPS.strong}
+      cardProps={{ accessibilityViewIsModal: true }}
+    >
+      <View style={styles.dialogHead}>
+        <Text style={styles.dialogTitle} accessibilityRole="header">
+          {title}
+        </Text>
+        <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
+          <Ionicons name="close" size={22} color={theme.text.secondary} />
+        </TouchableOpacity>
       </View>
-    </Modal>
+      <TextInput
+        style={styles.input}
+        value={name}
+        onChangeText={onNameChange}
+        placeholder={placeholder}
+        placeholderTextColor={theme.text.muted}
+        autoFocus
+        onSubmitEditing={disabled ? undefined : onConfirm}
+        returnKeyType="done"
+      />
+      <TouchableOpacity
+        style={[styles.primary, disabled && styles.primaryOff]}
+        onPress={onConfirm}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={confirmText}
+        accessibilityState={{ disabled, busy }}
+      >
+        {busy ? (
+          <ActivityIndicator size="small" color={DEMO_COLORS.onAccent} />
+        ) : (
+          <Text style={styles.primaryText}>{confirmText}</Text>
+        )}
+      </TouchableOpacity>
+      {children}
+    </DialogCard>
   );
 }
 

@@ -1,7 +1,7 @@
 /** The demo market tab's style sheet, built per token set (the demo amber stays fixed). */
 import { StyleSheet } from 'react-native';
 
-import { BACKDROPS, DEMO_COLORS, withAlpha, type Theme } from '@/constants/theme';
+import { DEMO_COLORS, withAlpha, type Theme } from '@/constants/theme';
 
 const AMBER = DEMO_COLORS.accent;
 
@@ -75,22 +75,6 @@ export function demoMarketStyles(theme: Theme) {
     emptyButtonText: { fontSize: 14, fontWeight: '600', color: AMBER },
     list: { paddingTop: 10, paddingBottom: 24 },
     footer: { padding: 16, textAlign: 'center', fontSize: 12, color: theme.text.muted },
-    overlay: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: 24,
-      backgroundColor: BACKDROPS.strong,
-    },
-    dialog: {
-      width: '100%',
-      maxWidth: 360,
-      padding: 20,
-      borderRadius: 16,
-      borderWidth: 1,
-      borderColor: theme.border.default,
-      backgroundColor: theme.background.card,
-    },
     dialogHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
     dialogTitle: { flex: 1, fontSize: 18, fontWeight: '700', color: theme.text.primary },
     input: {

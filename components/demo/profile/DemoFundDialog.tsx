@@ -4,9 +4,11 @@
  * available; otherwise the dialog says why and sends nothing.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { DEMO_COLORS } from '@/constants/theme';
+import DialogCard from '@/components/common/DialogCard';
+
+import { BACKDROPS, DEMO_COLORS } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 import type { DemoFundType } from '@/types/demo';
@@ -42,65 +44,63 @@ export default function DemoFundDialog({
   const deposit = type === 'deposit';
   const disabled = busy || amount === '';
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.overlay}>
-        <View style={styles.dialog} accessibilityViewIsModal>
-          <View style={styles.dialogHead}>
-            <Text style={styles.dialogTitle} accessibilityRole="header">
-              {deposit ? 'Add Virtual Funds' : 'Withdraw Virtual Funds'}
-            </Text>
-            <TouchableOpacity
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={8}
-            >
-              <Ionicons name="close" size={22} color={theme.text.secondary} />
-            </TouchableOpacity>
-          </View>
-          <View style={styles.dialogNote}>
-            <Ionicons name="game-controller" size={16} color={DEMO_COLORS.accent} />
-            <Text style={styles.dialogNoteText}>Demo Account - Auto-Approved</Text>
-          </View>
-          {deposit ? null : (
-            <Text style={styles.available}>{`Available: ${formatDemoFundAmount(available)}`}</Text>
-          )}
-          <Text style={styles.label}>Amount</Text>
-          <TextInput
-            style={[styles.input, error ? styles.inputError : null]}
-            value={amount}
-            onChangeText={onAmountChange}
-            placeholder="Enter amount"
-            placeholderTextColor={theme.text.muted}
-            keyboardType="numeric"
-            accessibilityLabel="Amount"
-          />
-          {error ? (
-            <Text style={styles.errorText} accessibilityRole="alert">
-              {error}
-            </Text>
-          ) : null}
-          <TouchableOpacity
-            style={[
-              styles.submit,
-              { backgroundColor: deposit ? DEMO_COLORS.profit : DEMO_COLORS.loss },
-              disabled && styles.submitOff,
-            ]}
-            onPress={onSubmit}
-            disabled={disabled}
-            accessibilityRole="button"
-            accessibilityLabel={deposit ? 'Add Funds' : 'Withdraw'}
-            testID="demo-fund-submit"
-            accessibilityState={{ disabled, busy }}
-          >
-            {busy ? (
-              <ActivityIndicator color={DEMO_COLORS.onButton} />
-            ) : (
-              <Text style={styles.submitText}>{deposit ? 'Add Funds' : 'Withdraw'}</Text>
-            )}
-          </TouchableOpacity>
-        </View>
+    <DialogCard
+      visible={visible}
+      onRequestClose={onClose}
+      theme={theme}
+      backdropColor={BACKDROPS.strong}
+      maxWidth={380}
+      cardProps={{ accessibilityViewIsModal: true }}
+    >
+      <View style={styles.dialogHead}>
+        <Text style={styles.dialogTitle} accessibilityRole="header">
+          {deposit ? 'Add Virtual Funds' : 'Withdraw Virtual Funds'}
+        </Text>
+        <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
+          <Ionicons name="close" size={22} color={theme.text.secondary} />
+        </TouchableOpacity>
       </View>
-    </Modal>
+      <View style={styles.dialogNote}>
+        <Ionicons name="game-controller" size={16} color={DEMO_COLORS.accent} />
+        <Text style={styles.dialogNoteText}>Demo Account - Auto-Approved</Text>
+      </View>
+      {deposit ? null : (
+        <Text style={styles.available}>{`Available: ${formatDemoFundAmount(available)}`}</Text>
+      )}
+      <Text style={styles.label}>Amount</Text>
+      <TextInput
+        style={[styles.input, error ? styles.inputError : null]}
+        value={amount}
+        onChangeText={onAmountChange}
+        placeholder="Enter amount"
+        placeholderTextColor={theme.text.muted}
+        keyboardType="numeric"
+        accessibilityLabel="Amount"
+      />
+      {error ? (
+        <Text style={styles.errorText} accessibilityRole="alert">
+          {error}
+        </Text>
+      ) : null}
+      <TouchableOpacity
+        style={[
+          styles.submit,
+          { backgroundColor: deposit ? DEMO_COLORS.profit : DEMO_COLORS.loss },
+          disabled && styles.submitOff,
+        ]}
+        onPress={onSubmit}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={deposit ? 'Add Funds' : 'Withdraw'}
+        testID="demo-fund-submit"
+        accessibilityState={{ disabled, busy }}
+      >
+        {busy ? (
+          <ActivityIndicator color={DEMO_COLORS.onButton} />
+        ) : (
+          <Text style={styles.submitText}>{deposit ? 'Add Funds' : 'Withdraw'}</Text>
+        )}
+      </TouchableOpacity>
+    </DialogCard>
   );
 }

@@ -7,9 +7,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { DEMO_COLORS } from '@/constants/theme';
+import DialogCard from '@/components/common/DialogCard';
+
+import { BACKDROPS, DEMO_COLORS } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useDemoFundTransactionsQuery } from '@/services/queries/demo';
 import { useAuthStore } from '@/store/authStore';
@@ -187,32 +189,30 @@ export default function DemoProfileScreen() {
         onClose={funds.close}
       />
 
-      <Modal
+      <DialogCard
         visible={logoutVisible}
-        transparent
-        animationType="fade"
         onRequestClose={() => setLogoutVisible(false)}
+        theme={theme}
+        backdropColor={BACKDROPS.strong}
+        maxWidth={380}
+        cardProps={{ accessibilityViewIsModal: true }}
       >
-        <View style={styles.overlay}>
-          <View style={styles.dialog} accessibilityViewIsModal>
-            <Ionicons name="log-out-outline" size={40} color={DEMO_COLORS.loss} style={styles.confirmIcon} />
-            <Text style={styles.confirmTitle}>Logout?</Text>
-            <Text style={styles.confirmText}>Are you sure you want to logout from your demo account?</Text>
-            <View style={styles.confirmButtons}>
-              <TouchableOpacity
-                style={styles.cancel}
-                onPress={() => setLogoutVisible(false)}
-                accessibilityRole="button"
-              >
-                <Text style={styles.cancelText}>Cancel</Text>
-              </TouchableOpacity>
-              <TouchableOpacity style={styles.confirm} onPress={performLogout} accessibilityRole="button">
-                <Text style={styles.logoutText}>Logout</Text>
-              </TouchableOpacity>
-            </View>
-          </View>
+        <Ionicons name="log-out-outline" size={40} color={DEMO_COLORS.loss} style={styles.confirmIcon} />
+        <Text style={styles.confirmTitle}>Logout?</Text>
+        <Text style={styles.confirmText}>Are you sure you want to logout from your demo account?</Text>
+        <View style={styles.confirmButtons}>
+          <TouchableOpacity
+            style={styles.cancel}
+            onPress={() => setLogoutVisible(false)}
+            accessibilityRole="button"
+          >
+            <Text style={styles.cancelText}>Cancel</Text>
+          </TouchableOpacity>
+          <TouchableOpacity style={styles.confirm} onPress={performLogout} accessibilityRole="button">
+            <Text style={styles.logoutText}>Logout</Text>
+          </TouchableOpacity>
         </View>
-      </Modal>
+      </DialogCard>
     </>
   );
 }

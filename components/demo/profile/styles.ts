@@ -1,7 +1,7 @@
 /** The demo profile's style sheet, built per token set (the demo colours stay fixed). */
 import { StyleSheet } from 'react-native';
 
-import { BACKDROPS, DEMO_COLORS, withAlpha, type Theme } from '@/constants/theme';
+import { DEMO_COLORS, withAlpha, type Theme } from '@/constants/theme';
 
 const AMBER = DEMO_COLORS.accent;
 
@@ -114,22 +114,6 @@ export function demoProfileStyles(theme: Theme) {
       backgroundColor: DEMO_COLORS.loss,
     },
     logoutText: { fontSize: 16, fontWeight: '700', color: DEMO_COLORS.onButton },
-    overlay: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: 24,
-      backgroundColor: BACKDROPS.strong,
-    },
-    dialog: {
-      width: '100%',
-      maxWidth: 380,
-      padding: 20,
-      borderRadius: 16,
-      borderWidth: 1,
-      borderColor: theme.border.default,
-      backgroundColor: theme.background.card,
-    },
     dialogHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
     dialogTitle: { flex: 1, fontSize: 18, fontWeight: '700', color: theme.text.primary },
     dialogNote: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 12 },

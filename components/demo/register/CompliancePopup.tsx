@@ -6,7 +6,9 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import DialogCard from '@/components/common/DialogCard';
 
 import { darkTheme, DEMO_COLORS, withAlpha } from '@/constants/theme';
 
@@ -34,78 +36,66 @@ export interface CompliancePopupProps {
 export default function CompliancePopup({ visible, onContinue, onLeave }: CompliancePopupProps) {
   const [ticked, setTicked] = useState(false);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onLeave}>
-      <View style={styles.overlay}>
-        <View style={styles.card} accessibilityViewIsModal>
-          <View style={styles.iconRing}>
-            <Ionicons name="game-controller" size={36} color={AMBER} />
-          </View>
-          <Text style={styles.title} accessibilityRole="header">
-            Virtual Trading Account
-          </Text>
-          {LINES.map(({ icon, parts }) => (
-            <View key={parts[1]} style={styles.line}>
-              <Ionicons name={icon} size={18} color={icon === 'alert-circle' ? AMBER : GREEN} />
-              <Text style={styles.lineText}>
-                {parts.map((p, i) =>
-                  i === 1 ? (
-                    <Text key={i} style={styles.strong}>
-                      {p}
-                    </Text>
-                  ) : (
-                    <Fragment key={i}>{p}</Fragment>
-                  ),
-                )}
-              </Text>
-            </View>
-          ))}
-          <Pressable
-            style={styles.checkRow}
-            onPress={() => setTicked((t) => !t)}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
-          >
-            <Ionicons
-              name={ticked ? 'checkbox' : 'square-outline'}
-              size={22}
-              color={ticked ? GREEN : theme.text.muted}
-            />
-            <Text style={styles.checkText}>
-              I understand this is a virtual trading account for practice only
-            </Text>
-          </Pressable>
-          <TouchableOpacity
-            style={[styles.button, !ticked && styles.buttonOff]}
-            onPress={onContinue}
-            disabled={!ticked}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !ticked }}
-          >
-            <Text style={[styles.buttonText, !ticked && styles.buttonTextOff]}>Continue to Registration</Text>
-          </TouchableOpacity>
-        </View>
+    <DialogCard
+      visible={visible}
+      onRequestClose={onLeave}
+      theme={theme}
+      backdropColor={DEMO_COLORS.popupOverlay}
+      maxWidth={400}
+      borderColor={withAlpha(AMBER, '40')}
+      cardStyle={styles.card}
+      cardProps={{ accessibilityViewIsModal: true }}
+    >
+      <View style={styles.iconRing}>
+        <Ionicons name="game-controller" size={36} color={AMBER} />
       </View>
-    </Modal>
+      <Text style={styles.title} accessibilityRole="header">
+        Virtual Trading Account
+      </Text>
+      {LINES.map(({ icon, parts }) => (
+        <View key={parts[1]} style={styles.line}>
+          <Ionicons name={icon} size={18} color={icon === 'alert-circle' ? AMBER : GREEN} />
+          <Text style={styles.lineText}>
+            {parts.map((p, i) =>
+              i === 1 ? (
+                <Text key={i} style={styles.strong}>
+                  {p}
+                </Text>
+              ) : (
+                <Fragment key={i}>{p}</Fragment>
+              ),
+            )}
+          </Text>
+        </View>
+      ))}
+      <Pressable
+        style={styles.checkRow}
+        onPress={() => setTicked((t) => !t)}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: ticked }}
+      >
+        <Ionicons
+          name={ticked ? 'checkbox' : 'square-outline'}
+          size={22}
+          color={ticked ? GREEN : theme.text.muted}
+        />
+        <Text style={styles.checkText}>I understand this is a virtual trading account for practice only</Text>
+      </Pressable>
+      <TouchableOpacity
+        style={[styles.button, !ticked && styles.buttonOff]}
+        onPress={onContinue}
+        disabled={!ticked}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !ticked }}
+      >
+        <Text style={[styles.buttonText, !ticked && styles.buttonTextOff]}>Continue to Registration</Text>
+      </TouchableOpacity>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: DEMO_COLORS.popupOverlay,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 400,
-    padding: 22,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: withAlpha(AMBER, '40'),
-    backgroundColor: theme.background.card,
-  },
+  card: { padding: 22, borderRadius: 20 },
   iconRing: {
     alignSelf: 'center',
     width: 72,

@@ -3,7 +3,6 @@
  * e-mailed code. Always drawn with the dark token set and the demo amber.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter } from 'expo-router';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -18,6 +17,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useBackWithFallback } from '@/components/common/useBackWithFallback';
 import { darkTheme, DEMO_COLORS } from '@/constants/theme';
 
 import CompliancePopup from './CompliancePopup';
@@ -73,15 +73,11 @@ function SubmitButton({
 }
 
 export default function DemoRegisterScreen() {
-  const router = useRouter();
   const [popupVisible, setPopupVisible] = useState(true);
   const [showPassword, setShowPassword] = useState(false);
   const s = useDemoSignUp();
 
-  const goBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(auth)/login');
-  };
+  const goBack = useBackWithFallback('/(auth)/login');
 
   return (
     <SafeAreaView style={styles.screen}>
