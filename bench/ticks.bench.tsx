@@ -206,7 +206,7 @@ it('batched per-frame store with per-key readers', () => {
   act(() => frames.splice(0).forEach((cb) => cb()));
   const totalMs = performance.now() - started;
   results.push(summarize('per-frame store', stream.length, totalMs));
-  expect(store.getTick(stream[stream.length - 1][0])).toBe(stream[stream.length - 1][1]);
+  expect(store.getTick(stream[stream.length - 1][0])).toEqual(stream[stream.length - 1][1]);
 });
 
 it('naive per-tick map in context', () => {
