@@ -2,7 +2,7 @@
  * The order form's margin rules: the plain estimate, the server figure scaled to
  * the live price, the funds check, and how margin and wallet answers are read.
  */
-import type { OrderCategory, OrderKind, Side } from '@/utils/stockFacts';
+import type { TradeType, TriggerType, OrderSide } from '@/types/trading';
 
 /** The answer body of the margin request. */
 export interface MarginQuote {
@@ -36,7 +36,7 @@ export interface EstimateInput {
   quantityText: string;
   isDerivative: boolean;
   lotSize: number;
-  orderKind: OrderKind;
+  orderKind: TriggerType;
   priceText: string;
   ltp: number;
 }
@@ -67,7 +67,7 @@ export function requiredMargin(server: ServerMargin | null, ltp: number, estimat
 }
 
 /** A buy whose margin is above 0 and above a known balance cannot be placed. */
-export function hasInsufficientFunds(side: Side, balance: number | null, required: number): boolean {
+export function hasInsufficientFunds(side: OrderSide, balance: number | null, required: number): boolean {
   return side === 'buy' && balance !== null && required > balance && required > 0;
 }
 
@@ -95,10 +95,10 @@ export function readWalletBalance(body: unknown): number | null {
   return isNum(v) ? v : null;
 }
 
-export function marginProductType(category: OrderCategory): 'INTRADAY' | 'CNC' {
+export function marginProductType(category: TradeType): 'INTRADAY' | 'CNC' {
   return category === 'intraday' ? 'INTRADAY' : 'CNC';
 }
 
-export function marginSide(side: Side): 1 | -1 {
+export function marginSide(side: OrderSide): 1 | -1 {
   return side === 'buy' ? 1 : -1;
 }

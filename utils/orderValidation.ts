@@ -4,7 +4,7 @@
  * the loss and profit estimates.
  */
 import { MAX_FORM_NUMBER, parseDecimalText } from '@/utils/numbers';
-import type { OrderCategory, OrderKind, Side } from '@/utils/stockFacts';
+import type { TradeType, TriggerType, OrderSide } from '@/types/trading';
 
 /**
  * The one rule for a number typed into any order form: the whole text must be
@@ -23,9 +23,9 @@ export function readOrderQuantity(text: string): number | undefined {
 }
 
 export interface OrderFormValues {
-  side: Side;
-  orderCategory: OrderCategory;
-  orderKind: OrderKind;
+  side: OrderSide;
+  orderCategory: TradeType;
+  orderKind: TriggerType;
   quantityText: string;
   priceText: string;
   stoplossOn: boolean;
@@ -39,7 +39,7 @@ export interface ValidationContext {
   ltp: number;
   maxQuantity: number | null;
   isPositionMode: boolean;
-  positionSide: Side | null;
+  positionSide: OrderSide | null;
   /** Why the lot size cannot be used yet, or null when it is known. */
   lotSizeProblem: string | null;
 }
@@ -76,7 +76,7 @@ export function liveReferencePrice(
 }
 
 interface Basis {
-  side: Side;
+  side: OrderSide;
   price: number;
   /** Protecting an open position: compared with the last price. */
   position: boolean;
@@ -202,7 +202,7 @@ export interface PriceChip {
 }
 
 /** Four quick prices around the reference: below it for a buy's stop-loss, above it for its target. */
-export function quickPriceChips(kind: ProtectionKind, side: Side, reference: number): PriceChip[] {
+export function quickPriceChips(kind: ProtectionKind, side: OrderSide, reference: number): PriceChip[] {
   const below = (kind === 'stoploss') === (side === 'buy');
   return [1, 2, 3, 5].map((step) => {
     const p = below ? -step : step;

@@ -11,6 +11,7 @@ import type { Position } from '@/types/trading';
 
 import { groupIndian } from './formatters';
 import { tickFor, type PriceLookup } from './pnl';
+import { normalizeInstrumentKey } from './instrumentKey';
 
 /** The leading decimal number of a value ("12.5abc" reads 12.5), or undefined when there is none. */
 export function parseLeadingDecimal(value: unknown): number | undefined {
@@ -51,18 +52,7 @@ export function liveLtp(tick: { ltp?: unknown } | null | undefined): number | un
   return parseLeadingDecimal(tick?.ltp);
 }
 
-/**
- * The key a position's live price is subscribed and looked up under: an
- * "NSE:BSE:" key becomes a BSE key, and an option contract's key that was given
- * an equity suffix loses it. Null for an absent or empty key.
- */
-export function normalizeInstrumentKey(key: string | null | undefined): string | null {
-  if (!key) return null;
-  let k = key;
-  if (k.startsWith('NSE:BSE:')) k = `BSE:${k.slice('NSE:BSE:'.length)}`;
-  if (k.endsWith('-EQ') && /\d(CE|PE)$/.test(k.slice(0, -3))) k = k.slice(0, -3);
-  return k;
-}
+export { normalizeInstrumentKey };
 
 /** The live-price key of a position: its `instrument_key`, else its `stock_symbol`, normalized. */
 export function positionLiveKey(position: Pick<Position, 'instrument_key' | 'stock_symbol'>): string | null {

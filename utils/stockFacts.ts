@@ -4,13 +4,10 @@
  * Pure functions: the screen and the order form both read them.
  */
 import { isFnOEligible, isIndexSpot } from '@/utils/derivatives';
-import { equityKey } from '@/utils/instrumentKey';
+import { routeInstrumentKey } from '@/utils/instrumentKey';
 import { parseDecimalText } from '@/utils/numbers';
 import type { PriceTick } from '@/types/priceTick';
-
-export type Side = 'buy' | 'sell';
-export type OrderCategory = 'intraday' | 'longterm';
-export type OrderKind = 'market' | 'limit' | 'stop';
+import type { OrderSide, TradeType, TriggerType } from '@/types/trading';
 
 /** One level of a quote's depth (quantity field `qty`). */
 export interface QuoteDepthLevel {
@@ -70,9 +67,9 @@ export interface StockRoute {
   showOrderModal: boolean;
   modifyMode: boolean;
   modifyOrderId: string;
-  side: Side;
-  orderCategory: OrderCategory;
-  orderKind: OrderKind;
+  side: OrderSide;
+  orderCategory: TradeType;
+  orderKind: TriggerType;
   quantityText: string;
   priceText: string;
   stoplossText: string;
@@ -81,7 +78,7 @@ export interface StockRoute {
   maxQuantity: number | null;
   enableSL: boolean;
   enableTarget: boolean;
-  positionSide: Side | null;
+  positionSide: OrderSide | null;
   parentPositionId: string;
 }
 
@@ -89,21 +86,6 @@ function text(params: RawParams, name: string): string {
   const v = params[name];
   const one = Array.isArray(v) ? v[0] : v;
   return typeof one === 'string' ? one : '';
-}
-
-/** Decodes a percent-encoded value once; a value that is not valid encoding is used as it is. */
-export function decodeOnce(value: string): string {
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return value;
-  }
-}
-
-/** K: the decoded key when it is not empty, else the NSE equity key of the symbol. */
-export function resolveInstrumentKey(symbol: string, rawKey: string): string {
-  const decoded = rawKey ? decodeOnce(rawKey) : '';
-  return decoded || equityKey(symbol);
 }
 
 function oneOf<T extends string>(value: string, allowed: readonly T[], fallback: T): T {
@@ -127,7 +109,7 @@ export function readStockRoute(params: RawParams): StockRoute {
   const positionSide = text(params, 'positionSide');
   return {
     symbol,
-    instrumentKey: resolveInstrumentKey(symbol, text(params, 'instrumentKey')),
+    instrumentKey: routeInstrumentKey(symbol, text(params, 'instrumentKey')),
     name: text(params, 'name') || symbol,
     showOrderModal: text(params, 'showOrderModal') === 'true',
     modifyMode: text(params, 'modifyMode') === 'true',

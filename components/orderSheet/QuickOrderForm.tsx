@@ -5,8 +5,9 @@ import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import BottomSheet, { SheetCloseButton } from '@/components/common/BottomSheet';
 import type { Theme } from '@/constants/theme';
 import { formatNumber } from '@/utils/formatters';
+import type { OrderSide } from '@/types/trading';
 
-import { orderPrice, parseQuantity, stepQuantity, type QuickTrigger, type Side } from './quickOrder';
+import { orderPrice, parseQuantity, stepQuantity, type QuickTrigger } from './quickOrder';
 import { sheetStyles } from './styles';
 import SwipeConfirmButton from './SwipeConfirmButton';
 
@@ -14,7 +15,7 @@ export interface QuickOrderFormProps {
   visible: boolean;
   onClose: () => void;
   symbol: string;
-  side: Side;
+  side: OrderSide;
   trigger: QuickTrigger;
   onTriggerChange: (t: QuickTrigger) => void;
   quantityText: string;

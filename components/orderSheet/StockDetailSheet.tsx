@@ -24,16 +24,10 @@ import { useTheme } from '@/store/themeStore';
 import type { DepthLevel } from '@/types/market';
 import { formatNumber, formatVolume } from '@/utils/formatters';
 import { log } from '@/utils/log';
-import { resolveInstrumentKey } from '@/utils/resolveInstrumentKey';
+import { resolveInstrumentKey } from '@/utils/instrumentKey';
+import type { OrderSide } from '@/types/trading';
 
-import {
-  checkQuickOrder,
-  quickOrderBody,
-  sheetFigures,
-  shownOhlc,
-  type QuickTrigger,
-  type Side,
-} from './quickOrder';
+import { checkQuickOrder, quickOrderBody, sheetFigures, shownOhlc, type QuickTrigger } from './quickOrder';
 import QuickOrderForm from './QuickOrderForm';
 import { sheetStyles } from './styles';
 import { useQuickSheetData } from './useQuickSheetData';
@@ -58,7 +52,7 @@ export default function StockDetailSheet({ visible, onClose, symbol, instrumentK
   const previous = usePreviousPrice(resolvedKey);
 
   const [formShown, setFormShown] = useState(false);
-  const [side, setSide] = useState<Side>('buy');
+  const [side, setSide] = useState<OrderSide>('buy');
   const [trigger, setTrigger] = useState<QuickTrigger>('market');
   const [quantityText, setQuantityText] = useState('');
   const [limitText, setLimitText] = useState('');
@@ -69,7 +63,7 @@ export default function StockDetailSheet({ visible, onClose, symbol, instrumentK
   const ohlc = shownOhlc(depth?.ohlc, stock, price);
   const closed = marketStatus === 'closed';
 
-  const openTrade = (s: Side) => {
+  const openTrade = (s: OrderSide) => {
     setSide(s);
     setQuantityText('');
     setLimitText('');

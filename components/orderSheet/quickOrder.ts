@@ -1,13 +1,13 @@
 /** The quick order sheet's figures and the rules that stand between a swipe and an order. */
 import type { MarketDepth, Stock } from '@/types/market';
 import type { PriceTick } from '@/types/priceTick';
-import type { OrderRequest, Portfolio } from '@/types/trading';
+import type { OrderRequest, OrderSide, Portfolio, TriggerType } from '@/types/trading';
 import { formatNumber } from '@/utils/formatters';
 import { finiteNumber } from '@/utils/numbers';
 import { readOrderPrice, readOrderQuantity } from '@/utils/orderValidation';
 
-export type Side = 'buy' | 'sell';
-export type QuickTrigger = 'market' | 'limit';
+/** The quick sheet offers market and limit orders only. */
+export type QuickTrigger = Exclude<TriggerType, 'stop'>;
 
 export interface Ohlc {
   open?: number;
@@ -96,7 +96,7 @@ export interface QuickOrderInput {
   quantityText: string;
   limitText: string;
   trigger: QuickTrigger;
-  side: Side;
+  side: OrderSide;
   price: number;
   marketStatus: 'open' | 'closed';
   portfolio: Portfolio | null | undefined;
@@ -128,7 +128,7 @@ export function checkQuickOrder(input: QuickOrderInput): QuickOrderCheck {
 /** The body sent to POST /orders: a longterm order in shares, limit_price only for a limit order. */
 export function quickOrderBody(
   symbol: string,
-  side: Side,
+  side: OrderSide,
   trigger: QuickTrigger,
   quantity: number,
   price: number,

@@ -18,14 +18,14 @@ import {
   type ServerMargin,
 } from '@/utils/margin';
 import { readOrderQuantity } from '@/utils/orderValidation';
-import type { OrderCategory, OrderKind, Side } from '@/utils/stockFacts';
+import type { TradeType, TriggerType, OrderSide } from '@/types/trading';
 
 export interface MarginInput {
   instrumentKey: string;
   quantityText: string;
-  orderCategory: OrderCategory;
-  side: Side;
-  orderKind: OrderKind;
+  orderCategory: TradeType;
+  side: OrderSide;
+  orderKind: TriggerType;
   priceText: string;
   lotSize: number;
   isDerivative: boolean;

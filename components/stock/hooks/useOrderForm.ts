@@ -17,7 +17,8 @@ import {
   type ValidationContext,
 } from '@/utils/orderValidation';
 import { log } from '@/utils/log';
-import type { OrderCategory, OrderKind, Side, StockRoute } from '@/utils/stockFacts';
+import type { StockRoute } from '@/utils/stockFacts';
+import type { TradeType, TriggerType, OrderSide } from '@/types/trading';
 
 export type OrderMessages = Record<OrderField, string>;
 
@@ -42,7 +43,7 @@ export function initialOrderForm(route: StockRoute): OrderFormState {
   };
 }
 
-function resetFor(side: Side): OrderFormState {
+function resetFor(side: OrderSide): OrderFormState {
   return {
     side,
     orderCategory: 'intraday',
@@ -58,9 +59,9 @@ function resetFor(side: Side): OrderFormState {
 }
 
 export interface OrderFormActions {
-  reset: (side: Side) => void;
-  setOrderCategory: (category: OrderCategory) => void;
-  setOrderKind: (kind: OrderKind) => void;
+  reset: (side: OrderSide) => void;
+  setOrderCategory: (category: TradeType) => void;
+  setOrderKind: (kind: TriggerType) => void;
   setPriceText: (text: string) => void;
   typeQuantity: (text: string) => void;
   stepQuantity: (delta: 1 | -1) => void;
@@ -93,12 +94,12 @@ export function useOrderForm(route: StockRoute, context: ValidationContext): Ord
   const targetLocked = route.enableSL && !route.enableTarget;
   const max = route.maxQuantity;
 
-  const reset = useCallback((side: Side) => setForm(resetFor(side)), []);
+  const reset = useCallback((side: OrderSide) => setForm(resetFor(side)), []);
   const setOrderCategory = useCallback(
-    (orderCategory: OrderCategory) => setForm((f) => ({ ...f, orderCategory })),
+    (orderCategory: TradeType) => setForm((f) => ({ ...f, orderCategory })),
     [],
   );
-  const setOrderKind = useCallback((orderKind: OrderKind) => setForm((f) => ({ ...f, orderKind })), []);
+  const setOrderKind = useCallback((orderKind: TriggerType) => setForm((f) => ({ ...f, orderKind })), []);
   const setPriceText = useCallback(
     (priceText: string) => setForm((f) => ({ ...f, priceText, messages: { ...f.messages, price: '' } })),
     [],

@@ -4,12 +4,12 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { withAlpha, type Theme } from '@/constants/theme';
 import { formatNumber } from '@/utils/formatters';
-import type { Side } from '@/utils/stockFacts';
+import type { OrderSide } from '@/types/trading';
 
 import { sheetStyles as s } from './sheetStyles';
 
 export interface MarginBoxProps {
-  side: Side;
+  side: OrderSide;
   required: number;
   loading: boolean;
   balance: number | null;

@@ -6,7 +6,7 @@ import BottomSheet, { SheetCloseButton } from '@/components/common/BottomSheet';
 import LivePriceText from '@/components/prices/LivePrice';
 import { BACKDROPS, FIXED_COLORS, type Theme } from '@/constants/theme';
 import { liveReferencePrice } from '@/utils/orderValidation';
-import type { OrderCategory, OrderKind } from '@/utils/stockFacts';
+import type { TradeType, TriggerType } from '@/types/trading';
 
 import type { OrderFormActions, OrderFormState } from '../hooks/useOrderForm';
 import { ORDER_SHEET_HEIGHT_RATIO } from '../layout';
@@ -39,11 +39,11 @@ export interface OrderSheetProps {
   theme: Theme;
 }
 
-const CATEGORIES: [OrderCategory, string][] = [
+const CATEGORIES: [TradeType, string][] = [
   ['intraday', 'Intraday'],
   ['longterm', 'Longterm'],
 ];
-const KINDS: [OrderKind, string][] = [
+const KINDS: [TriggerType, string][] = [
   ['market', 'Market'],
   ['limit', 'Limit'],
   ['stop', 'Stop'],

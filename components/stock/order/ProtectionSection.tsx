@@ -4,7 +4,7 @@ import { Pressable, Switch, Text, TextInput, View } from 'react-native';
 
 import type { Theme } from '@/constants/theme';
 import { protectionEstimate, quickPriceChips, type ProtectionKind } from '@/utils/orderValidation';
-import type { Side } from '@/utils/stockFacts';
+import type { OrderSide } from '@/types/trading';
 
 import { sheetStyles as s } from './sheetStyles';
 
@@ -14,7 +14,7 @@ export interface ProtectionSectionProps {
   locked: boolean;
   text: string;
   message: string;
-  side: Side;
+  side: OrderSide;
   /** The price that chips and estimates are taken from. */
   reference: number;
   quantityText: string;
