@@ -64,20 +64,12 @@ const noop = () => {};
 
 /** The rows as a screen that lays live values over them from the whole price map would draw them. */
 const MapRow = memo(function MapRow({ stock }: { stock: WatchlistStock }) {
-  const { prices, previousPrices } = useMarketData();
+  const { prices } = useMarketData();
   const key = watchlistLookupKey(stock);
   const tick = prices.get(key);
   const shown = useMemo(() => overlayWatchlistStock(stock, tick), [stock, tick]);
   const onPress = useCallback(noop, []);
-  return (
-    <SwipeableStockItem
-      stock={shown}
-      onPress={onPress}
-      onDelete={onPress}
-      theme={darkTheme}
-      previousPrice={previousPrices.get(key)}
-    />
-  );
+  return <SwipeableStockItem stock={shown} onPress={onPress} onDelete={onPress} theme={darkTheme} />;
 });
 
 function measure(form: string, row: (s: WatchlistStock) => ReactNode): Result {

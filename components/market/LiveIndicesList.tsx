@@ -6,7 +6,7 @@ import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { LIVE_INDICES } from '@/constants/liveIndices';
-import { usePreviousPrice, usePriceTick } from '@/services/marketData';
+import { usePriceTick } from '@/services/marketData';
 
 import MarketIndexCard from './MarketIndexCard';
 
@@ -24,7 +24,6 @@ const LiveIndexItem = memo(function LiveIndexItem({
   onIndexPress?: (name: string) => void;
 }) {
   const tick = usePriceTick(instrumentKey);
-  const previous = usePreviousPrice(instrumentKey);
   const onPress = useCallback(() => onIndexPress?.(name), [onIndexPress, name]);
   const ltp = tick?.ltp;
   if (ltp === undefined || ltp === null || ltp === 0) return null;
@@ -32,7 +31,6 @@ const LiveIndexItem = memo(function LiveIndexItem({
     <MarketIndexCard
       name={name}
       value={ltp}
-      previousValue={previous}
       change={tick?.change}
       changePercent={tick?.change_percent}
       source="websocket"

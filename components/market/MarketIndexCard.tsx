@@ -12,22 +12,13 @@ import { formatFixed, formatPercent } from '@/utils/formatters';
 export interface MarketIndexCardProps {
   name: string;
   value?: number | null;
-  previousValue?: number | null;
   change?: number | null;
   changePercent?: number | null;
   onPress?: () => void;
   source?: string;
 }
 
-function MarketIndexCard({
-  name,
-  value,
-  previousValue,
-  change,
-  changePercent,
-  onPress,
-  source,
-}: MarketIndexCardProps) {
+function MarketIndexCard({ name, value, change, changePercent, onPress, source }: MarketIndexCardProps) {
   const theme = useTheme();
   const styles = cardStyles(theme);
   const points = typeof change === 'number' && Number.isFinite(change) ? change : 0;
@@ -47,14 +38,7 @@ function MarketIndexCard({
       </View>
       {hasValue ? (
         <>
-          <LivePrice
-            price={value}
-            previousPrice={previousValue}
-            fontSize={18}
-            fontWeight="700"
-            color={theme.text.primary}
-            decimals={2}
-          />
+          <LivePrice price={value} fontSize={18} fontWeight="700" color={theme.text.primary} decimals={2} />
           <View style={styles.changeRow}>
             <Ionicons name={rising ? 'caret-up' : 'caret-down'} size={12} color={trendColor} />
             <Text style={[styles.changeText, { color: trendColor }]}>

@@ -19,7 +19,7 @@ import { showAlert } from '@/platform/alert';
 import { errorDetail } from '@/services/api';
 import { invalidateAfterOrder } from '@/services/queries/invalidate';
 import { currentWorld } from '@/services/worlds';
-import { usePreviousPrice, usePriceTick } from '@/services/marketData';
+import { usePriceTick } from '@/services/marketData';
 import { useTheme } from '@/store/themeStore';
 import type { DepthLevel } from '@/types/market';
 import { formatNumber, formatVolume } from '@/utils/formatters';
@@ -49,7 +49,6 @@ export default function StockDetailSheet({ visible, onClose, symbol, instrumentK
   const resolvedKey = resolveInstrumentKey(symbol, instrumentKey);
   const { stock, depth, marketStatus, loaded, portfolio } = useQuickSheetData(visible, symbol, resolvedKey);
   const live = usePriceTick(resolvedKey);
-  const previous = usePreviousPrice(resolvedKey);
 
   const [formShown, setFormShown] = useState(false);
   const [side, setSide] = useState<OrderSide>('buy');
@@ -213,13 +212,7 @@ export default function StockDetailSheet({ visible, onClose, symbol, instrumentK
         <View style={styles.section}>
           <Text style={styles.sectionLabel}>LTP</Text>
           {loaded && price > 0 ? (
-            <LivePrice
-              price={price}
-              previousPrice={previous}
-              fontSize={28}
-              fontWeight="700"
-              color={theme.text.primary}
-            />
+            <LivePrice price={price} fontSize={28} fontWeight="700" color={theme.text.primary} />
           ) : (
             <SkeletonBar width={120} theme={theme} />
           )}

@@ -8,7 +8,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import LivePrice from '@/components/prices/LivePrice';
 import { ORDER_COLORS, withAlpha } from '@/constants/theme';
-import { usePreviousPrice, usePriceTick } from '@/services/marketData';
+import { usePriceTick } from '@/services/marketData';
 import { useTheme } from '@/store/themeStore';
 import type { Order, Position } from '@/types/trading';
 import { formatFixed } from '@/utils/formatters';
@@ -31,7 +31,6 @@ function PositionCard({ position, orders, onPress }: PositionCardProps) {
   const s = ordersStyles(theme);
   const liveKey = positionLiveKey(position);
   const tick = usePriceTick(liveKey);
-  const previousPrice = usePreviousPrice(liveKey);
 
   const { currentPrice } = computeTotalPositionPnL(
     position,
@@ -118,13 +117,7 @@ function PositionCard({ position, orders, onPress }: PositionCardProps) {
           <View style={s.ltpRow}>
             <Text style={s.ltpLabel}>LTP: </Text>
             {ltp !== undefined && ltp !== 0 ? (
-              <LivePrice
-                price={currentPrice}
-                previousPrice={previousPrice}
-                fontSize={13}
-                fontWeight="500"
-                color={theme.text.primary}
-              />
+              <LivePrice price={currentPrice} fontSize={13} fontWeight="500" color={theme.text.primary} />
             ) : (
               <Text style={s.ltpText}>{formatFixed(currentPrice, 2)}</Text>
             )}

@@ -18,8 +18,6 @@ type Flash = 'none' | 'up' | 'down';
 
 export interface LivePriceProps {
   price: number | null | undefined;
-  /** Accepted for callers' convenience; the flash follows this component's own last value. */
-  previousPrice?: number | null;
   fontSize?: number;
   fontWeight?: TextStyle['fontWeight'];
   color?: string;

@@ -6,7 +6,7 @@
  */
 import { memo, useEffect, useEffectEvent } from 'react';
 
-import { useMarketData } from '@/services/marketData';
+import { useMarketFeed } from '@/services/marketData';
 import { log } from '@/utils/log';
 
 export interface PriceSubscriptionProps {
@@ -16,7 +16,7 @@ export interface PriceSubscriptionProps {
 }
 
 function PriceSubscription({ keys, logTag }: PriceSubscriptionProps) {
-  const { subscribe } = useMarketData();
+  const { subscribe } = useMarketFeed();
   const send = useEffectEvent((list: string[]) => {
     if (logTag) log.info(`${logTag} Subscribing to:`, list);
     subscribe(list);

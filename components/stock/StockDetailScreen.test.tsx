@@ -21,7 +21,7 @@ jest.mock(
 const mockTicks: Record<string, { ltp: number } | undefined> = {};
 const mockSubscribe = jest.fn();
 jest.mock('@/services/marketData', () => ({
-  useMarketData: () => ({ subscribe: mockSubscribe }),
+  useMarketFeed: () => ({ subscribe: mockSubscribe }),
   usePriceTick: (key: string) => mockTicks[key],
 }));
 

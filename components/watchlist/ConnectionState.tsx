@@ -4,9 +4,9 @@
  */
 import { type ReactNode } from 'react';
 
-import { useMarketData } from '@/services/marketData';
+import { useMarketFeed } from '@/services/marketData';
 
 export default function ConnectionState({ children }: { children: (connected: boolean) => ReactNode }) {
-  const { isConnected } = useMarketData();
+  const { isConnected } = useMarketFeed();
   return <>{children(isConnected)}</>;
 }

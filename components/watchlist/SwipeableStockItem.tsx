@@ -42,10 +42,9 @@ export interface SwipeableStockItemProps {
   onPress: () => void;
   onDelete: () => void;
   theme: Theme;
-  previousPrice?: number;
 }
 
-function SwipeableStockItem({ stock, onPress, onDelete, theme, previousPrice }: SwipeableStockItemProps) {
+function SwipeableStockItem({ stock, onPress, onDelete, theme }: SwipeableStockItemProps) {
   const translateX = useSharedValue(0);
   const pressed = useSharedValue(0);
   const styles = rowStyles(theme);
@@ -119,14 +118,7 @@ function SwipeableStockItem({ stock, onPress, onDelete, theme, previousPrice }: 
             </Text>
           </View>
           <View style={styles.right}>
-            <LivePrice
-              price={price}
-              previousPrice={previousPrice}
-              fontSize={15}
-              fontWeight="600"
-              color={theme.text.primary}
-              decimals={2}
-            />
+            <LivePrice price={price} fontSize={15} fontWeight="600" color={theme.text.primary} decimals={2} />
             <View style={[styles.badge, { backgroundColor: withAlpha(color, '15') }]}>
               <Ionicons name={up ? 'caret-up' : 'caret-down'} size={12} color={color} />
               <Text style={[styles.badgeText, { color }]}>

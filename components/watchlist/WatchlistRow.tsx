@@ -6,7 +6,7 @@
 import { memo, useCallback, useMemo } from 'react';
 
 import type { Theme } from '@/constants/theme';
-import { usePreviousPrice, usePriceTick } from '@/services/marketData';
+import { usePriceTick } from '@/services/marketData';
 import type { WatchlistStock } from '@/types/market';
 import { overlayWatchlistStock, watchlistLookupKey } from '@/utils/liveOverlay';
 
@@ -22,19 +22,10 @@ export interface WatchlistRowProps {
 function WatchlistRow({ stock, theme, onOpen, onRemove }: WatchlistRowProps) {
   const key = watchlistLookupKey(stock);
   const tick = usePriceTick(key);
-  const previousPrice = usePreviousPrice(key);
   const shown = useMemo(() => overlayWatchlistStock(stock, tick), [stock, tick]);
   const onPress = useCallback(() => onOpen(stock), [onOpen, stock]);
   const onDelete = useCallback(() => onRemove(stock.symbol), [onRemove, stock.symbol]);
-  return (
-    <SwipeableStockItem
-      stock={shown}
-      onPress={onPress}
-      onDelete={onDelete}
-      theme={theme}
-      previousPrice={previousPrice}
-    />
-  );
+  return <SwipeableStockItem stock={shown} onPress={onPress} onDelete={onDelete} theme={theme} />;
 }
 
 export default memo(WatchlistRow);

@@ -1,5 +1,5 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
 import type { PriceTick } from '@/types/priceTick';
@@ -10,6 +10,7 @@ import {
   MarketDataProvider,
   type MarketSocket,
   useMarketData,
+  useMarketFeed,
   usePreviousPrice,
   usePriceTick,
 } from './MarketDataProvider';
@@ -173,5 +174,57 @@ describe('per-key readers', () => {
       wrapper: s.wrapper,
     });
     expect(result.current).toEqual([undefined, undefined]);
+  });
+});
+
+describe('the stable part of the context', () => {
+  it('a component that only subscribes keys does not re-render on a tick, while a reader of the map does', () => {
+    const s = setup();
+    const renders = { feed: 0, map: 0 };
+    function Subscriber() {
+      const { subscribe } = useMarketFeed();
+      renders.feed += 1;
+      useEffect(() => subscribe(['A']), [subscribe]);
+      return null;
+    }
+    function MapReader() {
+      const { prices } = useMarketData();
+      renders.map += 1;
+      return <Text>{`map:${prices.get('A')?.ltp ?? '-'}`}</Text>;
+    }
+    render(
+      <>
+        <Subscriber />
+        <MapReader />
+      </>,
+      { wrapper: s.wrapper },
+    );
+    const base = { ...renders };
+    s.tick('A', { ltp: 100 });
+    s.frame();
+    s.tick('A', { ltp: 101 });
+    s.frame();
+    expect(screen.getByText('map:101')).toBeTruthy();
+    expect(renders.map - base.map).toBe(2);
+    expect(renders.feed).toBe(base.feed);
+    expect(s.socket.subscribe).toHaveBeenCalledWith(['A']);
+  });
+
+  it('useMarketData keeps its whole shape', () => {
+    const s = setup();
+    const { result } = renderHook(() => useMarketData(), { wrapper: s.wrapper });
+    expect(Object.keys(result.current).sort()).toEqual(
+      [
+        'getPreviousPrice',
+        'getPrice',
+        'isConnected',
+        'isInitialized',
+        'loadInstantPrices',
+        'previousPrices',
+        'prices',
+        'subscribe',
+        'unsubscribe',
+      ].sort(),
+    );
   });
 });

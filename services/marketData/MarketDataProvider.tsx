@@ -6,7 +6,8 @@
  * record of its key. Readers of the whole map (`useMarketData`) get one new
  * map value per animation frame; components that show one instrument read it
  * with `usePriceTick` / `usePreviousPrice`, which re-render only when that
- * key changes.
+ * key changes; components that only subscribe keys or show the connection
+ * read `useMarketFeed`, which never changes on a tick.
  */
 import {
   createContext,
@@ -39,6 +40,18 @@ export interface MarketDataContextValue {
   loadInstantPrices: () => Promise<void>;
 }
 
+/** The part of the context that no tick changes. */
+export type MarketFeedValue = Pick<
+  MarketDataContextValue,
+  | 'subscribe'
+  | 'unsubscribe'
+  | 'isConnected'
+  | 'isInitialized'
+  | 'getPrice'
+  | 'getPreviousPrice'
+  | 'loadInstantPrices'
+>;
+
 /** What the seed asks the backend for; resolves with the HTTP answer. */
 export type InstantPriceLoader = () => Promise<{
   data?: { prices?: Record<string, InstantPriceEntry | null | undefined> | null } | null;
@@ -50,7 +63,11 @@ export type MarketSocket = Pick<WebSocketManager, 'setCallbacks' | 'connect' | '
 /** The app's one price store. */
 export const priceStore: PriceStore = createPriceStore();
 
-const MarketDataContext = createContext<MarketDataContextValue | null>(null);
+const MarketFeedContext = createContext<MarketFeedValue | null>(null);
+const PriceMapsContext = createContext<{
+  prices: ReadonlyMap<string, PriceTick>;
+  previousPrices: ReadonlyMap<string, number>;
+} | null>(null);
 /** The store that per-key readers subscribe to; the app's store unless a provider gives another. */
 const PriceStoreContext = createContext<PriceStore>(priceStore);
 
@@ -122,10 +139,8 @@ export function MarketDataProvider({
   const getPrice = useCallback((key: string) => store.getTick(key), [store]);
   const getPreviousPrice = useCallback((key: string) => store.getPreviousPrice(key), [store]);
 
-  const value = useMemo<MarketDataContextValue>(
+  const feed = useMemo<MarketFeedValue>(
     () => ({
-      prices: maps.prices,
-      previousPrices: maps.previousPrices,
       isConnected,
       isInitialized,
       subscribe,
@@ -134,21 +149,31 @@ export function MarketDataProvider({
       getPreviousPrice,
       loadInstantPrices,
     }),
-    [maps, isConnected, isInitialized, subscribe, unsubscribe, getPrice, getPreviousPrice, loadInstantPrices],
+    [isConnected, isInitialized, subscribe, unsubscribe, getPrice, getPreviousPrice, loadInstantPrices],
   );
 
   return (
     <PriceStoreContext.Provider value={store}>
-      <MarketDataContext.Provider value={value}>{children}</MarketDataContext.Provider>
+      <MarketFeedContext.Provider value={feed}>
+        <PriceMapsContext.Provider value={maps}>{children}</PriceMapsContext.Provider>
+      </MarketFeedContext.Provider>
     </PriceStoreContext.Provider>
   );
 }
 
-/** The market-data context. */
+/** Subscribing keys and the connection state; a component that reads only this never re-renders on a tick. */
+export function useMarketFeed(): MarketFeedValue {
+  const feed = useContext(MarketFeedContext);
+  if (!feed) throw new Error('useMarketFeed must be used within a MarketDataProvider');
+  return feed;
+}
+
+/** The whole market-data context, the price maps included: its reader re-renders on every published tick. */
 export function useMarketData(): MarketDataContextValue {
-  const ctx = useContext(MarketDataContext);
-  if (!ctx) throw new Error('useMarketData must be used within a MarketDataProvider');
-  return ctx;
+  const feed = useContext(MarketFeedContext);
+  const maps = useContext(PriceMapsContext);
+  if (!feed || !maps) throw new Error('useMarketData must be used within a MarketDataProvider');
+  return useMemo(() => ({ ...feed, ...maps }), [feed, maps]);
 }
 
 const noKey = () => () => {};
@@ -216,32 +241,4 @@ export function usePreviousPrice(key: string | null | undefined): number | undef
   );
   const getSnapshot = useCallback(() => (key ? store.getPreviousPrice(key) : undefined), [store, key]);
   return useSyncExternalStore(subscribeKey, getSnapshot, getSnapshot);
-}
-
-/** Subscribes one key (when given) and yields its price, previous price and the socket state. */
-export function useSymbolPrice(key: string | null | undefined) {
-  const { subscribe, isConnected } = useMarketData();
-  useEffect(() => {
-    if (key) subscribe([key]);
-  }, [key, subscribe]);
-  const price = usePriceTick(key);
-  const previousPrice = usePreviousPrice(key);
-  return { price: key ? price : undefined, previousPrice: key ? previousPrice : undefined, isConnected };
-}
-
-/** Subscribes a list of keys and yields key → {price, previousPrice} with the socket state. */
-export function useSymbolPrices(keys: readonly string[]) {
-  const { subscribe, prices, previousPrices, isConnected } = useMarketData();
-  const joined = keys.join(',');
-  useEffect(() => {
-    const list = joined ? joined.split(',') : [];
-    if (list.length) subscribe(list);
-  }, [joined, subscribe]);
-  const symbolPrices = useMemo(() => {
-    const out: Record<string, { price: PriceTick | undefined; previousPrice: number | undefined }> = {};
-    for (const k of joined ? joined.split(',') : [])
-      out[k] = { price: prices.get(k), previousPrice: previousPrices.get(k) };
-    return out;
-  }, [joined, prices, previousPrices]);
-  return { symbolPrices, isConnected };
 }

@@ -2,14 +2,14 @@ export {
   MarketDataProvider,
   priceStore,
   useMarketData,
+  useMarketFeed,
   usePreviousPrice,
   usePriceStore,
   usePriceTick,
   usePriceTicks,
-  useSymbolPrice,
-  useSymbolPrices,
   type InstantPriceLoader,
   type MarketDataContextValue,
+  type MarketFeedValue,
   type MarketSocket,
 } from './MarketDataProvider';
 export { createPriceStore, isAcceptableTick, type InstantPriceEntry, type PriceStore } from './priceStore';

@@ -16,7 +16,7 @@ import { DEMO_COLORS, type Theme } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { showAlert } from '@/platform/alert';
 import { errorDetail } from '@/services/api';
-import { usePreviousPrice, usePriceTick } from '@/services/marketData';
+import { usePriceTick } from '@/services/marketData';
 import {
   useCreateWatchlistMutation,
   useDeleteWatchlistMutation,
@@ -49,19 +49,10 @@ const DemoStockRow = memo(function DemoStockRow({
 }) {
   const key = stock.instrument_key ?? '';
   const tick = usePriceTick(key || null);
-  const previousPrice = usePreviousPrice(key || null);
   const shown = useMemo(() => demoRowStock(stock, tick), [stock, tick]);
   const onPress = useCallback(() => onOpen(stock), [onOpen, stock]);
   const onDelete = useCallback(() => onRemove(stock.symbol), [onRemove, stock.symbol]);
-  return (
-    <SwipeableStockItem
-      stock={shown}
-      onPress={onPress}
-      onDelete={onDelete}
-      theme={theme}
-      previousPrice={previousPrice}
-    />
-  );
+  return <SwipeableStockItem stock={shown} onPress={onPress} onDelete={onDelete} theme={theme} />;
 });
 
 export default function DemoMarketScreen() {

@@ -45,3 +45,7 @@ export function usePriceTick(key: string | null | undefined): PriceTick | undefi
 export function useMarketData() {
   return { subscribe: fake.subscribe, unsubscribe: jest.fn(), prices: ticks, isConnected: true };
 }
+
+export function useMarketFeed() {
+  return { subscribe: fake.subscribe, unsubscribe: jest.fn(), isConnected: true };
+}
