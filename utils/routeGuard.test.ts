@@ -38,6 +38,26 @@ describe('route guard', () => {
     expect(guardRedirect({ ...state, firstSegment: firstSegment as string | undefined })).toBe(expected);
   });
 
+  it.each([
+    ['real', real, '(demo-tabs)', 'orders', '/(tabs)/orders'],
+    ['real', real, '(demo-tabs)', 'portfolio', '/(tabs)/portfolio'],
+    ['real', real, '(demo-tabs)', 'market', '/(tabs)/market'],
+    ['real', real, '(demo-tabs)', 'profile', '/(tabs)/profile'],
+    ['real', real, '(demo-tabs)', 'trade', '/(tabs)'],
+    ['real', real, '(demo-tabs)', 'index', '/(tabs)'],
+    ['real', real, '(tabs)', 'orders', null],
+    ['demo', demo, '(tabs)', 'orders', '/(demo-tabs)/orders'],
+    ['demo', demo, '(tabs)', 'portfolio', '/(demo-tabs)/portfolio'],
+    ['demo', demo, '(tabs)', undefined, '/(demo-tabs)'],
+    ['demo', demo, '(auth)', 'login', '/(demo-tabs)'],
+    ['signed out', out, '(tabs)', 'orders', '/(auth)/login'],
+  ] as const)(
+    "%s user on the other world's %s/%s → %s",
+    (_label, state, firstSegment, secondSegment, expected) => {
+      expect(guardRedirect({ ...state, firstSegment, secondSegment })).toBe(expected);
+    },
+  );
+
   it('never redirects a demo-mode flag without a session', () => {
     expect(
       guardRedirect({ isAuthenticated: false, isDemoMode: true, firstSegment: '(demo-auth)' }),

@@ -2,19 +2,48 @@
 
 export const SIGN_IN_GROUPS = ['(auth)', '(demo-auth)'] as const;
 
+/**
+ * The screens both tab groups have under one name. On the web each of them has
+ * one address for both groups ("/orders"), so a reload may open the other
+ * world's screen of that name.
+ */
+export const SHARED_TAB_SCREENS = ['market', 'orders', 'portfolio', 'profile'] as const;
+
 export interface GuardInput {
   isAuthenticated: boolean;
   isDemoMode: boolean;
   /** The first route segment: a group name, a top-level path segment, or undefined for the splash. */
   firstSegment: string | undefined;
+  /** The screen within the group, when the first segment is a group. */
+  secondSegment?: string | undefined;
 }
 
-/** The address to replace the route with, or null to leave the user where they are. */
-export function guardRedirect({ isAuthenticated, isDemoMode, firstSegment }: GuardInput): string | null {
+/** The user's own tab group, at the screen of the same name when it has one. */
+function ownTabs(group: '(tabs)' | '(demo-tabs)', screen: string | undefined): string {
+  return screen && (SHARED_TAB_SCREENS as readonly string[]).includes(screen)
+    ? `/${group}/${screen}`
+    : `/${group}`;
+}
+
+/**
+ * The address to replace the route with, or null to leave the user where they
+ * are. A user in the other world's tab group goes to their own group's screen
+ * of the same name (its home tab when it has none).
+ */
+export function guardRedirect({
+  isAuthenticated,
+  isDemoMode,
+  firstSegment,
+  secondSegment,
+}: GuardInput): string | null {
   const inSignIn = firstSegment === '(auth)' || firstSegment === '(demo-auth)';
   if (!isAuthenticated) return inSignIn ? null : '/(auth)/login';
-  if (isDemoMode) return inSignIn || firstSegment === '(tabs)' ? '/(demo-tabs)' : null;
-  return inSignIn || firstSegment === '(demo-tabs)' ? '/(tabs)' : null;
+  if (isDemoMode) {
+    if (inSignIn) return '/(demo-tabs)';
+    return firstSegment === '(tabs)' ? ownTabs('(demo-tabs)', secondSegment) : null;
+  }
+  if (inSignIn) return '/(tabs)';
+  return firstSegment === '(demo-tabs)' ? ownTabs('(tabs)', secondSegment) : null;
 }
 
 export interface SessionInput {

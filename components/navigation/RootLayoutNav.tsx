@@ -28,6 +28,7 @@ export default function RootLayoutNav() {
   const router = useRouter();
   const navigation = useNavigationContainerRef();
   const firstSegment = segments[0] as string | undefined;
+  const secondSegment = (segments as string[])[1];
   // The session the screens in the stack belong to; undefined until the stored one has loaded.
   const shownSession = useRef<string | null | undefined>(undefined);
 
@@ -45,9 +46,9 @@ export default function RootLayoutNav() {
       const start = sessionStartRoute({ isAuthenticated, isDemoMode });
       if (startAfresh(navigation, start.name, start.screen)) return;
     }
-    const target = guardRedirect({ isAuthenticated, isDemoMode, firstSegment });
+    const target = guardRedirect({ isAuthenticated, isDemoMode, firstSegment, secondSegment });
     if (target) router.replace(target as never);
-  }, [isAuthenticated, isLoading, isDemoMode, token, firstSegment, router, navigation]);
+  }, [isAuthenticated, isLoading, isDemoMode, token, firstSegment, secondSegment, router, navigation]);
 
   usePushRegistration(isAuthenticated);
   useForegroundSessionCheck(isAuthenticated);

@@ -164,12 +164,6 @@ describe('saved credentials', () => {
     await BiometricService.disableBiometricLogin();
     expect(store.size).toBe(0);
   });
-
-  it('signing out leaves the saved entries in place', async () => {
-    await BiometricService.saveCredentials('a', 'b');
-    await BiometricService.clearOnLogout();
-    expect(store.size).toBe(2);
-  });
 });
 
 describe('on a platform without biometrics (the web build)', () => {

@@ -144,7 +144,4 @@ export class BiometricService {
     log.warn('[Biometric] Saved sign-in could not take the new password; removed');
     await BiometricService.disableBiometricLogin();
   }
-
-  /** Signing out keeps biometric sign-in in place. */
-  static async clearOnLogout(): Promise<void> {}
 }
