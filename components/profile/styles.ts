@@ -126,23 +126,7 @@ export const profileStyles = cachedByTheme((t: Theme) =>
     logoutText: { color: t.primary.red, fontSize: 16, fontWeight: '700' },
     version: { textAlign: 'center', color: t.text.muted, fontSize: 12, marginTop: 8 },
     // Logout dialog
-    backdrop: {
-      flex: 1,
-      backgroundColor: ACCOUNT_COLORS.backdrop,
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: 24,
-    },
-    dialog: {
-      width: '100%',
-      maxWidth: 360,
-      backgroundColor: t.background.card,
-      borderRadius: 18,
-      padding: 22,
-      alignItems: 'center',
-      borderColor: t.border.default,
-      borderWidth: 1,
-    },
+    dialogCard: { alignItems: 'center', borderRadius: 18, padding: 22 },
     dialogTile: {
       width: 56,
       height: 56,
