@@ -9,6 +9,7 @@ import { ensureDependencies } from './ensure-deps.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const artifacts = join(root, '.e2e-artifacts');
+const started = Date.now();
 let passed = 0;
 let failed = 0;
 const failures = [];
@@ -91,7 +92,8 @@ step('jest', () => {
 
 const e2eBackendPort = Number(process.env.E2E_BACKEND_PORT || 18731);
 const built = step('web build', () => {
-  const r = run('node', ['scripts/build-web.mjs'], {
+  // Into dist/ by name: the flows below serve that folder, whatever WEB_OUT_DIR says.
+  const r = run('node', ['scripts/build-web.mjs', 'dist'], {
     env: { ...process.env, BACKEND_URL: `http://127.0.0.1:${e2eBackendPort}` },
   });
   count('web build', r.status === 0);
@@ -111,7 +113,10 @@ step('browser flows', () => {
   // A summary left by an earlier run must not stand in for a run that stopped early.
   const file = join(artifacts, 'summary.json');
   rmSync(file, { force: true });
-  run('node', ['e2e/run.mjs']);
+  // The flows run against the dist/ just built and write the summary read below, whatever E2E_DIST says.
+  const env = { ...process.env };
+  delete env.E2E_DIST;
+  run('node', ['e2e/run.mjs'], { env });
   if (!existsSync(file)) {
     count('browser flows (no summary)', false);
     return;
@@ -126,5 +131,6 @@ if (failures.length) {
   console.log('\nFailed:');
   for (const f of failures) console.log(`  - ${f}`);
 }
+console.log(`\n=== all steps: ${Math.round((Date.now() - started) / 1000)} s`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);
