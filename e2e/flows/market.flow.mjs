@@ -59,7 +59,8 @@ export default [
       await waitForRequest((r) => r.method === 'DELETE' && r.path === renamed.path);
       await page.getByRole('tab', { name: /Bank Stocks/ }).waitFor({ state: 'hidden' });
       // the selection returns to the first watchlist
-      await page.getByText('RELIANCE', { exact: true }).filter({ visible: true }).first().waitFor();
+      // The watchlist's own row: the home tab beneath also lists RELIANCE.
+      await page.getByTestId('watchlist-row-RELIANCE').filter({ visible: true }).waitFor();
     },
   },
   {
