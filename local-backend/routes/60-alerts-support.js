@@ -1,6 +1,6 @@
 'use strict';
 /*
- * Price alerts, marking a notification read, and the user's profile (which
+ * Price alerts, marking one notification or all of them read, and the user's profile (which
  * carries the support desk's WhatsApp number). The profile is registered only
  * when no other module answers it.
  */
@@ -67,6 +67,18 @@ module.exports = function alertSupportRoutes(app) {
     if (!n) throw new HttpError(404, 'Notification not found');
     n.is_read = true;
     return { success: true };
+  });
+
+  // Every notification of the user at once (no screen asks for this yet).
+  app.put('/api/notifications/mark-all-read', async (ctx, a) => {
+    const user = requireUser(ctx, a);
+    let marked = 0;
+    for (const n of a.state.notifications || [])
+      if (n.user_id === user.id && !n.is_read) {
+        n.is_read = true;
+        marked += 1;
+      }
+    return { success: true, marked };
   });
 
   // The profile, unless another module owns it.
