@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
 import { orderAPI } from '@/services/api';
@@ -105,7 +105,8 @@ beforeEach(() => jest.clearAllMocks());
 describe('OrdersScreen', () => {
   it('subscribes each position under its normalized key, and skips one without key or symbol', async () => {
     const { subscribed } = await open();
-    expect(subscribed()).toEqual(['NSE:ABC-EQ', 'NSE:NIFTY24DEC24000CE', 'BSE:XYZ-EQ']);
+    // The rows subscribe from their effects, which may run after the loaded screen is drawn.
+    await waitFor(() => expect(subscribed()).toEqual(['NSE:ABC-EQ', 'NSE:NIFTY24DEC24000CE', 'BSE:XYZ-EQ']));
   });
 
   it('opens the sheet of a position without a quantity with an exit quantity of 1', async () => {

@@ -100,7 +100,8 @@ describe('MarketScreen', () => {
     expect(await screen.findByText('RELIANCE')).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getByText('Swipe left to remove')).toBeTruthy();
-    expect(p.subscribed()).toEqual(['NSE:RELIANCE-EQ', 'NSE:M&M-EQ']);
+    // The lists subscribe from their effects, which may run after the loaded screen is drawn.
+    await waitFor(() => expect(p.subscribed()).toEqual(['NSE:RELIANCE-EQ', 'NSE:M&M-EQ']));
     // the default watchlist's tab carries no edit button
     expect(screen.queryByLabelText('Edit My Watchlist')).toBeNull();
     fireEvent.press(screen.getByText('Empty'));

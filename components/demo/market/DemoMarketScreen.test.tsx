@@ -67,7 +67,8 @@ describe('DemoMarketScreen', () => {
     expect(await screen.findByText('RELIANCE')).toBeTruthy();
     expect(demoAPI.getWatchlists).toHaveBeenCalledWith(DEMO_TOKEN);
     expect(watchlistAPI.getWatchlists).not.toHaveBeenCalled();
-    expect(p.subscribed()).toEqual(['NSE:RELIANCE-EQ', 'NSE:M&M-EQ']);
+    // The lists subscribe from their effects, which may run after the loaded screen is drawn.
+    await waitFor(() => expect(p.subscribed()).toEqual(['NSE:RELIANCE-EQ', 'NSE:M&M-EQ']));
     expect(screen.getByText('Swipe left to delete • Long press watchlist tab to edit')).toBeTruthy();
     // A live tick whose change is 0 shows the stored change.
     p.tick('NSE:RELIANCE-EQ', { ltp: 2960, change: 0, change_percent: 0 });
