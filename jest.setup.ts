@@ -45,3 +45,8 @@ jest.mock('expo-notifications', () => ({
   dismissAllNotificationsAsync: jest.fn(async () => undefined),
   AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
 }));
+
+// waitFor and findBy* give a screen 5 s to settle: the suite often runs on a busy machine, and a
+// failed check that prints a large element tree can take most of a second by itself.
+// (The config module alone: loading the library's entry here would skip its automatic cleanup.)
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });
