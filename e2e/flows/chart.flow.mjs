@@ -44,16 +44,25 @@ export default [
       assert(sent.headers.authorization?.startsWith('Bearer '), 'sent with the bearer');
 
       const frame = await chartFrame(page);
-      const facts = await frame.evaluate(() => {
-        const main = document.getElementById('main-chart');
-        const canvas = document.getElementById('drawing-canvas');
-        return {
-          charts: main.querySelectorAll('canvas').length,
-          canvas: [canvas.width, canvas.height, main.clientWidth, main.clientHeight],
-          text: document.body.innerText,
-          container: !!document.getElementById('chart-container'),
-        };
-      });
+      const readFacts = () =>
+        frame.evaluate(() => {
+          const main = document.getElementById('main-chart');
+          const canvas = document.getElementById('drawing-canvas');
+          return {
+            charts: main.querySelectorAll('canvas').length,
+            canvas: [canvas.width, canvas.height, main.clientWidth, main.clientHeight],
+            text: document.body.innerText,
+            container: !!document.getElementById('chart-container'),
+          };
+        });
+      // The page lays out and sizes its drawing layer after its first frame; on a busy
+      // machine that can come after the iframe reports loaded.
+      let facts = await readFacts();
+      for (let end = Date.now() + 10000; Date.now() < end;) {
+        if (facts.charts > 2 && facts.canvas[0] > 0 && facts.canvas[0] === facts.canvas[2]) break;
+        await page.waitForTimeout(200);
+        facts = await readFacts();
+      }
       assert(facts.container, 'the page keeps its container');
       assert(facts.charts > 2, `the main pane draws (${facts.charts} canvases)`);
       assert(
