@@ -191,7 +191,8 @@ describe('UniversalSearchScreen', () => {
   it('in the demo world the add goes to the demo watchlist with the token', async () => {
     useAuthStore.setState({ isDemoMode: true, token: 'demo_tok' });
     (demoAPI.addStockToWatchlist as jest.Mock).mockResolvedValue({ data: {} });
-    open({ watchlistId: '7', watchlistName: '' });
+    const { client } = open({ watchlistId: '7', watchlistName: '' });
+    const invalidate = jest.spyOn(client, 'invalidateQueries');
     fireEvent.press(await screen.findByLabelText('Add RELIANCE to watchlist'));
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith('✓ Added', 'RELIANCE added to watchlist', [{ text: 'OK' }], {
@@ -200,5 +201,8 @@ describe('UniversalSearchScreen', () => {
     );
     expect(demoAPI.addStockToWatchlist).toHaveBeenCalledWith('demo_tok', '7', 'RELIANCE', 'NSE:RELIANCE-EQ');
     expect(watchlistAPI.addStockToWatchlist).not.toHaveBeenCalled();
+    // The demo market reads its own key, so that is the one made stale.
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['demo-watchlists'] });
+    expect(invalidate).not.toHaveBeenCalledWith({ queryKey: ['watchlists'] });
   });
 });

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { queryKeys } from '@/constants/queryKeys';
 import { universalAPI } from '@/services/api';
+import { useWorld } from '@/services/worlds';
 import { useTheme } from '@/store/themeStore';
 import type { Instrument } from '@/types/market';
 import { sortInstruments } from '@/utils/searchOrder';
@@ -93,12 +94,14 @@ export default function UniversalSearchScreen() {
     [router],
   );
 
+  // The watchlists of the session's world go stale (the demo world keeps its own key).
+  const watchlistsKey = useWorld().keys.watchlists;
   const handleAddSuccess = useCallback(
     (key: string) => {
       setAddedKeys((prev) => new Set(prev).add(key));
-      void queryClient.invalidateQueries({ queryKey: queryKeys.watchlists() });
+      void queryClient.invalidateQueries({ queryKey: watchlistsKey });
     },
-    [queryClient],
+    [queryClient, watchlistsKey],
   );
 
   const renderItem = useCallback(
