@@ -20,7 +20,13 @@ module.exports = () => ({
     output: 'single',
     favicon: './assets/images/brand/icon.png',
   },
-  plugins: ['expo-router', 'expo-secure-store', 'expo-notifications', 'expo-local-authentication'],
+  plugins: [
+    // Web production builds load each route's code when the route is first opened; the phone keeps one bundle.
+    ['expo-router', { asyncRoutes: { web: 'production', default: false } }],
+    'expo-secure-store',
+    'expo-notifications',
+    'expo-local-authentication',
+  ],
   extra: {
     backendUrl: process.env.BACKEND_URL || null,
     eas: { projectId: process.env.EXPO_PUBLIC_PROJECT_ID || null },

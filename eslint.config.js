@@ -2,6 +2,43 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const NAVIGATION = {
+  group: ['@react-navigation/*'],
+  message: 'Navigation comes from expo-router (Stack) and expo-router/js-tabs (Tabs).',
+};
+const ICON_BARREL = {
+  name: '@expo/vector-icons',
+  message: 'Import icons per family, e.g. @expo/vector-icons/Ionicons.',
+};
+
+// The animation and gesture libraries are large: only the components of
+// components/motion/kit.ts use them, and screens take those components from
+// components/motion/parts, which the web build loads as one chunk on first use.
+// A new animated component goes into MOTION_FILES and kit.ts.
+const MOTION_FILES = [
+  'components/common/SkeletonBar.tsx',
+  'components/orderSheet/SwipeConfirmButton.tsx',
+  'components/virtualAccount/VirtualAccountBanner.tsx',
+  'components/watchlist/SwipeableStockItem.tsx',
+  'platform/GestureRoot.tsx',
+];
+const MOTION_LIBS = ['react-native-reanimated', 'react-native-gesture-handler'].map((name) => ({
+  name,
+  message:
+    'Animated and gesture components live in components/motion/kit.ts (see MOTION_FILES in eslint.config.js) and are used through @/components/motion/parts.',
+}));
+const MOTION_PARTS = {
+  group: ['**/SkeletonBar', '**/SwipeConfirmButton', '**/VirtualAccountBanner', '**/SwipeableStockItem'],
+  message: 'Use this component from @/components/motion/parts, so its libraries load with it.',
+};
+
+function restrictedImports({ libs, parts }) {
+  return {
+    patterns: [NAVIGATION, ...(parts ? [MOTION_PARTS] : [])],
+    paths: [ICON_BARREL, ...(libs ? MOTION_LIBS : [])],
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -9,23 +46,7 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@react-navigation/*'],
-              message: 'Navigation comes from expo-router (Stack) and expo-router/js-tabs (Tabs).',
-            },
-          ],
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: 'Import icons per family, e.g. @expo/vector-icons/Ionicons.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', restrictedImports({ libs: true, parts: true })],
       'no-restricted-properties': [
         'error',
         { object: 'Alert', property: 'alert', message: 'Use showAlert from @/platform/alert.' },
@@ -53,6 +74,18 @@ module.exports = defineConfig([
         })),
       ],
     },
+  },
+  {
+    files: MOTION_FILES,
+    rules: { 'no-restricted-imports': ['error', restrictedImports({ libs: false, parts: true })] },
+  },
+  {
+    files: ['components/motion/kit.ts'],
+    rules: { 'no-restricted-imports': ['error', restrictedImports({ libs: true, parts: false })] },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', '**/__fixtures__/**', 'bench/**'],
+    rules: { 'no-restricted-imports': ['error', restrictedImports({ libs: false, parts: false })] },
   },
   {
     // jest.mock factories must require their modules lazily.

@@ -1,8 +1,8 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import RootLayoutNav from '@/components/navigation/RootLayoutNav';
+import GestureRoot from '@/platform/GestureRoot';
 import { MarketDataProvider } from '@/services/marketData';
 import { queryClient, wireQueryClientToPlatform } from '@/services/queryClient';
 
@@ -10,7 +10,7 @@ wireQueryClientToPlatform();
 
 export default function RootLayout() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <MarketDataProvider>
@@ -18,7 +18,7 @@ export default function RootLayout() {
           </MarketDataProvider>
         </QueryClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

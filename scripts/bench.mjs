@@ -1,6 +1,8 @@
 // npm run bench: the tick benchmark of the live price map (bench/ticks.bench.tsx).
 // Prints the figures of the app's per-frame store and of the naive per-tick form
-// side by side. Figures only: nothing here passes or fails on a number.
+// side by side, then the start-up figures of the web build from the shared perf
+// tool (scripts/bench-startup.mjs; `npm run bench -- --no-startup` leaves them out).
+// Figures only: nothing here passes or fails on a number.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -10,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 
 import { printChartBench, readChartBench } from './bench-chart.mjs';
 import { printOrdersBench, readOrdersBench } from './bench-orders.mjs';
+import { printStartupBench } from './bench-startup.mjs';
 import { printWatchlistBench, readWatchlistBench } from './bench-watchlist.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -95,6 +98,7 @@ for (const r of rows)
 printWatchlistBench(watchlistBench);
 await printChartBench(chartBench);
 printOrdersBench(ordersBench);
+if (!process.argv.includes('--no-startup')) await printStartupBench();
 if (run.status !== 0) {
   process.stderr.write(run.stderr);
   process.exit(run.status ?? 1);

@@ -14,7 +14,9 @@ import Animated, {
 
 import { type Theme, extrasOf } from '@/constants/theme';
 
-export const SKELETON_HEIGHT = 18;
+import { SKELETON_HEIGHT } from './skeletonLayout';
+
+export { SKELETON_HEIGHT };
 const PULSE_MS = 600;
 
 export interface SkeletonBarProps {

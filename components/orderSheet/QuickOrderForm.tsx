@@ -9,7 +9,7 @@ import type { OrderSide } from '@/types/trading';
 
 import { orderPrice, parseQuantity, stepQuantity, type QuickTrigger } from './quickOrder';
 import { sheetStyles } from './styles';
-import SwipeConfirmButton from './SwipeConfirmButton';
+import { SwipeConfirmButton } from '@/components/motion/parts';
 
 export interface QuickOrderFormProps {
   visible: boolean;

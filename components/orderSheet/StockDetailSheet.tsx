@@ -10,7 +10,7 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import SkeletonBar from '@/components/common/SkeletonBar';
+import { SkeletonBar } from '@/components/motion/parts';
 import LivePrice from '@/components/prices/LivePrice';
 import BottomSheet, { SheetCloseButton } from '@/components/common/BottomSheet';
 import PriceSubscription from '@/components/prices/PriceSubscription';

@@ -10,7 +10,7 @@ import { usePriceTick } from '@/services/marketData';
 import type { WatchlistStock } from '@/types/market';
 import { overlayWatchlistStock, watchlistLookupKey } from '@/utils/liveOverlay';
 
-import SwipeableStockItem from './SwipeableStockItem';
+import { SwipeableStockItem } from '@/components/motion/parts';
 
 export interface WatchlistRowProps {
   stock: WatchlistStock;

@@ -11,7 +11,7 @@ import { FlatList, RefreshControl, ScrollView, Text, TouchableOpacity, View } fr
 
 import PriceSubscription from '@/components/prices/PriceSubscription';
 import ConnectionState from '@/components/watchlist/ConnectionState';
-import SwipeableStockItem from '@/components/watchlist/SwipeableStockItem';
+import { SwipeableStockItem } from '@/components/motion/parts';
 import { DEMO_COLORS, type Theme } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { showAlert } from '@/platform/alert';

@@ -1,0 +1,80 @@
+// Start-up of the web build: the sign-in screen loads no screen code beyond its own,
+// a route's code file that is slow shows a spinner, and one that fails shows a card
+// whose "Try Again" loads it and opens the screen.
+import { assert, openWithSession, WEB } from '../harness.mjs';
+
+const TRADER = 'trader@kestrava.test';
+const PORTFOLIO_FILE = /\/_expo\/static\/js\/web\/portfolio-[0-9a-f]+\.js$/;
+const MOTION_FILE = /\/_expo\/static\/js\/web\/kit-[0-9a-f]+\.js$/;
+const SCRIPT = /\/_expo\/static\/js\/web\/.+\.js$/;
+
+async function openHome(page) {
+  await openWithSession(page, { email: TRADER });
+  await page.getByText('Welcome back,').waitFor({ timeout: 20000 });
+}
+
+const portfolioTab = (page) => page.getByRole('tab', { name: /Portfolio/ });
+
+export default [
+  {
+    name: 'the sign-in screen loads neither the animation code nor another screen’s code',
+    run: async ({ page }) => {
+      const scripts = [];
+      page.on('request', (r) => {
+        if (SCRIPT.test(r.url())) scripts.push(new URL(r.url()).pathname.split('/').pop());
+      });
+      await page.goto(`${WEB}/`);
+      await page.getByPlaceholder('User ID or Email').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(500);
+      assert(!scripts.some((s) => MOTION_FILE.test(`/_expo/static/js/web/${s}`)), `scripts ${scripts}`);
+      for (const screen of ['portfolio-', 'market-', 'orders-', 'profile-', '[symbol]-'])
+        assert(!scripts.some((s) => s.startsWith(screen)), `${screen} loaded at sign-in: ${scripts}`);
+      assert(
+        scripts.some((s) => s.startsWith('login-')),
+        `the sign-in screen's own code is a file of its own: ${scripts}`,
+      );
+    },
+  },
+  {
+    name: 'a slow screen file shows the spinner until the screen arrives',
+    run: async ({ page }) => {
+      // Held back from the first tap on: the tab's code is loaded only when the tab is opened.
+      await openHome(page);
+      await page.route(PORTFOLIO_FILE, async (route) => {
+        await new Promise((r) => setTimeout(r, 1500));
+        await route.continue();
+      });
+      await portfolioTab(page).click();
+      await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
+      await page.getByText('Available Margin').waitFor();
+      await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'hidden' });
+    },
+  },
+  {
+    name: 'a screen file that fails shows a card, and Try Again opens the screen',
+    run: async ({ page }) => {
+      let failing = true;
+      let asked = 0;
+      await openHome(page);
+      await page.route(PORTFOLIO_FILE, async (route) => {
+        asked += 1;
+        if (failing) await route.abort('internetdisconnected');
+        else await route.continue();
+      });
+      await portfolioTab(page).click();
+      const card = page.getByRole('alert').filter({ hasText: 'This screen could not be loaded.' });
+      await card.waitFor();
+      await card.getByText('Check your connection and try again.').waitFor();
+      assert((await page.getByText('Available Margin').count()) === 0, 'the screen waits for its file');
+
+      failing = false;
+      await card.getByRole('button', { name: 'Try Again' }).click();
+      await page.getByText('Available Margin').waitFor();
+      await card.waitFor({ state: 'hidden' });
+      assert(asked === 2, `the file was asked for ${asked} times`);
+      // The rest of the app goes on working.
+      await page.getByRole('tab', { name: /Home/ }).click();
+      await page.getByText('Welcome back,').waitFor();
+    },
+  },
+];
