@@ -187,7 +187,7 @@ export default [
     run: async ({ page }) => {
       await openDemo(page, PLAIN);
       await openTab(page, 'Market');
-      await shown(page.getByText('Watchlists')).waitFor();
+      await shown(page.getByText('Watchlists', { exact: true })).waitFor();
       await shown(page.getByTestId('watchlist-row-RELIANCE')).waitFor();
 
       await page.getByRole('button', { name: 'Add watchlist' }).click();
