@@ -5,23 +5,19 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import BottomSheet, { SheetCloseButton } from '@/components/common/BottomSheet';
 import LivePrice from '@/components/prices/LivePrice';
 import PriceSubscription from '@/components/prices/PriceSubscription';
-import { queryKeys } from '@/constants/queryKeys';
 import { withAlpha, type Theme } from '@/constants/theme';
-import { stockAPI } from '@/services/api';
+import { useIndexDetailQuery } from '@/services/queries/markets';
 import { usePriceTick } from '@/services/marketData';
 import { useTheme } from '@/store/themeStore';
 import { formatNumber } from '@/utils/formatters';
-import { log } from '@/utils/log';
 
 import { changeText, hasDayRange, ohlcText, rangeMarkerPercent, sourceTag } from './indexFigures';
-import type { IndexDetail } from './types';
 
 export interface IndexDetailSheetProps {
   visible: boolean;
@@ -36,21 +32,7 @@ export default function IndexDetailSheet({ visible, onClose, indexId, indexName 
   const router = useRouter();
   // One cached answer per index: the sheet never shows one index's figures under
   // another's title, whatever order the answers arrive in. Each opening loads again.
-  const query = useQuery({
-    queryKey: queryKeys.indexDetail(indexId),
-    queryFn: async () => {
-      try {
-        return (await stockAPI.getIndexDetail<IndexDetail>(indexId)).data ?? null;
-      } catch (error) {
-        log.error('Error fetching index data:', error);
-        throw error;
-      }
-    },
-    enabled: visible && !!indexId,
-    retry: false,
-    staleTime: 0,
-    refetchOnWindowFocus: false,
-  });
+  const query = useIndexDetailQuery(indexId, { enabled: visible });
   const loading = query.isFetching;
 
   // Figures of another index are never shown under this title.

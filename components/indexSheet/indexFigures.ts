@@ -1,7 +1,7 @@
 /** The figures of the index sheet that follow rules of their own. */
 import { formatNumber, formatPercent } from '@/utils/formatters';
 
-import type { IndexDetail } from './types';
+import type { IndexDetail } from '@/types/market';
 
 /** "₹" and the value, or "--" for an absent value or 0. */
 export function ohlcText(value: number | undefined | null): string {

@@ -4,14 +4,13 @@
  * watchlist the market tab opened the screen with.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { queryKeys } from '@/constants/queryKeys';
-import { universalAPI } from '@/services/api';
+import { useInstrumentSearchQuery, usePopularInstrumentsQuery } from '@/services/queries/markets';
 import { useWorld } from '@/services/worlds';
 import { useTheme } from '@/store/themeStore';
 import type { Instrument } from '@/types/market';
@@ -25,13 +24,6 @@ export const SEARCH_DEBOUNCE_MS = 300;
 const MIN_QUERY_LENGTH = 2;
 const SEARCH_LIMIT = 100;
 const POPULAR_SHOWN = 15;
-
-interface SearchResults {
-  instruments?: Instrument[];
-}
-interface PopularInstruments {
-  stocks?: Instrument[];
-}
 
 const param = (v: string | string[] | undefined) => (Array.isArray(v) ? (v[0] ?? '') : (v ?? ''));
 
@@ -60,15 +52,8 @@ export default function UniversalSearchScreen() {
   };
 
   const searching = searchText.length >= MIN_QUERY_LENGTH;
-  const popular = useQuery({
-    queryKey: queryKeys.popular(),
-    queryFn: async () => (await universalAPI.getPopular<PopularInstruments>()).data,
-  });
-  const search = useQuery({
-    queryKey: queryKeys.universalSearch(searchText),
-    queryFn: async () => (await universalAPI.search<SearchResults>(searchText, { limit: SEARCH_LIMIT })).data,
-    enabled: searching,
-  });
+  const popular = usePopularInstrumentsQuery();
+  const search = useInstrumentSearchQuery(searchText, SEARCH_LIMIT, { enabled: searching });
 
   const results = useMemo(() => {
     const list = search.data?.instruments;

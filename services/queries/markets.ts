@@ -1,0 +1,59 @@
+/** One index's detail, the popular instruments and the instrument search. */
+import { useQuery } from '@tanstack/react-query';
+
+import { queryKeys } from '@/constants/queryKeys';
+import { stockAPI, universalAPI } from '@/services/api';
+import type { IndexDetail, Instrument } from '@/types/market';
+import { log } from '@/utils/log';
+
+import type { QueryHookOptions } from './options';
+
+export interface SearchResults {
+  instruments?: Instrument[];
+}
+
+export interface PopularInstruments {
+  stocks?: Instrument[];
+}
+
+/**
+ * One cached answer per index, so a sheet never shows one index's figures under
+ * another's title; loaded at each opening, no retry, no refetch on focus.
+ */
+export function useIndexDetailQuery(indexId: string, options: QueryHookOptions = {}) {
+  return useQuery({
+    queryKey: queryKeys.indexDetail(indexId),
+    queryFn: async () => {
+      try {
+        return (await stockAPI.getIndexDetail<IndexDetail>(indexId)).data ?? null;
+      } catch (error) {
+        log.error('Error fetching index data:', error);
+        throw error;
+      }
+    },
+    enabled: !!indexId && (options.enabled ?? true),
+    retry: false,
+    staleTime: options.staleTime ?? 0,
+    refetchOnWindowFocus: false,
+    refetchInterval: options.refetchInterval ?? false,
+  });
+}
+
+export function usePopularInstrumentsQuery(options: QueryHookOptions = {}) {
+  return useQuery({
+    queryKey: queryKeys.popular(),
+    queryFn: async () => (await universalAPI.getPopular<PopularInstruments>()).data,
+    enabled: options.enabled ?? true,
+    refetchInterval: options.refetchInterval ?? false,
+  });
+}
+
+/** At most `limit` instruments matching `text`. */
+export function useInstrumentSearchQuery(text: string, limit: number, options: QueryHookOptions = {}) {
+  return useQuery({
+    queryKey: queryKeys.universalSearch(text),
+    queryFn: async () => (await universalAPI.search<SearchResults>(text, { limit })).data,
+    enabled: options.enabled ?? true,
+    refetchInterval: options.refetchInterval ?? false,
+  });
+}
