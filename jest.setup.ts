@@ -50,3 +50,73 @@ jest.mock('expo-notifications', () => ({
 // failed check that prints a large element tree can take most of a second by itself.
 // (The config module alone: loading the library's entry here would skip its automatic cleanup.)
 require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });
+
+// expo-file-system: an in-memory file system of base64 contents by uri. Tests
+// reach it through `require('expo-file-system').__files` and make the next
+// create or write throw by setting `__failNext.create` / `__failNext.write`.
+jest.mock('expo-file-system', () => {
+  const files = new Map<string, string>();
+  const failNext: { create?: Error; write?: Error } = {};
+  class File {
+    uri: string;
+    constructor(dir: { uri: string }, name: string) {
+      this.uri = `${dir.uri}${name}`;
+    }
+    get exists() {
+      return files.has(this.uri);
+    }
+    create(options?: { overwrite?: boolean }) {
+      if (failNext.create) throw failNext.create;
+      if (files.has(this.uri) && !options?.overwrite) throw new Error('The file already exists');
+      files.set(this.uri, '');
+    }
+    write(content: string, options?: { encoding?: string }) {
+      if (failNext.write) throw failNext.write;
+      files.set(this.uri, options?.encoding === 'base64' ? content : Buffer.from(content).toString('base64'));
+    }
+    delete() {
+      files.delete(this.uri);
+    }
+  }
+  return {
+    __files: files,
+    __failNext: failNext,
+    File,
+    Paths: { document: { uri: 'file:///data/app/files/' }, cache: { uri: 'file:///data/app/cache/' } },
+  };
+});
+
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
+
+// The phone's FileReader reads a blob as a data URL or as text; Node has no
+// FileReader, so tests get one that does the same over Node's Blob.
+if (typeof globalThis.FileReader === 'undefined') {
+  class DataUrlReader {
+    result: string | null = null;
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    readAsDataURL(blob: Blob) {
+      blob.arrayBuffer().then(
+        (buffer) => {
+          const type = blob.type || 'application/octet-stream';
+          this.result = `data:${type};base64,${Buffer.from(buffer).toString('base64')}`;
+          this.onload?.();
+        },
+        () => this.onerror?.(),
+      );
+    }
+    readAsText(blob: Blob) {
+      blob.text().then(
+        (text) => {
+          this.result = text;
+          this.onload?.();
+        },
+        () => this.onerror?.(),
+      );
+    }
+  }
+  (globalThis as { FileReader?: unknown }).FileReader = DataUrlReader;
+}

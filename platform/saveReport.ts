@@ -1,9 +1,11 @@
 /**
- * Saving a downloaded report on the phone. The build carries no file-system
- * module, so the phone offers the report through the system share sheet when it
- * is text (CSV) and refuses binary formats.
+ * Saving a downloaded report on the phone: the bytes are written under the
+ * report's file name in the app's document directory (a later download of the
+ * same format replaces it), and the system share sheet then offers the file, so
+ * the user can keep it in Downloads or Drive, or send it on.
  */
-import { Share } from 'react-native';
+import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
 
 export interface ReportFile {
   name: string;
@@ -11,16 +13,38 @@ export interface ReportFile {
   data: Blob;
 }
 
-function blobText(blob: Blob): Promise<string> {
+/** The blob's bytes as base64; the phone's Blob has no arrayBuffer(), its FileReader reads data URLs. */
+function blobBase64(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
-    reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : '');
+    reader.onload = () => {
+      const url = typeof reader.result === 'string' ? reader.result : null;
+      const comma = url?.indexOf(',') ?? -1;
+      if (url == null || comma < 0) reject(new Error('The report could not be read'));
+      else resolve(url.slice(comma + 1));
+    };
     reader.onerror = () => reject(new Error('The report could not be read'));
-    reader.readAsText(blob);
+    reader.readAsDataURL(blob);
   });
 }
 
 export async function saveReport(file: ReportFile): Promise<void> {
-  if (file.contentType !== 'text/csv') throw new Error('This report format cannot be saved on this device');
-  await Share.share({ title: file.name, message: await blobText(file.data) });
+  const base64 = await blobBase64(file.data);
+  if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available on this device');
+
+  const target = new File(Paths.document, file.name);
+  try {
+    target.create({ overwrite: true });
+    target.write(base64, { encoding: 'base64' });
+  } catch (e) {
+    // Leave no half-written report behind under the real name.
+    try {
+      if (target.exists) target.delete();
+    } catch {
+      // The write error is the one worth reporting.
+    }
+    throw e;
+  }
+
+  await Sharing.shareAsync(target.uri, { mimeType: file.contentType, dialogTitle: file.name });
 }

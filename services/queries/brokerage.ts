@@ -107,7 +107,35 @@ export function useBrokerage() {
   return { summary: summary.data ?? null, history: history.data ?? null, refetchBrokerage };
 }
 
+function blobText(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : '');
+    reader.onerror = () => reject(new Error('The answer could not be read'));
+    reader.readAsText(blob);
+  });
+}
+
+/**
+ * The report is asked for as binary, so a refusal's body arrives as a blob too;
+ * it is read back as JSON so that its `detail` reaches the user.
+ */
+async function readRefusalBody(error: unknown): Promise<void> {
+  const response = record(record(error)?.response);
+  if (!response || typeof Blob === 'undefined' || !(response.data instanceof Blob)) return;
+  try {
+    response.data = JSON.parse(await blobText(response.data));
+  } catch {
+    // Not JSON: the refusal then has no detail to show.
+  }
+}
+
 /** The report file as the backend sends it. */
 export async function downloadBrokerageReportFile(format: BrokerageReportFormat): Promise<Blob> {
-  return (await brokerageAPI.downloadReport(format)).data;
+  try {
+    return (await brokerageAPI.downloadReport(format)).data;
+  } catch (e) {
+    await readRefusalBody(e);
+    throw e;
+  }
 }
