@@ -1,5 +1,4 @@
 /** The entry of a new stop-loss or take-profit order for the selected position. */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   ActivityIndicator,
   Keyboard,
@@ -12,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { SheetCloseButton } from '@/components/common/BottomSheet';
 import { ORDER_COLORS } from '@/constants/theme';
 import { usePriceTick } from '@/services/marketData';
 import { useTheme } from '@/store/themeStore';
@@ -83,14 +83,7 @@ export default function BracketEntrySheet({
             <Pressable style={s.sheet} onPress={Keyboard.dismiss} accessible={false}>
               <View style={s.sheetHeader}>
                 <Text style={s.sheetTitle}>{t.title}</Text>
-                <Pressable
-                  onPress={onClose}
-                  accessibilityRole="button"
-                  accessibilityLabel="Close"
-                  hitSlop={10}
-                >
-                  <Ionicons name="close" size={24} color={theme.text.primary} />
-                </Pressable>
+                <SheetCloseButton onPress={onClose} theme={theme} color={theme.text.primary} />
               </View>
               <Text style={s.sheetSubtitle}>
                 {`${position.stock_name ?? ''} • ${position.quantity ?? 1} qty • LTP: ₹${grouped(ltp)}`}

@@ -1,11 +1,12 @@
 /** The question asked before every pending order is cancelled. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import DialogCard from '@/components/common/DialogCard';
 import { ORDER_COLORS } from '@/constants/theme';
 import { useTheme } from '@/store/themeStore';
 
-import { dialogStyles } from './dialogStyles';
+import { DIALOG_BACKDROP, DIALOG_MAX_WIDTH, dialogStyles } from './dialogStyles';
 
 export interface CancelAllConfirmModalProps {
   visible: boolean;
@@ -18,30 +19,33 @@ export default function CancelAllConfirmModal({ visible, count, onNo, onYes }: C
   const theme = useTheme();
   const s = dialogStyles(theme);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onNo}>
-      <View style={s.backdrop}>
-        <View style={s.card}>
-          <View style={[s.iconCircle, { backgroundColor: `${ORDER_COLORS.cancelAllCircle}20` }]}>
-            <Ionicons name="trash" size={28} color={theme.primary.red} />
-          </View>
-          <Text style={s.title}>Cancel All Orders?</Text>
-          <Text style={s.text}>
-            {`Are you sure you want to cancel all ${count} pending orders? This action cannot be undone.`}
-          </Text>
-          <View style={s.buttons}>
-            <Pressable onPress={onNo} accessibilityRole="button" style={[s.button, s.secondaryButton]}>
-              <Text style={s.secondaryText}>No</Text>
-            </Pressable>
-            <Pressable
-              onPress={onYes}
-              accessibilityRole="button"
-              style={[s.button, { backgroundColor: theme.primary.red }]}
-            >
-              <Text style={s.buttonText}>Yes, Cancel All</Text>
-            </Pressable>
-          </View>
-        </View>
+    <DialogCard
+      visible={visible}
+      onRequestClose={onNo}
+      theme={theme}
+      backdropColor={DIALOG_BACKDROP}
+      maxWidth={DIALOG_MAX_WIDTH}
+      cardStyle={s.card}
+    >
+      <View style={[s.iconCircle, { backgroundColor: `${ORDER_COLORS.cancelAllCircle}20` }]}>
+        <Ionicons name="trash" size={28} color={theme.primary.red} />
       </View>
-    </Modal>
+      <Text style={s.title}>Cancel All Orders?</Text>
+      <Text style={s.text}>
+        {`Are you sure you want to cancel all ${count} pending orders? This action cannot be undone.`}
+      </Text>
+      <View style={s.buttons}>
+        <Pressable onPress={onNo} accessibilityRole="button" style={[s.button, s.secondaryButton]}>
+          <Text style={s.secondaryText}>No</Text>
+        </Pressable>
+        <Pressable
+          onPress={onYes}
+          accessibilityRole="button"
+          style={[s.button, { backgroundColor: theme.primary.red }]}
+        >
+          <Text style={s.buttonText}>Yes, Cancel All</Text>
+        </Pressable>
+      </View>
+    </DialogCard>
   );
 }

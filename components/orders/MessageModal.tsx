@@ -1,10 +1,11 @@
 /** The orders tab's result dialog: a badge, a title, the text and one OK button. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import DialogCard from '@/components/common/DialogCard';
 import { useTheme } from '@/store/themeStore';
 
-import { dialogStyles } from './dialogStyles';
+import { DIALOG_BACKDROP, DIALOG_MAX_WIDTH, dialogStyles } from './dialogStyles';
 import { messageStyle, type MessageOutcome } from './messageStyle';
 
 export interface MessageModalProps {
@@ -15,29 +16,34 @@ export interface MessageModalProps {
 }
 
 export default function MessageModal({ visible, text, outcome, onClose }: MessageModalProps) {
-  const s = dialogStyles(useTheme());
+  const theme = useTheme();
+  const s = dialogStyles(theme);
   const look = messageStyle(outcome, text);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={s.backdrop}>
-        <View style={s.card} accessibilityRole="alert" testID="orders-message">
-          <View style={[s.iconCircle, { backgroundColor: look.badgeColor }]}>
-            <Ionicons name={look.icon} size={30} color={look.iconColor} />
-          </View>
-          <Text style={s.title}>{look.title}</Text>
-          <Text style={s.text}>{text}</Text>
-          <View style={s.buttons}>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="OK"
-              style={[s.button, { backgroundColor: look.buttonColor }]}
-            >
-              <Text style={s.buttonText}>OK</Text>
-            </Pressable>
-          </View>
-        </View>
+    <DialogCard
+      visible={visible}
+      onRequestClose={onClose}
+      theme={theme}
+      backdropColor={DIALOG_BACKDROP}
+      maxWidth={DIALOG_MAX_WIDTH}
+      cardStyle={s.card}
+      cardProps={{ accessibilityRole: 'alert', testID: 'orders-message' }}
+    >
+      <View style={[s.iconCircle, { backgroundColor: look.badgeColor }]}>
+        <Ionicons name={look.icon} size={30} color={look.iconColor} />
       </View>
-    </Modal>
+      <Text style={s.title}>{look.title}</Text>
+      <Text style={s.text}>{text}</Text>
+      <View style={s.buttons}>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="OK"
+          style={[s.button, { backgroundColor: look.buttonColor }]}
+        >
+          <Text style={s.buttonText}>OK</Text>
+        </Pressable>
+      </View>
+    </DialogCard>
   );
 }

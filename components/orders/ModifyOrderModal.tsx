@@ -1,14 +1,15 @@
 /** The dialog that changes the price of a pending order. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
+import DialogCard from '@/components/common/DialogCard';
 import { ORDER_COLORS, withAlpha } from '@/constants/theme';
 import { useTheme } from '@/store/themeStore';
 import type { Order } from '@/types/trading';
 
 import { modifyLabels } from './bracketRules';
 import { plainPrice } from './cardFigures';
-import { dialogStyles } from './dialogStyles';
+import { DIALOG_BACKDROP, DIALOG_MAX_WIDTH, dialogStyles } from './dialogStyles';
 
 export interface ModifyOrderModalProps {
   visible: boolean;
@@ -37,57 +38,62 @@ export default function ModifyOrderModal({
   const s = dialogStyles(theme);
   const labels = order ? modifyLabels(order) : null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
-      <View style={s.backdrop}>
-        {order && labels ? (
-          <View style={s.card}>
-            <View style={[s.iconCircle, { backgroundColor: withAlpha(theme.accent.purple, '20') }]}>
-              <Ionicons name="create" size={26} color={theme.accent.purple} />
-            </View>
-            <Text style={s.title}>{labels.title}</Text>
-            <Text style={s.line}>
-              {`${order.stock_name || order.stock_symbol || ''} • ${(order.order_type ?? '').toUpperCase()} • ${order.quantity ?? ''} qty`}
-            </Text>
-            {order.bracket_type ? (
-              <Text style={s.line}>
-                {`Current ${order.bracket_type === 'stop_loss' ? 'SL' : 'Target'}: ₹${plainPrice(order.limit_price, order.stop_price, order.price)}`}
-              </Text>
-            ) : null}
-            <Text style={s.label}>{labels.inputLabel}</Text>
-            <View style={s.inputRow}>
-              <Text style={s.rupee}>₹</Text>
-              <TextInput
-                style={s.input}
-                value={priceText}
-                onChangeText={onChangePrice}
-                keyboardType="decimal-pad"
-                placeholder="Enter new price"
-                placeholderTextColor={theme.text.muted}
-                accessibilityLabel={labels.inputLabel}
-              />
-            </View>
-            <View style={s.buttons}>
-              <Pressable onPress={onCancel} accessibilityRole="button" style={[s.button, s.secondaryButton]}>
-                <Text style={s.secondaryText}>Cancel</Text>
-              </Pressable>
-              <Pressable
-                onPress={onUpdate}
-                disabled={updating}
-                accessibilityRole="button"
-                accessibilityLabel="Update"
-                accessibilityState={{ disabled: updating, busy: updating }}
-                style={[s.button, { backgroundColor: theme.accent.purple }, updating && s.busy]}
-              >
-                {updating ? (
-                  <ActivityIndicator size="small" color={ORDER_COLORS.white} />
-                ) : (
-                  <Text style={s.buttonText}>Update</Text>
-                )}
-              </Pressable>
-            </View>
+    <DialogCard
+      visible={visible && order !== null}
+      onRequestClose={onBack}
+      theme={theme}
+      backdropColor={DIALOG_BACKDROP}
+      maxWidth={DIALOG_MAX_WIDTH}
+      cardStyle={s.card}
+    >
+      {order && labels ? (
+        <>
+          <View style={[s.iconCircle, { backgroundColor: withAlpha(theme.accent.purple, '20') }]}>
+            <Ionicons name="create" size={26} color={theme.accent.purple} />
           </View>
-        ) : null}
-      </View>
-    </Modal>
+          <Text style={s.title}>{labels.title}</Text>
+          <Text style={s.line}>
+            {`${order.stock_name || order.stock_symbol || ''} • ${(order.order_type ?? '').toUpperCase()} • ${order.quantity ?? ''} qty`}
+          </Text>
+          {order.bracket_type ? (
+            <Text style={s.line}>
+              {`Current ${order.bracket_type === 'stop_loss' ? 'SL' : 'Target'}: ₹${plainPrice(order.limit_price, order.stop_price, order.price)}`}
+            </Text>
+          ) : null}
+          <Text style={s.label}>{labels.inputLabel}</Text>
+          <View style={s.inputRow}>
+            <Text style={s.rupee}>₹</Text>
+            <TextInput
+              style={s.input}
+              value={priceText}
+              onChangeText={onChangePrice}
+              keyboardType="decimal-pad"
+              placeholder="Enter new price"
+              placeholderTextColor={theme.text.muted}
+              accessibilityLabel={labels.inputLabel}
+            />
+          </View>
+          <View style={s.buttons}>
+            <Pressable onPress={onCancel} accessibilityRole="button" style={[s.button, s.secondaryButton]}>
+              <Text style={s.secondaryText}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              onPress={onUpdate}
+              disabled={updating}
+              accessibilityRole="button"
+              accessibilityLabel="Update"
+              accessibilityState={{ disabled: updating, busy: updating }}
+              style={[s.button, { backgroundColor: theme.accent.purple }, updating && s.busy]}
+            >
+              {updating ? (
+                <ActivityIndicator size="small" color={ORDER_COLORS.white} />
+              ) : (
+                <Text style={s.buttonText}>Update</Text>
+              )}
+            </Pressable>
+          </View>
+        </>
+      ) : null}
+    </DialogCard>
   );
 }

@@ -1,8 +1,9 @@
 /** Everything the app knows of one order or exit record, read-only. */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { SheetCloseButton } from '@/components/common/BottomSheet';
 import { cachedByTheme } from '@/components/common/themedStyles';
 import { ORDER_COLORS, withAlpha, type Theme } from '@/constants/theme';
 import { useTheme } from '@/store/themeStore';
@@ -306,9 +307,7 @@ export default function OrderDetailsSheet({ visible, order, onClose }: OrderDeta
     <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
       <View style={s.sheet} testID="order-details">
         <View style={s.titleBar}>
-          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10}>
-            <Ionicons name="close" size={24} color={theme.text.primary} />
-          </Pressable>
+          <SheetCloseButton onPress={onClose} theme={theme} color={theme.text.primary} />
           <Text style={s.title}>Order Details</Text>
         </View>
         {order ? <Details order={order} /> : null}

@@ -6,6 +6,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { SheetCloseButton } from '@/components/common/BottomSheet';
 import { ORDER_COLORS, withAlpha } from '@/constants/theme';
 import { usePriceTick } from '@/services/marketData';
 import { useTheme } from '@/store/themeStore';
@@ -120,9 +121,7 @@ function SheetBody(props: Omit<PositionSheetProps, 'visible' | 'position'> & { p
         <Text style={s.title} numberOfLines={1}>
           {position.stock_name || position.stock_symbol}
         </Text>
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10}>
-          <Ionicons name="close" size={24} color={theme.text.primary} />
-        </Pressable>
+        <SheetCloseButton onPress={onClose} theme={theme} color={theme.text.primary} />
       </View>
       <Text style={s.subtitle}>
         {exchangeOf(position.stock_symbol)} • {position.trade_type || 'Intraday'} • LTP{' '}

@@ -4,25 +4,13 @@ import { StyleSheet } from 'react-native';
 import { cachedByTheme } from '@/components/common/themedStyles';
 import { ORDER_COLORS, withAlpha, type Theme } from '@/constants/theme';
 
+/** The dimmed backdrop and the card width of the tab's centred dialogs. */
+export const DIALOG_BACKDROP = withAlpha(ORDER_COLORS.backdrop, '99');
+export const DIALOG_MAX_WIDTH = 380;
+
 export const dialogStyles = cachedByTheme((t: Theme) =>
   StyleSheet.create({
-    backdrop: {
-      flex: 1,
-      backgroundColor: withAlpha(ORDER_COLORS.backdrop, '99'),
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: 24,
-    },
-    card: {
-      width: '100%',
-      maxWidth: 380,
-      backgroundColor: t.background.card,
-      borderRadius: 16,
-      borderWidth: 1,
-      borderColor: t.border.default,
-      padding: 20,
-      alignItems: 'center',
-    },
+    card: { alignItems: 'center' },
     iconCircle: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
     title: { marginTop: 12, fontSize: 18, fontWeight: '700', color: t.text.primary, textAlign: 'center' },
     text: { marginTop: 8, fontSize: 14, color: t.text.secondary, textAlign: 'center', lineHeight: 20 },
