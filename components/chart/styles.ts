@@ -93,17 +93,7 @@ function build(c: ChartColorSet) {
     timeframeLabelSelected: { color: CHART_FIXED_COLORS.timeframe, fontWeight: '700' },
     toolRowSelected: { backgroundColor: withAlpha(c.accent, '20') },
     toolLabelSelected: { color: c.accent, fontWeight: '700' },
-    sheetRoot: { flex: 1, justifyContent: 'flex-end' },
-    backdrop: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
-      backgroundColor: CHART_FIXED_COLORS.backdrop,
-    },
     sheet: {
-      maxHeight: '60%',
       backgroundColor: c.cardBg,
       borderWidth: 1,
       borderColor: c.border,

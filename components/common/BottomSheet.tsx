@@ -106,15 +106,17 @@ export function SheetCloseButton({
   theme,
   label = 'Close',
   color,
+  size = 24,
 }: {
   onPress: () => void;
   theme: Theme;
   label?: string;
   color?: string;
+  size?: number;
 }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={10}>
-      <Ionicons name="close" size={24} color={color ?? theme.text.secondary} />
+      <Ionicons name="close" size={size} color={color ?? theme.text.secondary} />
     </Pressable>
   );
 }

@@ -4,7 +4,15 @@
  * that must be answered passes a handler that does nothing.
  */
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { BACKDROPS, type Theme } from '@/constants/theme';
 
@@ -22,6 +30,8 @@ export interface DialogCardProps {
   cardStyle?: StyleProp<ViewStyle>;
   /** Accessibility and test attributes of the card. */
   cardProps?: Omit<ViewProps, 'style' | 'children'>;
+  /** A tap anywhere that no control inside the card answers (a picker closes on it). */
+  onBackdropPress?: () => void;
 }
 
 export default function DialogCard({
@@ -36,10 +46,12 @@ export default function DialogCard({
   borderColor,
   cardStyle,
   cardProps,
+  onBackdropPress,
 }: DialogCardProps) {
+  const Backdrop = onBackdropPress ? Pressable : View;
   return (
     <Modal visible={visible} transparent animationType={animationType} onRequestClose={onRequestClose}>
-      <View style={[styles.backdrop, { backgroundColor: backdropColor }]}>
+      <Backdrop style={[styles.backdrop, { backgroundColor: backdropColor }]} onPress={onBackdropPress}>
         <View
           {...cardProps}
           style={[
@@ -54,7 +66,7 @@ export default function DialogCard({
         >
           {children}
         </View>
-      </View>
+      </Backdrop>
     </Modal>
   );
 }

@@ -3,8 +3,9 @@
  * highlighted. A tap on an entry chooses it; any other tap closes the picker.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 
+import DialogCard from '@/components/common/DialogCard';
 import type { Theme } from '@/constants/theme';
 import { expiryLabel } from '@/utils/optionChain';
 
@@ -29,31 +30,33 @@ export default function ExpiryPicker({
 }: ExpiryPickerProps) {
   const styles = createStyles(theme);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.pickerBackdrop} onPress={onClose}>
-        <View style={styles.pickerCard}>
-          <Text style={styles.pickerTitle}>Select Expiry</Text>
-          <ScrollView>
-            {expiries.map((expiry) => {
-              const isSelected = expiry === selected;
-              return (
-                <Pressable
-                  key={expiry}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: isSelected }}
-                  onPress={() => onSelect(expiry)}
-                  style={[styles.pickerItem, isSelected && styles.pickerItemSelected]}
-                >
-                  <Text style={[styles.pickerItemText, isSelected && styles.pickerItemTextSelected]}>
-                    {expiryLabel(expiry)}
-                  </Text>
-                  {isSelected ? <Ionicons name="checkmark" size={18} color={theme.primary.green} /> : null}
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-        </View>
-      </Pressable>
-    </Modal>
+    <DialogCard
+      visible={visible}
+      onRequestClose={onClose}
+      onBackdropPress={onClose}
+      theme={theme}
+      cardStyle={styles.pickerCard}
+    >
+      <Text style={styles.pickerTitle}>Select Expiry</Text>
+      <ScrollView>
+        {expiries.map((expiry) => {
+          const isSelected = expiry === selected;
+          return (
+            <Pressable
+              key={expiry}
+              accessibilityRole="button"
+              accessibilityState={{ selected: isSelected }}
+              onPress={() => onSelect(expiry)}
+              style={[styles.pickerItem, isSelected && styles.pickerItemSelected]}
+            >
+              <Text style={[styles.pickerItemText, isSelected && styles.pickerItemTextSelected]}>
+                {expiryLabel(expiry)}
+              </Text>
+              {isSelected ? <Ionicons name="checkmark" size={18} color={theme.primary.green} /> : null}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </DialogCard>
   );
 }

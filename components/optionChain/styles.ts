@@ -2,7 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import { cachedByTheme } from '@/hooks/useThemedStyles';
-import { type Theme, withAlpha, FIXED_COLORS, BACKDROPS } from '@/constants/theme';
+import { type Theme, withAlpha, FIXED_COLORS } from '@/constants/theme';
 
 /** Every strike row is this high, so the list places any row without measuring. */
 export const ROW_HEIGHT = 60;
@@ -114,23 +114,7 @@ export const createStyles = cachedByTheme((theme: Theme) =>
     spotDivider: { fontSize: 13, color: theme.text.dim },
     spotPrice: { fontSize: 15, fontWeight: '700', color: theme.text.primary },
     spotChange: { fontSize: 13, fontWeight: '600' },
-    pickerBackdrop: {
-      flex: 1,
-      backgroundColor: BACKDROPS.medium,
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: 24,
-    },
-    pickerCard: {
-      width: '100%',
-      maxWidth: 360,
-      maxHeight: '70%',
-      borderRadius: 14,
-      padding: 16,
-      backgroundColor: theme.background.card,
-      borderWidth: 1,
-      borderColor: theme.border.default,
-    },
+    pickerCard: { maxHeight: '70%', borderRadius: 14, padding: 16 },
     pickerTitle: { fontSize: 17, fontWeight: '700', color: theme.text.primary, marginBottom: 12 },
     pickerItem: {
       flexDirection: 'row',
