@@ -1,7 +1,9 @@
 /** "Select Start Date" / "Select End Date": a typed ISO date, set as soon as it parses. */
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import DialogCard from '@/components/common/DialogCard';
+import TextField from '@/components/common/TextField';
 import { cachedByTheme } from '@/components/common/themedStyles';
 import { ACCOUNT_COLORS, type Theme } from '@/constants/theme';
 import { useTheme } from '@/store/themeStore';
@@ -20,76 +22,63 @@ function DialogBody({ mode, date, onDate, onClose }: Props) {
   const s = styles(theme);
   const [text, setText] = useState(() => utcDayText(date));
   return (
-    <View style={s.backdrop}>
-      <View style={s.card} accessibilityViewIsModal>
-        <Text style={s.title}>{mode === 'start' ? 'Select Start Date' : 'Select End Date'}</Text>
-        <TextInput
-          style={s.input}
-          value={text}
-          onChangeText={(t) => {
-            setText(t);
-            const parsed = parseTypedDate(t);
-            if (parsed) onDate(parsed);
+    <>
+      <Text style={s.title}>{mode === 'start' ? 'Select Start Date' : 'Select End Date'}</Text>
+      <TextField
+        theme={theme}
+        containerStyle={s.field}
+        inputStyle={s.input}
+        value={text}
+        onChangeText={(t) => {
+          setText(t);
+          const parsed = parseTypedDate(t);
+          if (parsed) onDate(parsed);
+        }}
+        placeholder={mode === 'start' ? 'YYYY-MM-DD (e.g. 2026-04-01)' : 'YYYY-MM-DD (e.g. 2026-04-02)'}
+        autoFocus
+      />
+      <View style={s.buttons}>
+        <TouchableOpacity
+          style={s.cancel}
+          onPress={() => {
+            onDate(null);
+            onClose();
           }}
-          placeholder={mode === 'start' ? 'YYYY-MM-DD (e.g. 2026-04-01)' : 'YYYY-MM-DD (e.g. 2026-04-02)'}
-          placeholderTextColor={theme.text.muted}
-          autoFocus
-        />
-        <View style={s.buttons}>
-          <TouchableOpacity
-            style={s.cancel}
-            onPress={() => {
-              onDate(null);
-              onClose();
-            }}
-            accessibilityRole="button"
-          >
-            <Text style={s.cancelText}>Cancel</Text>
-          </TouchableOpacity>
-          <TouchableOpacity style={s.done} onPress={onClose} accessibilityRole="button">
-            <Text style={s.doneText}>Done</Text>
-          </TouchableOpacity>
-        </View>
+          accessibilityRole="button"
+        >
+          <Text style={s.cancelText}>Cancel</Text>
+        </TouchableOpacity>
+        <TouchableOpacity style={s.done} onPress={onClose} accessibilityRole="button">
+          <Text style={s.doneText}>Done</Text>
+        </TouchableOpacity>
       </View>
-    </View>
+    </>
   );
 }
 
 export default function BrokerageDateInputDialog(props: Props & { visible: boolean }) {
   const { visible, ...rest } = props;
+  const theme = useTheme();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={rest.onClose}>
+    <DialogCard
+      visible={visible}
+      onRequestClose={rest.onClose}
+      theme={theme}
+      backdropColor={ACCOUNT_COLORS.backdrop}
+      cardStyle={styles(theme).card}
+      cardProps={{ accessibilityViewIsModal: true }}
+    >
       {visible ? <DialogBody {...rest} /> : null}
-    </Modal>
+    </DialogCard>
   );
 }
 
 const styles = cachedByTheme((t: Theme) =>
   StyleSheet.create({
-    backdrop: {
-      flex: 1,
-      backgroundColor: ACCOUNT_COLORS.backdrop,
-      justifyContent: 'center',
-      alignItems: 'center',
-      padding: 24,
-    },
-    card: {
-      width: '100%',
-      maxWidth: 360,
-      backgroundColor: t.background.card,
-      borderRadius: 16,
-      padding: 18,
-      gap: 14,
-    },
+    card: { borderWidth: 0, padding: 18, gap: 14 },
     title: { color: t.text.primary, fontWeight: '700', fontSize: 16 },
-    input: {
-      borderWidth: 1,
-      borderColor: t.border.hover,
-      borderRadius: 10,
-      padding: 10,
-      color: t.text.primary,
-      backgroundColor: t.background.input,
-    },
+    field: { height: 'auto', borderRadius: 10, paddingHorizontal: 0 },
+    input: { height: 'auto', padding: 10, fontSize: 14 },
     buttons: { flexDirection: 'row', gap: 10 },
     cancel: {
       flex: 1,

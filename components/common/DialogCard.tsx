@@ -22,6 +22,8 @@ export interface DialogCardProps {
   theme: Theme;
   children: ReactNode;
   backdropColor?: string;
+  /** Spacing or layout of the dimmed area around the card. */
+  backdropStyle?: StyleProp<ViewStyle>;
   maxWidth?: number;
   animationType?: 'fade' | 'slide' | 'none';
   /** The card's own background; the set's card colour when absent. */
@@ -40,6 +42,7 @@ export default function DialogCard({
   theme,
   children,
   backdropColor = BACKDROPS.medium,
+  backdropStyle,
   maxWidth = 360,
   animationType = 'fade',
   background,
@@ -51,7 +54,10 @@ export default function DialogCard({
   const Backdrop = onBackdropPress ? Pressable : View;
   return (
     <Modal visible={visible} transparent animationType={animationType} onRequestClose={onRequestClose}>
-      <Backdrop style={[styles.backdrop, { backgroundColor: backdropColor }]} onPress={onBackdropPress}>
+      <Backdrop
+        style={[styles.backdrop, { backgroundColor: backdropColor }, backdropStyle]}
+        onPress={onBackdropPress}
+      >
         <View
           {...cardProps}
           style={[

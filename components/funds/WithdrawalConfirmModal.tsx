@@ -1,7 +1,8 @@
 /** "Confirm Withdrawal": the amount and the bank account it goes to. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
+import DialogCard from '@/components/common/DialogCard';
 import { ACCOUNT_COLORS } from '@/constants/theme';
 import { useTheme } from '@/store/themeStore';
 import type { BankAccount } from '@/types/profile';
@@ -29,63 +30,69 @@ export default function WithdrawalConfirmModal({ visible, amount, account, onCan
       ]
     : [];
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={s.opaque}>
-        <View style={[s.dialog, s.dialogRed]} accessibilityViewIsModal>
-          <View style={s.center}>
-            <Ionicons name="arrow-up-circle" size={44} color={theme.primary.red} />
-          </View>
-          <Text style={s.dialogTitle} accessibilityRole="header">
-            Confirm Withdrawal
-          </Text>
-          <Text style={s.dialogText}>Withdrawal Amount</Text>
-          <Text style={s.confirmAmount}>{formatCurrencyFull(amount)}</Text>
-          <View style={s.bankBox}>
-            <View style={s.heading}>
-              <Ionicons name="business" size={16} color={theme.text.secondary} />
-              <Text style={s.label}>Funds will be credited to:</Text>
-            </View>
-            {account ? (
-              rows.map(([label, value, mono]) => (
-                <View key={label} style={s.bankRow}>
-                  <Text style={s.label}>{label}</Text>
-                  <Text
-                    style={[
-                      s.bankValue,
-                      mono && s.mono,
-                      label === 'Account Number' && { color: theme.primary.green },
-                    ]}
-                  >
-                    {value || 'N/A'}
-                  </Text>
-                </View>
-              ))
-            ) : (
-              <View style={s.center}>
-                <Ionicons name="warning" size={22} color={ACCOUNT_COLORS.amber} />
-                <Text style={s.dialogText}>
-                  No primary bank account linked.{'\n'}Please add a bank account first.
-                </Text>
-              </View>
-            )}
-          </View>
-          <View style={s.buttons}>
-            <TouchableOpacity style={s.outline} onPress={onCancel} accessibilityRole="button">
-              <Text style={s.outlineText}>Cancel</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={[s.filled, { backgroundColor: theme.primary.red }, !account && s.faded]}
-              onPress={onConfirm}
-              disabled={!account}
-              accessibilityRole="button"
-              accessibilityLabel="Confirm"
-              accessibilityState={{ disabled: !account }}
-            >
-              <Text style={s.filledText}>Confirm</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
+    <DialogCard
+      visible={visible}
+      onRequestClose={onCancel}
+      theme={theme}
+      backdropColor={theme.background.main}
+      backdropStyle={s.dialogBackdrop}
+      maxWidth={380}
+      borderColor={theme.primary.red}
+      cardStyle={s.dialog}
+      cardProps={{ accessibilityViewIsModal: true }}
+    >
+      <View style={s.center}>
+        <Ionicons name="arrow-up-circle" size={44} color={theme.primary.red} />
       </View>
-    </Modal>
+      <Text style={s.dialogTitle} accessibilityRole="header">
+        Confirm Withdrawal
+      </Text>
+      <Text style={s.dialogText}>Withdrawal Amount</Text>
+      <Text style={s.confirmAmount}>{formatCurrencyFull(amount)}</Text>
+      <View style={s.bankBox}>
+        <View style={s.heading}>
+          <Ionicons name="business" size={16} color={theme.text.secondary} />
+          <Text style={s.label}>Funds will be credited to:</Text>
+        </View>
+        {account ? (
+          rows.map(([label, value, mono]) => (
+            <View key={label} style={s.bankRow}>
+              <Text style={s.label}>{label}</Text>
+              <Text
+                style={[
+                  s.bankValue,
+                  mono && s.mono,
+                  label === 'Account Number' && { color: theme.primary.green },
+                ]}
+              >
+                {value || 'N/A'}
+              </Text>
+            </View>
+          ))
+        ) : (
+          <View style={s.center}>
+            <Ionicons name="warning" size={22} color={ACCOUNT_COLORS.amber} />
+            <Text style={s.dialogText}>
+              No primary bank account linked.{'\n'}Please add a bank account first.
+            </Text>
+          </View>
+        )}
+      </View>
+      <View style={s.buttons}>
+        <TouchableOpacity style={s.outline} onPress={onCancel} accessibilityRole="button">
+          <Text style={s.outlineText}>Cancel</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={[s.filled, { backgroundColor: theme.primary.red }, !account && s.faded]}
+          onPress={onConfirm}
+          disabled={!account}
+          accessibilityRole="button"
+          accessibilityLabel="Confirm"
+          accessibilityState={{ disabled: !account }}
+        >
+          <Text style={s.filledText}>Confirm</Text>
+        </TouchableOpacity>
+      </View>
+    </DialogCard>
   );
 }
