@@ -10,13 +10,13 @@ import {
   Platform,
   ScrollView,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type TextInputProps,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import TextField, { PasswordToggle } from '@/components/common/TextField';
 import { useBackWithFallback } from '@/components/common/useBackWithFallback';
 import { darkTheme, DEMO_COLORS } from '@/constants/theme';
 
@@ -32,11 +32,14 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 
 function Field({ icon, trailing, ...input }: TextInputProps & { icon: IconName; trailing?: ReactNode }) {
   return (
-    <View style={styles.field}>
-      <Ionicons name={icon} size={20} color={theme.text.muted} />
-      <TextInput style={styles.input} placeholderTextColor={theme.text.muted} {...input} />
-      {trailing}
-    </View>
+    <TextField
+      theme={theme}
+      glyph={icon}
+      right={trailing}
+      containerStyle={styles.field}
+      inputStyle={styles.input}
+      {...input}
+    />
   );
 }
 
@@ -171,18 +174,11 @@ export default function DemoRegisterScreen() {
                 secureTextEntry={!showPassword}
                 autoCapitalize="none"
                 trailing={
-                  <TouchableOpacity
-                    onPress={() => setShowPassword((v) => !v)}
-                    accessibilityRole="button"
-                    accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
-                    hitSlop={8}
-                  >
-                    <Ionicons
-                      name={showPassword ? 'eye-outline' : 'eye-off-outline'}
-                      size={20}
-                      color={theme.text.muted}
-                    />
-                  </TouchableOpacity>
+                  <PasswordToggle
+                    shown={showPassword}
+                    onToggle={() => setShowPassword((v) => !v)}
+                    theme={theme}
+                  />
                 }
               />
               <Field

@@ -29,16 +29,10 @@ export const registerStyles = StyleSheet.create({
   subtitle: { marginTop: 6, fontSize: 15, color: theme.text.secondary },
   form: { marginTop: 24, gap: 14 },
   field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 14,
-    borderRadius: 12,
-    borderWidth: 1,
+    height: 'auto',
     borderColor: theme.border.default,
-    backgroundColor: theme.background.input,
   },
-  input: { flex: 1, paddingVertical: 14, fontSize: 15, color: theme.text.primary },
+  input: { height: 'auto', paddingVertical: 14 },
   submit: {
     flexDirection: 'row',
     alignItems: 'center',
