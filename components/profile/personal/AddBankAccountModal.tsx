@@ -5,12 +5,12 @@ import {
   Image,
   ScrollView,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import TextField from '@/components/common/TextField';
 import { ACCOUNT_COLORS } from '@/constants/theme';
 import { useTheme } from '@/store/themeStore';
 import type { ProofDocumentType } from '@/types/profile';
@@ -57,12 +57,13 @@ export default function AddBankAccountModal({ state }: { state: BankRequestForm 
         {FIELDS.map((f) => (
           <View key={f.field}>
             <Text style={s.fieldLabel}>{f.label}</Text>
-            <TextInput
-              style={s.input}
+            <TextField
+              theme={theme}
+              containerStyle={s.inputRow}
+              inputStyle={s.input}
               value={form[f.field]}
               onChangeText={(text) => state.setField(f.field, text)}
               placeholder={f.placeholder}
-              placeholderTextColor={theme.text.muted}
               keyboardType={f.keyboard ?? 'default'}
               autoCapitalize={f.caps ? 'characters' : 'sentences'}
               maxLength={f.field === 'ifsc_code' ? IFSC_MAX_LENGTH : undefined}

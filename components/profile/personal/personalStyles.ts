@@ -118,16 +118,8 @@ export const personalStyles = cachedByTheme((t: Theme) =>
     // Add bank account form
     formIntro: { color: t.text.secondary, fontSize: 13 },
     fieldLabel: { color: t.text.primary, fontWeight: '600', fontSize: 13, marginBottom: 6 },
-    input: {
-      borderColor: t.border.default,
-      borderWidth: 1,
-      borderRadius: 10,
-      backgroundColor: t.background.input,
-      color: t.text.primary,
-      paddingHorizontal: 12,
-      paddingVertical: 10,
-      fontSize: 15,
-    },
+    inputRow: { height: 'auto', borderRadius: 10, paddingHorizontal: 12, borderColor: t.border.default },
+    input: { height: 'auto', paddingVertical: 10 },
     docChips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
     docChip: {
       paddingHorizontal: 12,

@@ -1,7 +1,7 @@
 /** "Change Password": current, new and confirmation, masked, and "Update Password". */
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import TextField from '@/components/common/TextField';
 import { cachedByTheme } from '@/components/common/themedStyles';
 import { ACCOUNT_COLORS, type Theme } from '@/constants/theme';
 import { useTheme } from '@/store/themeStore';
@@ -23,19 +23,20 @@ export default function ChangePasswordModal({ state }: { state: ChangePassword }
     <ProfileModalFrame visible={state.visible} title="Change Password" onClose={state.close} pageSheet>
       <View style={s.body}>
         {FIELDS.map(({ field, placeholder }) => (
-          <View key={field} style={s.inputRow}>
-            <Ionicons name="lock-closed-outline" size={18} color={theme.text.muted} />
-            <TextInput
-              style={s.input}
-              value={state.form[field]}
-              onChangeText={state.setField(field)}
-              placeholder={placeholder}
-              placeholderTextColor={theme.text.muted}
-              secureTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
-            />
-          </View>
+          <TextField
+            key={field}
+            theme={theme}
+            glyph="lock-closed-outline"
+            glyphSize={18}
+            containerStyle={s.inputRow}
+            inputStyle={s.input}
+            value={state.form[field]}
+            onChangeText={state.setField(field)}
+            placeholder={placeholder}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
         ))}
         <TouchableOpacity
           style={[s.button, state.sending && s.dimmed]}
@@ -59,17 +60,8 @@ export default function ChangePasswordModal({ state }: { state: ChangePassword }
 const styles = cachedByTheme((t: Theme) =>
   StyleSheet.create({
     body: { padding: 20, gap: 14 },
-    inputRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 10,
-      paddingHorizontal: 14,
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: t.border.default,
-      backgroundColor: t.background.input,
-    },
-    input: { flex: 1, paddingVertical: 12, color: t.text.primary, fontSize: 15 },
+    inputRow: { height: 'auto', borderColor: t.border.default },
+    input: { height: 'auto', paddingVertical: 12 },
     button: {
       marginTop: 8,
       padding: 14,
