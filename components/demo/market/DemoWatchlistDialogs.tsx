@@ -1,9 +1,10 @@
 /** The demo market's create and edit dialogs. The close icon and the back action hide them, text kept. */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode } from 'react';
-import { ActivityIndicator, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
 import DialogCard from '@/components/common/DialogCard';
+import TextField from '@/components/common/TextField';
 
 import { BACKDROPS, DEMO_COLORS } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
@@ -55,12 +56,13 @@ function DialogFrame({
           <Ionicons name="close" size={22} color={theme.text.secondary} />
         </TouchableOpacity>
       </View>
-      <TextInput
-        style={styles.input}
+      <TextField
+        theme={theme}
+        containerStyle={styles.inputRow}
+        inputStyle={styles.input}
         value={name}
         onChangeText={onNameChange}
         placeholder={placeholder}
-        placeholderTextColor={theme.text.muted}
         autoFocus
         onSubmitEditing={disabled ? undefined : onConfirm}
         returnKeyType="done"

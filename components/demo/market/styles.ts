@@ -77,16 +77,8 @@ export function demoMarketStyles(theme: Theme) {
     footer: { padding: 16, textAlign: 'center', fontSize: 12, color: theme.text.muted },
     dialogHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
     dialogTitle: { flex: 1, fontSize: 18, fontWeight: '700', color: theme.text.primary },
-    input: {
-      borderWidth: 1,
-      borderColor: theme.border.hover,
-      borderRadius: 10,
-      paddingHorizontal: 12,
-      paddingVertical: 10,
-      fontSize: 15,
-      color: theme.text.primary,
-      backgroundColor: theme.background.input,
-    },
+    inputRow: { height: 'auto', borderRadius: 10, paddingHorizontal: 12 },
+    input: { height: 'auto', paddingVertical: 10 },
     primary: {
       marginTop: 16,
       alignItems: 'center',

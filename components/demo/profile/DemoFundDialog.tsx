@@ -4,9 +4,10 @@
  * available; otherwise the dialog says why and sends nothing.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
 import DialogCard from '@/components/common/DialogCard';
+import TextField from '@/components/common/TextField';
 
 import { BACKDROPS, DEMO_COLORS } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
@@ -68,12 +69,13 @@ export default function DemoFundDialog({
         <Text style={styles.available}>{`Available: ${formatDemoFundAmount(available)}`}</Text>
       )}
       <Text style={styles.label}>Amount</Text>
-      <TextInput
-        style={[styles.input, error ? styles.inputError : null]}
+      <TextField
+        theme={theme}
+        containerStyle={[styles.inputRow, error ? styles.inputError : null]}
+        inputStyle={styles.input}
         value={amount}
         onChangeText={onAmountChange}
         placeholder="Enter amount"
-        placeholderTextColor={theme.text.muted}
         keyboardType="numeric"
         accessibilityLabel="Amount"
       />

@@ -120,16 +120,8 @@ export function demoProfileStyles(theme: Theme) {
     dialogNoteText: { fontSize: 13, fontWeight: '600', color: AMBER },
     available: { marginBottom: 10, fontSize: 14, color: theme.text.secondary },
     label: { marginBottom: 6, fontSize: 13, color: theme.text.muted },
-    input: {
-      borderWidth: 1,
-      borderColor: theme.border.default,
-      borderRadius: 10,
-      paddingHorizontal: 12,
-      paddingVertical: 11,
-      fontSize: 16,
-      color: theme.text.primary,
-      backgroundColor: theme.background.input,
-    },
+    inputRow: { height: 'auto', borderRadius: 10, paddingHorizontal: 12, borderColor: theme.border.default },
+    input: { height: 'auto', paddingVertical: 11, fontSize: 16 },
     inputError: { borderColor: DEMO_COLORS.loss },
     errorText: { marginTop: 6, fontSize: 13, color: DEMO_COLORS.loss },
     submit: {
