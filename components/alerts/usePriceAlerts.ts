@@ -6,7 +6,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import { errorDetail } from '@/services/api';
+import { failureText } from '@/services/api';
 import { useAlertMutations } from '@/services/queries/alerts';
 import type { AlertDirection, AlertStock, PriceAlert } from '@/types/alerts';
 import { parseDecimalText } from '@/utils/numbers';
@@ -44,7 +44,7 @@ export function usePriceAlerts() {
           resetForm();
           showAlert('Success', 'Price alert created successfully');
         },
-        onError: (error) => showAlert('Error', errorDetail(error) || 'Failed to create alert'),
+        onError: (error) => showAlert('Error', failureText(error, 'Failed to create alert')),
         onSettled: () => {
           creating.current = false;
         },

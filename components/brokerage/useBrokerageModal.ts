@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { saveReport } from '@/platform/saveReport';
-import { errorDetail, type BrokerageReportFormat } from '@/services/api';
+import { type BrokerageReportFormat, failureText } from '@/services/api';
 import { downloadBrokerageReportFile } from '@/services/queries/brokerage';
 import { log } from '@/utils/log';
 
@@ -43,7 +43,7 @@ export function useBrokerageModal() {
         showAlert('Success', `Report downloaded as ${format.toUpperCase()}`);
       } catch (e) {
         log.warn('[Brokerage] Download error:', e instanceof Error ? e.message : 'unknown');
-        showAlert('Error', errorDetail(e) || 'Failed to download report');
+        showAlert('Error', failureText(e, 'Failed to download report'));
       } finally {
         setDownloading(false);
       }

@@ -2,7 +2,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import { errorDetail } from '@/services/api';
+import { failureText } from '@/services/api';
 import { useApproveFundRequest, useCancelFundRequest } from '@/services/queries/funds';
 import type { FundTransaction } from '@/types/funds';
 
@@ -39,7 +39,7 @@ export function useFundRequests(showToast: (toast: ProfileToast) => void) {
       setToCancel(null);
       showToast({
         kind: 'error',
-        text: errorDetail(e) || 'Failed to cancel this request. It may have already been processed.',
+        text: failureText(e, 'Failed to cancel this request. It may have already been processed.'),
       });
     } finally {
       setCancellingId(null);
@@ -57,7 +57,7 @@ export function useFundRequests(showToast: (toast: ProfileToast) => void) {
         await approveAsync({ id, status });
         showAlert('Success', 'Transaction processed');
       } catch (e) {
-        showAlert('Error', errorDetail(e) || 'Failed to process transaction');
+        showAlert('Error', failureText(e, 'Failed to process transaction'));
       } finally {
         decidingRef.current.delete(id);
         setDeciding(new Set(decidingRef.current));

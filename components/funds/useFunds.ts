@@ -6,7 +6,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import { errorDetail } from '@/services/api';
+import { failureText } from '@/services/api';
 import { useCreateFundRequest } from '@/services/queries/funds';
 
 import { checkWithdrawal, withdrawalResultAlert } from './fundRules';
@@ -45,7 +45,7 @@ export function useFunds(availableBalance: number) {
       const { title, text } = withdrawalResultAlert(answer);
       showAlert(title, text);
     } catch (e) {
-      showAlert('Error', errorDetail(e) || 'Failed to submit request');
+      showAlert('Error', failureText(e, 'Failed to submit request'));
     } finally {
       busy.current = false;
       setSending(false);

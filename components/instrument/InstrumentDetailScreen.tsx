@@ -7,7 +7,7 @@ import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
 import LoadingSpinner from '@/components/common/LoadingSpinner';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { realtimeAPI } from '@/services/api';
-import { errorDetail } from '@/services/api/errors';
+import { failureText } from '@/services/api/errors';
 import { useInstrumentLiveData } from '@/services/instrumentFeed/useRealtimeMarketData';
 import {
   useAddToWatchlist,
@@ -99,7 +99,7 @@ export default function InstrumentDetailScreen() {
     bookmarkBusy.current = true;
     addToWatchlist.mutate(symbol, {
       onSuccess: () => showAlert('Success', 'Added to watchlist'),
-      onError: (e) => showAlert('Error', errorDetail(e) || WATCHLIST_FAILED_TEXT),
+      onError: (e) => showAlert('Error', failureText(e, WATCHLIST_FAILED_TEXT)),
       onSettled: () => {
         bookmarkBusy.current = false;
       },

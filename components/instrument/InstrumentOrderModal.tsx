@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { useThemedStyles } from '@/hooks/useThemedStyles';
-import { errorDetail } from '@/services/api/errors';
+import { failureText } from '@/services/api/errors';
 import { usePlaceInstrumentOrder } from '@/services/queries/instrument';
 import { showAlert } from '@/platform/alert';
 import { useTheme } from '@/store/themeStore';
@@ -75,7 +75,7 @@ export function InstrumentOrderModal(p: InstrumentOrderModalProps) {
           onChange({ visible: false });
           showAlert('Success', 'Order placed successfully!');
         },
-        onError: (e) => showAlert('Error', errorDetail(e) || 'Failed to place order'),
+        onError: (e) => showAlert('Error', failureText(e, 'Failed to place order')),
       },
     );
   };

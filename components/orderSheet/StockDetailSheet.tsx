@@ -16,7 +16,7 @@ import BottomSheet, { SheetCloseButton } from '@/components/common/BottomSheet';
 import PriceSubscription from '@/components/prices/PriceSubscription';
 import { withAlpha } from '@/constants/theme';
 import { showAlert } from '@/platform/alert';
-import { errorDetail } from '@/services/api';
+import { errorDetail, failureText } from '@/services/api';
 import { invalidateAfterOrder } from '@/services/queries/invalidate';
 import { currentWorld } from '@/services/worlds';
 import { usePriceTick } from '@/services/marketData';
@@ -88,7 +88,7 @@ export default function StockDetailSheet({ visible, onClose, symbol, instrumentK
       showAlert('Success', `${side === 'buy' ? 'Bought' : 'Sold'} ${check.quantity} shares of ${symbol}`);
     } catch (error) {
       log.warn('[Order] Quick order failed:', errorDetail(error));
-      showAlert('Error', errorDetail(error) || 'Trade failed');
+      showAlert('Error', failureText(error, 'Trade failed'));
     } finally {
       placingRef.current = false;
       setPlacing(false);

@@ -9,7 +9,7 @@ import {
   requestLibraryPermission,
   takeWithCamera,
 } from '@/platform/imagePicker';
-import { errorDetail } from '@/services/api';
+import { failureText } from '@/services/api';
 import { uploadProfilePicture } from '@/services/queries/profile';
 import { log } from '@/utils/log';
 
@@ -58,7 +58,7 @@ export function useProfilePicture(fetchUserProfile: () => Promise<void>) {
         showAlert('Success', 'Profile picture updated successfully!');
       } catch (e) {
         log.warn('[Profile] Error uploading profile picture:', e);
-        showAlert('Error', errorDetail(e) || 'Failed to upload profile picture. Please try again.');
+        showAlert('Error', failureText(e, 'Failed to upload profile picture. Please try again.'));
       } finally {
         setUploading(false);
       }

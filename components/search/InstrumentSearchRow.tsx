@@ -5,7 +5,7 @@ import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
 import { withAlpha, type Theme, extrasOf, SEGMENT_COLORS } from '@/constants/theme';
 import { showAlert } from '@/platform/alert';
-import { errorDetail } from '@/services/api';
+import { errorDetail, failureText } from '@/services/api';
 import { currentWorld } from '@/services/worlds';
 import type { Instrument } from '@/types/market';
 
@@ -62,7 +62,7 @@ function InstrumentSearchRow({
         setAdded(true);
         onAddSuccess(addKeyOf(item));
       } else {
-        showAlert('Error', detail || 'Failed to add stock');
+        showAlert('Error', failureText(error, 'Failed to add stock'));
       }
     } finally {
       busy.current = false;

@@ -1,6 +1,6 @@
 /** The market tab's server data and its changes; every change refetches the watchlists. */
 import { showAlert } from '@/platform/alert';
-import { errorDetail } from '@/services/api';
+import { failureText } from '@/services/api';
 import { useStocksQuery } from '@/services/queries/stocks';
 import {
   useCreateWatchlistMutation,
@@ -10,7 +10,7 @@ import {
   useWatchlistsQuery,
 } from '@/services/queries/watchlists';
 
-const failWith = (fallback: string) => (error: unknown) => showAlert('Error', errorDetail(error) || fallback);
+const failWith = (fallback: string) => (error: unknown) => showAlert('Error', failureText(error, fallback));
 
 export function useWatchlists(callbacks: {
   onCreated: () => void;

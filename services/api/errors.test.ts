@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 
-import { apiProblem, errorDetail, errorStatus } from './errors';
+import { apiProblem, errorDetail, errorStatus, failureText } from './errors';
 
 function answered(status: number, data: unknown) {
   const error = new AxiosError('failed', AxiosError.ERR_BAD_REQUEST);
@@ -49,5 +49,18 @@ describe('errorDetail and errorStatus', () => {
   ])('case %#', (error, status, detail) => {
     expect(errorStatus(error)).toBe(status);
     expect(errorDetail(error)).toBe(detail);
+  });
+});
+
+describe('failureText', () => {
+  it.each([
+    ['a detail', answered(400, { detail: 'Insufficient funds' }), 'Insufficient funds'],
+    ['a blank detail', answered(400, { detail: '' }), 'Failed to place order'],
+    ['a detail object', answered(422, { detail: { errors: ['x'] } }), 'Failed to place order'],
+    ['a 500 without a body', answered(500, ''), 'Failed to place order'],
+    ['no answer', new AxiosError('Network Error', 'ERR_NETWORK'), 'Failed to place order'],
+    ['a plain error', new Error('boom'), 'Failed to place order'],
+  ])('%s', (_name, error, expected) => {
+    expect(failureText(error, 'Failed to place order')).toBe(expected);
   });
 });

@@ -59,3 +59,14 @@ export function apiProblem(error: unknown): ApiProblem {
   if (status >= 500) return { kind: 'server', status, detail };
   return { kind: 'rejected', status, detail };
 }
+
+/**
+ * The sentence a screen shows for a failed request: the backend's `detail`
+ * when it sent one, otherwise the screen's own fixed sentence. A blank
+ * `detail` counts as none, so an alert is never empty.
+ */
+export function failureText(error: unknown, fallback: string): string {
+  const problem = apiProblem(error);
+  const detail = 'detail' in problem ? problem.detail : undefined;
+  return detail || fallback;
+}

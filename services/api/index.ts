@@ -4,7 +4,7 @@ import { apiClient } from './client';
 export { API_BASE_URL, apiClient, deleteToken, getToken, REQUEST_TIMEOUT_MS } from './client';
 export { InvalidPathSegmentError } from './encoding';
 export type { QueryParams } from './encoding';
-export { apiProblem, errorDetail, errorStatus, type ApiProblem } from './errors';
+export { apiProblem, errorDetail, errorStatus, failureText, type ApiProblem } from './errors';
 export { authAPI } from './auth';
 export {
   adminAPI,

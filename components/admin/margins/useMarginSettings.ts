@@ -11,7 +11,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { FIRST_MARGIN_SEGMENT, type MarginNumberField } from '@/constants/margins';
 import { showAlert } from '@/platform/alert';
-import { errorDetail } from '@/services/api';
+import { failureText } from '@/services/api';
 import { useSegmentMarginMutations, useSegmentMarginsQuery } from '@/services/queries/margins';
 import type { SegmentMargin } from '@/types/admin';
 import { fallbackOf, readMarginField } from '@/utils/marginFields';
@@ -106,7 +106,7 @@ export function useMarginSettings(enabled: boolean) {
           showAlert('Success', `${code} margin settings updated`);
           void refetchAll();
         },
-        onError: (error) => showAlert('Error', errorDetail(error) || 'Failed to update settings'),
+        onError: (error) => showAlert('Error', failureText(error, 'Failed to update settings')),
         onSettled: () => {
           saving.current = false;
         },
@@ -121,7 +121,7 @@ export function useMarginSettings(enabled: boolean) {
         await refetchAll();
         setAdoptReset(true);
       },
-      onError: (error) => showAlert('Error', errorDetail(error) || 'Failed to reset'),
+      onError: (error) => showAlert('Error', failureText(error, 'Failed to reset')),
     });
   }, [refetchAll, reset]);
 

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { authAPI } from '@/services/api';
-import { errorDetail } from '@/services/api/errors';
+import { failureText } from '@/services/api/errors';
 import type { PasswordResetResponse } from '@/types/account';
 import { log } from '@/utils/log';
 
@@ -81,7 +81,7 @@ export function useForgotPassword() {
       }
     } catch (e) {
       log.error('[ForgotPassword] OTP request error:', e);
-      const message = errorDetail(e) ?? RESET_MESSAGES.sendFallback;
+      const message = failureText(e, RESET_MESSAGES.sendFallback);
       setErrorText(message.includes('valid email') ? RESET_MESSAGES.noAccount : message);
     } finally {
       busy.current = false;
@@ -114,7 +114,7 @@ export function useForgotPassword() {
       if ((res.data as PasswordResetResponse | undefined)?.status === 'success') setStep('success');
     } catch (e) {
       log.error('[ForgotPassword] Reset error:', e);
-      setErrorText(errorDetail(e) ?? RESET_MESSAGES.resetFallback);
+      setErrorText(failureText(e, RESET_MESSAGES.resetFallback));
     } finally {
       busy.current = false;
       setLoading(false);

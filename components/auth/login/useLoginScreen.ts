@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { authAPI } from '@/services/api';
-import { errorDetail, errorStatus } from '@/services/api/errors';
+import { errorStatus, failureText } from '@/services/api/errors';
 import { BiometricService } from '@/services/biometrics';
 import { registerPushTokenWithBackend } from '@/services/push';
 import { useAuthStore } from '@/store/authStore';
@@ -170,7 +170,7 @@ export function useLoginScreen() {
       }
     } catch (e) {
       log.error('Login error:', e);
-      const message = errorDetail(e) ?? LOGIN_MESSAGES.loginFallback;
+      const message = failureText(e, LOGIN_MESSAGES.loginFallback);
       setErrorText(message);
       showAlert('Login Failed', message);
     } finally {
@@ -198,7 +198,7 @@ export function useLoginScreen() {
       afterRealSignIn(identifier, password);
     } catch (e) {
       log.error('OTP verification error:', e);
-      showAlert('Verification Failed', errorDetail(e) ?? LOGIN_MESSAGES.verifyFallback);
+      showAlert('Verification Failed', failureText(e, LOGIN_MESSAGES.verifyFallback));
     } finally {
       verifyingRef.current = false;
       setVerifying(false);
@@ -255,7 +255,7 @@ export function useLoginScreen() {
         }
       } catch (e) {
         log.error('Biometric login error:', e);
-        const message = errorDetail(e) ?? LOGIN_MESSAGES.biometricLoginFallback;
+        const message = failureText(e, LOGIN_MESSAGES.biometricLoginFallback);
         setErrorText(message);
         showAlert('Login Failed', message);
         if (errorStatus(e) === 401) {

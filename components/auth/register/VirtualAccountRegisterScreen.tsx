@@ -16,7 +16,7 @@ import VirtualAccountDisclaimerModal from '@/components/virtualAccount/VirtualAc
 import { withAlpha, FIXED_COLORS } from '@/constants/theme';
 import { showAlert } from '@/platform/alert';
 import { authAPI } from '@/services/api';
-import { errorDetail } from '@/services/api/errors';
+import { failureText } from '@/services/api/errors';
 import { useAuthStore } from '@/store/authStore';
 import { useTheme } from '@/store/themeStore';
 import type { AuthResponse, User } from '@/types/account';
@@ -71,7 +71,7 @@ export default function VirtualAccountRegisterScreen() {
       log.info('[Register] Virtual account created');
     } catch (e) {
       log.error('[Register] Virtual account error:', e);
-      const message = errorDetail(e) ?? REGISTER_MESSAGES.fallback;
+      const message = failureText(e, REGISTER_MESSAGES.fallback);
       setErrorText(message);
       showAlert('Registration Failed', message);
     } finally {

@@ -15,7 +15,7 @@ import { SwipeableStockItem } from '@/components/motion/parts';
 import { DEMO_COLORS, type Theme } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { showAlert } from '@/platform/alert';
-import { errorDetail } from '@/services/api';
+import { failureText } from '@/services/api';
 import { usePriceTick } from '@/services/marketData';
 import {
   useCreateWatchlistMutation,
@@ -34,7 +34,7 @@ import { demoMarketStyles } from './styles';
 
 const AMBER = DEMO_COLORS.accent;
 
-const failWith = (fallback: string) => (error: unknown) => showAlert('Error', errorDetail(error) || fallback);
+const failWith = (fallback: string) => (error: unknown) => showAlert('Error', failureText(error, fallback));
 
 const DemoStockRow = memo(function DemoStockRow({
   stock,

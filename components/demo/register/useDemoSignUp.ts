@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { POLL } from '@/constants/polling';
 import { showAlert } from '@/platform/alert';
-import { errorDetail } from '@/services/api';
+import { failureText } from '@/services/api';
 import { requestDemoSignUpCode, verifyDemoSignUpCode } from '@/services/queries/demo';
 import { useAuthStore } from '@/store/authStore';
 import {
@@ -68,7 +68,7 @@ export function useDemoSignUp() {
         showAlert('Success', 'Please enter the verification code to continue.');
       }
     } catch (error) {
-      showAlert('Error', errorDetail(error) || 'Failed to send OTP. Please try again.');
+      showAlert('Error', failureText(error, 'Failed to send OTP. Please try again.'));
     } finally {
       running.current = false;
       setBusy(false);
@@ -93,7 +93,7 @@ export function useDemoSignUp() {
         [{ text: 'Start Trading' }],
       );
     } catch (error) {
-      showAlert('Error', errorDetail(error) || 'OTP verification failed. Please try again.');
+      showAlert('Error', failureText(error, 'OTP verification failed. Please try again.'));
     } finally {
       running.current = false;
       setBusy(false);

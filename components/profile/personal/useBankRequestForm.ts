@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { pickFromLibrary } from '@/platform/imagePicker';
-import { errorDetail } from '@/services/api';
+import { failureText } from '@/services/api';
 import { submitBankAccountRequest } from '@/services/queries/profile';
 import type { User } from '@/types/account';
 import type { BankAccountRequestForm, ProofDocumentType } from '@/types/profile';
@@ -77,7 +77,7 @@ export function useBankRequestForm(info: PersonalInfo, user: User | null) {
       try {
         await submitBankAccountRequest(form);
       } catch (e) {
-        showAlert('Error', errorDetail(e) || 'Failed to submit request');
+        showAlert('Error', failureText(e, 'Failed to submit request'));
         return;
       }
       setVisible(false);

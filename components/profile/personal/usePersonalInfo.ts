@@ -6,7 +6,7 @@
 import { useCallback, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import { errorDetail } from '@/services/api';
+import { failureText } from '@/services/api';
 import { loadBankAccountRequests, loadUserProfile, setPrimaryBankAccount } from '@/services/queries/profile';
 import type { BankAccountRequest, UserProfile } from '@/types/profile';
 import { log } from '@/utils/log';
@@ -56,7 +56,7 @@ export function usePersonalInfo() {
         if (accountId === undefined || accountId === '') throw new Error('The account has no id');
         await setPrimaryBankAccount(accountId);
       } catch (e) {
-        showAlert('Error', errorDetail(e) || 'Failed to update primary account');
+        showAlert('Error', failureText(e, 'Failed to update primary account'));
         return;
       }
       showAlert('Success', 'Primary bank account updated.');

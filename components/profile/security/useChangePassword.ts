@@ -2,7 +2,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import { errorDetail } from '@/services/api';
+import { failureText } from '@/services/api';
 import { BiometricService } from '@/services/biometrics';
 import { changePassword } from '@/services/queries/profile';
 import { useAuthStore } from '@/store/authStore';
@@ -35,7 +35,7 @@ export function useChangePassword() {
     try {
       await changePassword(form.current, form.next);
     } catch (e) {
-      showAlert('Error', errorDetail(e) || 'Failed to update password');
+      showAlert('Error', failureText(e, 'Failed to update password'));
       return;
     } finally {
       busy.current = false;

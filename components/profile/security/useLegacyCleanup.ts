@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { queryKeys } from '@/constants/queryKeys';
 import { showAlert } from '@/platform/alert';
-import { errorDetail } from '@/services/api';
+import { failureText } from '@/services/api';
 import { cleanupLegacyPositions } from '@/services/queries/profile';
 import type { LegacyCleanupResult } from '@/types/profile';
 import { finiteOr } from '@/utils/numbers';
@@ -35,7 +35,7 @@ export function useLegacyCleanup() {
       void queryClient.invalidateQueries({ queryKey: queryKeys.orders() });
       void queryClient.invalidateQueries({ queryKey: queryKeys.positions() });
     } catch (e) {
-      showAlert('Error', errorDetail(e) || 'Failed to cleanup legacy positions');
+      showAlert('Error', failureText(e, 'Failed to cleanup legacy positions'));
     } finally {
       busy.current = false;
       setRunning(false);
