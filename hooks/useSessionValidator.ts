@@ -5,9 +5,9 @@
  * the route guard then shows the sign-in screen.
  */
 import { useEffect, useRef } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { POLL } from '@/constants/polling';
+import { cameToForeground, onAppStateChange, wentToBackground } from '@/hooks/appStateHub';
 import { getDeviceId } from '@/platform/deviceIdentity';
 import { authAPI } from '@/services/api';
 import { errorDetail, errorStatus } from '@/services/api/errors';
@@ -53,7 +53,6 @@ export function useSessionValidator(): void {
   const isDemoMode = useAuthStore((s) => s.isDemoMode);
   const token = useAuthStore((s) => s.token);
   const inFlight = useRef(false);
-  const lastAppState = useRef<AppStateStatus>(AppState.currentState);
 
   useEffect(() => {
     if (!isAuthenticated || !token) return;
@@ -98,10 +97,8 @@ export function useSessionValidator(): void {
       repeating = setInterval(() => void serverCheck(), POLL.sessionValidatorMs);
     }, POLL.sessionValidatorFirstMs);
 
-    const sub = AppState.addEventListener('change', (next) => {
-      const prev = lastAppState.current;
-      lastAppState.current = next;
-      if ((prev === 'inactive' || prev === 'background') && next === 'active') {
+    const unsubscribe = onAppStateChange((prev, next) => {
+      if (cameToForeground(prev, next)) {
         log.info('[useSessionValidator] App came to foreground');
         void localCheck().then((passed) => {
           if (!passed || !alive) return;
@@ -111,7 +108,7 @@ export function useSessionValidator(): void {
             void serverCheck();
           }, POLL.sessionValidatorForegroundMs);
         });
-      } else if (next === 'background' || next === 'inactive') {
+      } else if (wentToBackground(next)) {
         log.info('[useSessionValidator] App going to background');
         void sessionManager.updateLastActiveTime();
       }
@@ -122,7 +119,7 @@ export function useSessionValidator(): void {
       clearTimeout(first);
       if (repeating) clearInterval(repeating);
       if (foregroundTimer) clearTimeout(foregroundTimer);
-      sub.remove();
+      unsubscribe();
     };
   }, [isAuthenticated, isDemoMode, token]);
 }
