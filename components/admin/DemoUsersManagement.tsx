@@ -15,6 +15,7 @@ import { useAuthStore } from '@/store/authStore';
 import { useTheme } from '@/store/themeStore';
 import type { AdminDemoUser } from '@/types/admin';
 import { isAdmin } from '@/utils/roles';
+import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 
 import AdminHeader, { AdminLocked } from './AdminHeader';
 import DemoUserCard from './DemoUserCard';
@@ -51,16 +52,9 @@ function DemoUsers() {
   const { mutate: sendStatus } = setStatus;
   const { mutate: sendDelete } = remove;
   const [expandedId, setExpandedId] = useState<AdminDemoUser['id'] | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await users.refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [users]);
+  const { refetch: refetchUsers } = users;
+  const { refreshing, onRefresh } = usePullToRefresh(refetchUsers);
 
   const handleToggleStatus = useCallback(
     (user: AdminDemoUser) => {

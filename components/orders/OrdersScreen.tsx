@@ -14,6 +14,7 @@ import { useTheme } from '@/store/themeStore';
 import type { Order, Position } from '@/types/trading';
 import { parseLeadingWhole, positionLiveKey } from '@/utils/positionPnl';
 import { getTodaysCompletedTrades } from '@/utils/tradingDay';
+import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 
 import BracketEntrySheet from './BracketEntrySheet';
 import CancelAllConfirmModal from './CancelAllConfirmModal';
@@ -60,7 +61,6 @@ export default function OrdersScreen() {
   const [positionSearch, setPositionSearch] = useState('');
   const [pendingSearch, setPendingSearch] = useState('');
   const [completedSearch, setCompletedSearch] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
 
   // The swipe handler is made once; it reads the tab in force through this copy,
   // brought up to date after every change of the tab.
@@ -118,14 +118,7 @@ export default function OrdersScreen() {
     [tabSwipe],
   );
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetchBoth();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetchBoth]);
+  const { refreshing, onRefresh } = usePullToRefresh(refetchBoth);
 
   const renderPosition: ListRenderItem<Position> = useCallback(
     ({ item }) => <PositionCard position={item} orders={orders} onPress={handlePositionPress} />,

@@ -30,6 +30,7 @@ import { demoBalance, demoMargin, formatDemoSigned, formatDemoUnsigned } from '@
 import { positionsWithStatus } from '@/utils/demoPnL';
 import { equityKey } from '@/utils/instrumentKey';
 import { isMarketOpen } from '@/utils/marketStatus';
+import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 
 import { DemoNote, useDemoOpenTotal, useLoadFailureLog } from '../common/DemoParts';
 import { MoverRow, PositionRow, type OpenStock } from './DemoHomeRows';
@@ -98,7 +99,6 @@ export default function DemoHomeScreen() {
   const positions = useDemoPositionsQuery();
   const market = useDemoMarketQuery();
   const [search, setSearch] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   useLoadFailureLog('[Demo] Failed to fetch demo portfolio:', portfolio.error, positions.error);
 
   const open = useMemo(() => positionsWithStatus(positions.data, 'open'), [positions.data]);
@@ -121,14 +121,12 @@ export default function DemoHomeScreen() {
   const { refetch: refetchPortfolio } = portfolio;
   const { refetch: refetchPositions } = positions;
   const { refetch: refetchMarket } = market;
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await Promise.all([refetchPortfolio(), refetchPositions(), refetchMarket()]);
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetchPortfolio, refetchPositions, refetchMarket]);
+  const { refreshing, onRefresh } = usePullToRefresh(
+    useCallback(
+      () => Promise.all([refetchPortfolio(), refetchPositions(), refetchMarket()]),
+      [refetchPortfolio, refetchPositions, refetchMarket],
+    ),
+  );
 
   if (portfolio.isLoading || positions.isLoading || market.isLoading) {
     return (

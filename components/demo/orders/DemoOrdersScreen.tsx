@@ -13,6 +13,7 @@ import type { DemoOrder, DemoPosition } from '@/types/demo';
 import { formatDemoOrderTime, formatLocalNumber, formatPlainPrice } from '@/utils/demoAccount';
 import { positionsWithStatus } from '@/utils/demoPnL';
 import { finiteNumber } from '@/utils/numbers';
+import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 
 import { DemoNote, SideBadge, useLoadFailureLog } from '../common/DemoParts';
 import { ordersStyles as styles } from './styles';
@@ -88,7 +89,6 @@ export default function DemoOrdersScreen() {
   const orders = useDemoOrdersQuery();
   const positions = useDemoPositionsQuery();
   const [tab, setTab] = useState<TabName>('orders');
-  const [refreshing, setRefreshing] = useState(false);
   useLoadFailureLog('[Demo] Failed to load demo orders:', orders.error, positions.error);
 
   const orderList = useMemo(() => (Array.isArray(orders.data) ? orders.data : []), [orders.data]);
@@ -108,14 +108,9 @@ export default function DemoOrdersScreen() {
 
   const { refetch: refetchOrders } = orders;
   const { refetch: refetchPositions } = positions;
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await Promise.all([refetchOrders(), refetchPositions()]);
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetchOrders, refetchPositions]);
+  const { refreshing, onRefresh } = usePullToRefresh(
+    useCallback(() => Promise.all([refetchOrders(), refetchPositions()]), [refetchOrders, refetchPositions]),
+  );
 
   if (orders.isLoading || positions.isLoading) {
     return (

@@ -5,7 +5,7 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
 import { darkTheme, DEMO_COLORS, withAlpha } from '@/constants/theme';
@@ -16,6 +16,7 @@ import { demoBalance, demoMargin, formatDemoSummary, formatPlainPrice } from '@/
 import { positionsWithStatus } from '@/utils/demoPnL';
 import { finiteNumber } from '@/utils/numbers';
 import { formatFixed } from '@/utils/formatters';
+import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 
 import {
   DemoNote,
@@ -145,7 +146,6 @@ export default function DemoPortfolioScreen() {
   const storedBalance = useAuthStore((s) => s.demoUser?.virtual_balance);
   const portfolio = useDemoPortfolioQuery();
   const positions = useDemoPositionsQuery();
-  const [refreshing, setRefreshing] = useState(false);
   useLoadFailureLog('[Demo] Failed to load demo portfolio:', portfolio.error, positions.error);
 
   const open = useMemo(() => positionsWithStatus(positions.data, 'open'), [positions.data]);
@@ -158,14 +158,12 @@ export default function DemoPortfolioScreen() {
 
   const { refetch: refetchPortfolio } = portfolio;
   const { refetch: refetchPositions } = positions;
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await Promise.all([refetchPortfolio(), refetchPositions()]);
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetchPortfolio, refetchPositions]);
+  const { refreshing, onRefresh } = usePullToRefresh(
+    useCallback(
+      () => Promise.all([refetchPortfolio(), refetchPositions()]),
+      [refetchPortfolio, refetchPositions],
+    ),
+  );
 
   if (portfolio.isLoading || positions.isLoading) {
     return (
