@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { fyersAPI, notificationAPI, orderAPI, portfolioAPI, stockAPI, watchlistAPI } from '@/services/api';
 import { log } from '@/utils/log';
@@ -226,6 +227,31 @@ describe('HomeScreen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('a pull sends the five opening requests again, keeps the content and not the polled queries', async () => {
+    answer({ moversFail: true });
+    await open();
+    expect(screen.queryByText('TCS')).toBeNull();
+    const calls = (m: unknown) => (m as jest.Mock).mock.calls.length;
+    const five = [
+      stockAPI.getMarketIndices,
+      stockAPI.getTopMovers,
+      watchlistAPI.getWatchlist,
+      portfolioAPI.getPortfolio,
+      fyersAPI.getMCX,
+    ];
+    const before = five.map(calls);
+    const polled = [calls(orderAPI.getPositions), calls(notificationAPI.getNotifications)];
+    answer();
+    await act(async () => {
+      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(five.map(calls)).toEqual(before.map((n) => n + 1));
+    expect([calls(orderAPI.getPositions), calls(notificationAPI.getNotifications)]).toEqual(polled);
+    expect(screen.getByText('TCS')).toBeTruthy();
+    expect(screen.getByText('RELIANCE')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
   it('opens stocks, the portfolio, the market tab and the notifications', async () => {

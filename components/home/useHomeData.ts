@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { POLL } from '@/constants/polling';
+import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 import { loadHomeAnswers } from '@/services/queries/home';
 import { useNotificationsQuery } from '@/services/queries/notifications';
 import { useHomePositionsQuery } from '@/services/queries/positions';
@@ -12,7 +13,6 @@ import { applyHomeAnswers, INITIAL_HOME_DATA, type HomeData } from './homeLoad';
 export function useHomeData() {
   const [data, setData] = useState<HomeData>(INITIAL_HOME_DATA);
   const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
   const loadSeq = useRef(0);
 
@@ -34,14 +34,8 @@ export function useHomeData() {
     };
   }, [fetchData]);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await fetchData();
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [fetchData]);
+  // A pull loads the five requests again; the two polled queries keep their own pace.
+  const { refreshing, onRefresh } = usePullToRefresh(fetchData);
 
   const positions = useHomePositionsQuery();
   const notifications = useNotificationsQuery({ refetchInterval: POLL.homeNotificationsMs });

@@ -1,6 +1,7 @@
 /** The portfolio tab's data: its three polled answers, the loading gate, the period and the derived figures. */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
+import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 import { useOrdersQuery } from '@/services/queries/orders';
 import { usePortfolioQuery } from '@/services/queries/portfolio';
 import { usePositionsQuery } from '@/services/queries/positions';
@@ -31,15 +32,6 @@ export function usePortfolioScreen() {
   const orders = useOrdersQuery();
   const positions = usePositionsQuery();
   const [period, setPeriod] = useState<AnalyticsPeriod>('all');
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const gatePassed = useLoadingGate(portfolio.isLoading, orders.isLoading);
   const showSpinner =
@@ -55,15 +47,8 @@ export function usePortfolioScreen() {
     [stats, allTimeCount],
   );
 
-  const refetchPortfolio = portfolio.refetch;
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetchPortfolio();
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [refetchPortfolio]);
+  // A pull refetches the portfolio alone; the orders and positions keep their polling.
+  const { refreshing, onRefresh } = usePullToRefresh(portfolio.refetch);
 
   return {
     showSpinner,
