@@ -2,7 +2,8 @@
  * The frame of every bottom sheet: a modal that slides up over a dimmed
  * backdrop, the sheet at the bottom with rounded top corners, a grab handle and
  * a height cap. A tap on the backdrop and the system back action both call
- * `onClose`; the content (header, body, close button) is the caller's.
+ * `onClose` (a sheet answered only by its own buttons keeps its backdrop
+ * silent); the content (header, body, close button) is the caller's.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
@@ -23,12 +24,19 @@ import { BACKDROPS, type Theme } from '@/constants/theme';
 /** Read once, when the module loads: a sheet's cap does not follow a later resize. */
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
-export interface BottomSheetProps {
+/** A backdrop that closes the sheet on a tap, named for screen readers; or one that a tap does not close. */
+type BackdropProps =
+  | {
+      /** What a screen reader says for the backdrop, which closes the sheet. */
+      backdropLabel: string;
+      backdropCloses?: true;
+    }
+  | { backdropCloses: false; backdropLabel?: undefined };
+
+export type BottomSheetProps = BackdropProps & {
   visible: boolean;
   onClose: () => void;
   theme: Theme;
-  /** What a screen reader says for the backdrop, which closes the sheet. */
-  backdropLabel: string;
   children: ReactNode;
   /** The sheet's greatest height as a share of the window height. */
   maxHeightRatio?: number;
@@ -45,13 +53,16 @@ export interface BottomSheetProps {
   testID?: string;
   /** Drawn inside the modal but outside the sheet (for example a live-price subscription). */
   outside?: ReactNode;
-}
+  /** How the sheet appears: sliding up, or fading in with its backdrop. */
+  animationType?: 'slide' | 'fade';
+};
 
 export default function BottomSheet({
   visible,
   onClose,
   theme,
   backdropLabel,
+  backdropCloses = true,
   children,
   maxHeightRatio = 0.75,
   backdropColor = BACKDROPS.light,
@@ -62,6 +73,7 @@ export default function BottomSheet({
   sheetStyle,
   testID,
   outside,
+  animationType = 'slide',
 }: BottomSheetProps) {
   const frame = [
     {
@@ -75,11 +87,15 @@ export default function BottomSheet({
   ];
   const body = (
     <>
-      <Pressable
-        style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
-        onPress={onClose}
-        accessibilityLabel={backdropLabel}
-      />
+      {backdropCloses ? (
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
+          onPress={onClose}
+          accessibilityLabel={backdropLabel}
+        />
+      ) : (
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]} />
+      )}
       <View style={frame} testID={testID}>
         {handle ? <View style={[styles.handle, { backgroundColor: theme.border.hover }]} /> : null}
         {children}
@@ -87,7 +103,7 @@ export default function BottomSheet({
     </>
   );
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType={animationType} onRequestClose={onClose}>
       {outside}
       {avoidKeyboard ? (
         <KeyboardAvoidingView style={styles.overlay} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>

@@ -34,6 +34,19 @@ describe('BottomSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a silent backdrop out of reach and still closes on the back action', () => {
+    const onClose = jest.fn();
+    render(
+      <BottomSheet visible onClose={onClose} theme={theme} backdropCloses={false}>
+        <Text>Body</Text>
+      </BottomSheet>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(Pressable)).toHaveLength(0);
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('caps the sheet at its share of the window height', () => {
     render(
       <BottomSheet

@@ -1,7 +1,9 @@
 /** "Transaction History": the merged, filtered list with its pinned header, export menu and date sheet. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, FlatList, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, Text, TouchableOpacity, View } from 'react-native';
 
+import BottomSheet from '@/components/common/BottomSheet';
+import { ACCOUNT_COLORS } from '@/constants/theme';
 import DatePicker from '@/platform/DatePicker';
 import { useTheme, useThemeStore } from '@/store/themeStore';
 import type { BrokerageRecord, FundTransaction } from '@/types/funds';
@@ -98,29 +100,37 @@ export default function HistoryModal({ h, funds, orders, brokerageLines }: Props
           </View>
         }
       />
-      <Modal visible={h.showDatePicker} transparent animationType="fade" onRequestClose={h.closeDatePicker}>
-        <View style={s.sheetBackdrop}>
-          <View style={s.sheet} accessibilityViewIsModal>
-            <View style={s.sheetBar}>
-              <TouchableOpacity onPress={h.closeDatePicker} accessibilityRole="button">
-                <Text style={{ color: theme.primary.red, fontWeight: '600' }}>Cancel</Text>
-              </TouchableOpacity>
-              <Text style={s.sheetTitle}>
-                {h.pickerMode === 'start' ? 'Select Start Date' : 'Select End Date'}
-              </Text>
-              <TouchableOpacity onPress={h.confirmDateSelection} accessibilityRole="button">
-                <Text style={{ color: theme.primary.green, fontWeight: '700' }}>Done</Text>
-              </TouchableOpacity>
-            </View>
-            <DatePicker
-              value={h.pickerValue}
-              maximumDate={endOfLocalDay(new Date())}
-              dark={isDark}
-              onChange={h.onDatePickerChange}
-            />
+      <BottomSheet
+        visible={h.showDatePicker}
+        onClose={h.closeDatePicker}
+        theme={theme}
+        backdropCloses={false}
+        backdropColor={ACCOUNT_COLORS.backdrop}
+        animationType="fade"
+        radius={18}
+        handle={false}
+        sheetStyle={s.sheet}
+      >
+        <View accessibilityViewIsModal>
+          <View style={s.sheetBar}>
+            <TouchableOpacity onPress={h.closeDatePicker} accessibilityRole="button">
+              <Text style={{ color: theme.primary.red, fontWeight: '600' }}>Cancel</Text>
+            </TouchableOpacity>
+            <Text style={s.sheetTitle}>
+              {h.pickerMode === 'start' ? 'Select Start Date' : 'Select End Date'}
+            </Text>
+            <TouchableOpacity onPress={h.confirmDateSelection} accessibilityRole="button">
+              <Text style={{ color: theme.primary.green, fontWeight: '700' }}>Done</Text>
+            </TouchableOpacity>
           </View>
+          <DatePicker
+            value={h.pickerValue}
+            maximumDate={endOfLocalDay(new Date())}
+            dark={isDark}
+            onChange={h.onDatePickerChange}
+          />
         </View>
-      </Modal>
+      </BottomSheet>
     </ProfileModalFrame>
   );
 }

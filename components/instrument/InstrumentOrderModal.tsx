@@ -1,16 +1,10 @@
 /** Market and limit orders of the instrument screen, sent in one step. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import BottomSheet, { SheetCloseButton } from '@/components/common/BottomSheet';
+import TextField from '@/components/common/TextField';
+import { withAlpha } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { failureText } from '@/services/api/errors';
 import { usePlaceInstrumentOrder } from '@/services/queries/instrument';
@@ -82,105 +76,113 @@ export function InstrumentOrderModal(p: InstrumentOrderModalProps) {
 
   const total = p.lastPrice * shownQuantity(values.quantity) * p.lotSize;
   return (
-    <Modal visible={values.visible} transparent animationType="slide" onRequestClose={close}>
-      <KeyboardAvoidingView style={s.modalRoot} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Pressable style={s.backdrop} onPress={close} accessibilityLabel="Close order" />
-        <View style={s.sheet}>
-          <View style={s.sheetHeader}>
-            <Text style={s.sheetTitle}>
-              {sideText} {p.symbol}
-            </Text>
-            <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
-              <Ionicons name="close" size={22} color={theme.text.primary} />
-            </Pressable>
-          </View>
-          <View style={s.row}>
-            <Text style={s.label}>Current Price</Text>
-            <Text style={s.value}>{formatPrice(p.lastPrice)}</Text>
-          </View>
-          <Text style={s.label}>Order Type</Text>
-          <View style={s.toggleRow}>
-            {(['market', 'limit'] as const).map((k) => (
-              <Pressable
-                key={k}
-                style={[s.toggle, values.kind === k && s.toggleOn]}
-                onPress={() => onChange({ kind: k })}
-                accessibilityRole="button"
-                accessibilityState={{ selected: values.kind === k }}
-              >
-                <Text style={[s.toggleText, values.kind === k && s.toggleTextOn]}>
-                  {k === 'market' ? 'Market' : 'Limit'}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-          {values.kind === 'limit' ? (
-            <>
-              <Text style={s.label}>Limit Price</Text>
-              <TextInput
-                style={s.input}
-                value={values.limitPrice}
-                onChangeText={(t) => onChange({ limitPrice: t })}
-                placeholder="Enter limit price"
-                placeholderTextColor={theme.text.muted}
-                keyboardType="decimal-pad"
-                accessibilityLabel="Limit price"
-              />
-            </>
-          ) : null}
-          <Text style={s.label}>Quantity {p.lotSize > 1 ? `(Lot size: ${p.lotSize})` : ''}</Text>
-          <View style={s.stepper}>
-            <Pressable
-              style={s.stepButton}
-              onPress={() => onChange({ quantity: stepQuantity(values.quantity, -1) })}
-              accessibilityRole="button"
-              accessibilityLabel="Decrease quantity"
-            >
-              <Ionicons name="remove" size={20} color={theme.text.primary} />
-            </Pressable>
-            <TextInput
-              style={[s.input, s.stepInput]}
-              value={values.quantity}
-              onChangeText={(t) => onChange({ quantity: t })}
-              keyboardType="number-pad"
-              accessibilityLabel="Quantity"
-            />
-            <Pressable
-              style={s.stepButton}
-              onPress={() => onChange({ quantity: stepQuantity(values.quantity, 1) })}
-              accessibilityRole="button"
-              accessibilityLabel="Increase quantity"
-            >
-              <Ionicons name="add" size={20} color={theme.text.primary} />
-            </Pressable>
-          </View>
-          <View style={s.row}>
-            <Text style={s.label}>Total Value</Text>
-            <Text style={s.value}>{formatPrice(total)}</Text>
-          </View>
-          <View style={s.row}>
-            <Text style={s.label}>Available Balance</Text>
-            <Text style={s.value}>{formatPrice(p.balance ?? 0)}</Text>
-          </View>
+    <BottomSheet
+      visible={values.visible}
+      onClose={close}
+      theme={theme}
+      backdropLabel="Close order"
+      backdropColor={withAlpha(theme.background.main, 'B3')}
+      maxHeightRatio={0.8}
+      radius={16}
+      handle={false}
+      avoidKeyboard
+      sheetStyle={s.sheet}
+    >
+      <View style={s.sheetHeader}>
+        <Text style={s.sheetTitle}>
+          {sideText} {p.symbol}
+        </Text>
+        <SheetCloseButton onPress={close} theme={theme} color={theme.text.primary} size={22} />
+      </View>
+      <View style={s.row}>
+        <Text style={s.label}>Current Price</Text>
+        <Text style={s.value}>{formatPrice(p.lastPrice)}</Text>
+      </View>
+      <Text style={s.label}>Order Type</Text>
+      <View style={s.toggleRow}>
+        {(['market', 'limit'] as const).map((k) => (
           <Pressable
-            style={[
-              s.placeButton,
-              { backgroundColor: values.side === 'buy' ? theme.primary.green : theme.primary.red },
-              place.isPending && s.placeButtonBusy,
-            ]}
-            onPress={handlePlaceOrder}
-            disabled={place.isPending}
+            key={k}
+            style={[s.toggle, values.kind === k && s.toggleOn]}
+            onPress={() => onChange({ kind: k })}
             accessibilityRole="button"
-            accessibilityState={{ disabled: place.isPending, busy: place.isPending }}
+            accessibilityState={{ selected: values.kind === k }}
           >
-            {place.isPending ? (
-              <ActivityIndicator color={WHITE} />
-            ) : (
-              <Text style={s.actionText}>Place {sideText} Order</Text>
-            )}
+            <Text style={[s.toggleText, values.kind === k && s.toggleTextOn]}>
+              {k === 'market' ? 'Market' : 'Limit'}
+            </Text>
           </Pressable>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+        ))}
+      </View>
+      {values.kind === 'limit' ? (
+        <>
+          <Text style={s.label}>Limit Price</Text>
+          <TextField
+            theme={theme}
+            containerStyle={s.input}
+            inputStyle={s.inputText}
+            value={values.limitPrice}
+            onChangeText={(t) => onChange({ limitPrice: t })}
+            placeholder="Enter limit price"
+            keyboardType="decimal-pad"
+            accessibilityLabel="Limit price"
+          />
+        </>
+      ) : null}
+      <Text style={s.label}>Quantity {p.lotSize > 1 ? `(Lot size: ${p.lotSize})` : ''}</Text>
+      <View style={s.stepper}>
+        <Pressable
+          style={s.stepButton}
+          onPress={() => onChange({ quantity: stepQuantity(values.quantity, -1) })}
+          accessibilityRole="button"
+          accessibilityLabel="Decrease quantity"
+        >
+          <Ionicons name="remove" size={20} color={theme.text.primary} />
+        </Pressable>
+        <TextField
+          theme={theme}
+          blockStyle={s.stepInput}
+          containerStyle={s.input}
+          inputStyle={[s.inputText, s.stepInputText]}
+          value={values.quantity}
+          onChangeText={(t) => onChange({ quantity: t })}
+          keyboardType="number-pad"
+          accessibilityLabel="Quantity"
+        />
+        <Pressable
+          style={s.stepButton}
+          onPress={() => onChange({ quantity: stepQuantity(values.quantity, 1) })}
+          accessibilityRole="button"
+          accessibilityLabel="Increase quantity"
+        >
+          <Ionicons name="add" size={20} color={theme.text.primary} />
+        </Pressable>
+      </View>
+      <View style={s.row}>
+        <Text style={s.label}>Total Value</Text>
+        <Text style={s.value}>{formatPrice(total)}</Text>
+      </View>
+      <View style={s.row}>
+        <Text style={s.label}>Available Balance</Text>
+        <Text style={s.value}>{formatPrice(p.balance ?? 0)}</Text>
+      </View>
+      <Pressable
+        style={[
+          s.placeButton,
+          { backgroundColor: values.side === 'buy' ? theme.primary.green : theme.primary.red },
+          place.isPending && s.placeButtonBusy,
+        ]}
+        onPress={handlePlaceOrder}
+        disabled={place.isPending}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: place.isPending, busy: place.isPending }}
+      >
+        {place.isPending ? (
+          <ActivityIndicator color={WHITE} />
+        ) : (
+          <Text style={s.actionText}>Place {sideText} Order</Text>
+        )}
+      </Pressable>
+    </BottomSheet>
   );
 }

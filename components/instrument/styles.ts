@@ -46,23 +46,7 @@ export function instrumentStyles(t: Theme) {
     actionText: { color: WHITE, fontSize: 16, fontWeight: '800' },
     headerButton: { paddingHorizontal: 8 },
     // Order modal
-    modalRoot: { flex: 1, justifyContent: 'flex-end' },
-    backdrop: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
-      backgroundColor: withAlpha(t.background.main, 'B3'),
-    },
-    sheet: {
-      maxHeight: '80%',
-      backgroundColor: t.background.card,
-      borderTopLeftRadius: 16,
-      borderTopRightRadius: 16,
-      padding: 16,
-      gap: 14,
-    },
+    sheet: { padding: 16, gap: 14 },
     sheetHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
     sheetTitle: { color: t.text.primary, fontSize: 18, fontWeight: '700' },
     row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -78,15 +62,9 @@ export function instrumentStyles(t: Theme) {
     toggleOn: { backgroundColor: t.primary.green, borderColor: t.primary.green },
     toggleText: { color: t.text.primary, fontWeight: '600' },
     toggleTextOn: { color: WHITE },
-    input: {
-      borderWidth: 1,
-      borderColor: t.border.default,
-      borderRadius: 8,
-      paddingHorizontal: 12,
-      paddingVertical: 10,
-      color: t.text.primary,
-      backgroundColor: t.background.input,
-    },
+    // The shared text field, at the size of this form
+    input: { height: 'auto', borderRadius: 8, paddingHorizontal: 12, borderColor: t.border.default },
+    inputText: { height: 'auto', paddingVertical: 10, fontSize: 14 },
     stepper: { flexDirection: 'row', alignItems: 'center', gap: 10 },
     stepButton: {
       width: 40,
@@ -96,7 +74,8 @@ export function instrumentStyles(t: Theme) {
       justifyContent: 'center',
       backgroundColor: t.background.subtle,
     },
-    stepInput: { flex: 1, textAlign: 'center' },
+    stepInput: { flex: 1 },
+    stepInputText: { textAlign: 'center' },
     placeButton: { alignItems: 'center', paddingVertical: 14, borderRadius: 10 },
     placeButtonBusy: { opacity: 0.6 },
     // Depth and book
