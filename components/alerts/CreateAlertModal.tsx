@@ -1,7 +1,8 @@
 /** The new-alert form: the stock, above or below, and the target price. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
+import TextField from '@/components/common/TextField';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 import type { AlertDirection, AlertStock } from '@/types/alerts';
@@ -91,18 +92,17 @@ export default function CreateAlertModal(props: CreateAlertModalProps) {
         </View>
 
         <Text style={styles.label}>Target Price</Text>
-        <View style={styles.priceBox}>
-          <Text style={styles.rupee}>₹</Text>
-          <TextInput
-            style={styles.priceInput}
-            value={targetText}
-            onChangeText={onTargetText}
-            placeholder="Enter target price"
-            placeholderTextColor={theme.text.muted}
-            keyboardType="decimal-pad"
-            accessibilityLabel="Target price"
-          />
-        </View>
+        <TextField
+          theme={theme}
+          left={<Text style={styles.rupee}>₹</Text>}
+          containerStyle={styles.priceBox}
+          inputStyle={styles.priceInput}
+          value={targetText}
+          onChangeText={onTargetText}
+          placeholder="Enter target price"
+          keyboardType="decimal-pad"
+          accessibilityLabel="Target price"
+        />
         {stock ? (
           <Text style={styles.currentPrice}>{`Current price: ${formatPrice(stock.current_price)}`}</Text>
         ) : null}

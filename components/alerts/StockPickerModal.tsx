@@ -1,7 +1,7 @@
 /** The alert form's stock picker: a search box and the matching stocks; a tap picks one. */
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
+import TextField from '@/components/common/TextField';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useAlertStocksQuery } from '@/services/queries/alerts';
 import { useTheme } from '@/store/themeStore';
@@ -31,18 +31,18 @@ export default function StockPickerModal({
   const stocks = useAlertStocksQuery(search, visible);
   return (
     <AlertSheet visible={visible} title="Select Stock" onClose={onClose}>
-      <View style={styles.searchBox}>
-        <Ionicons name="search" size={18} color={theme.text.muted} />
-        <TextInput
-          style={styles.searchInput}
-          value={search}
-          onChangeText={onSearch}
-          placeholder="Search stocks..."
-          placeholderTextColor={theme.text.muted}
-          autoCapitalize="characters"
-          accessibilityLabel="Search stocks"
-        />
-      </View>
+      <TextField
+        theme={theme}
+        glyph="search"
+        glyphSize={18}
+        containerStyle={styles.searchBox}
+        inputStyle={styles.searchInput}
+        value={search}
+        onChangeText={onSearch}
+        placeholder="Search stocks..."
+        autoCapitalize="characters"
+        accessibilityLabel="Search stocks"
+      />
       <FlatList
         data={stocks.data ?? []}
         keyExtractor={(s) => s.symbol}

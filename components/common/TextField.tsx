@@ -1,7 +1,8 @@
 /**
  * The text field of every form: a bordered row in the set's input colours with
- * an optional glyph before the text, an optional control after it (such as the
- * show-password eye), an optional label above it and a red border on error.
+ * an optional glyph or sign (such as "₹") before the text, an optional control
+ * after it (such as the show-password eye), an optional label above it and a
+ * red border on error.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { forwardRef, type ComponentProps, type ReactNode } from 'react';
@@ -26,6 +27,8 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
   label?: string;
   glyph?: Glyph;
   glyphSize?: number;
+  /** Drawn before the text, after the glyph (a currency sign). */
+  left?: ReactNode;
   right?: ReactNode;
   /** A red border marks a field whose value was refused. */
   invalid?: boolean;
@@ -43,6 +46,7 @@ const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
     label,
     glyph,
     glyphSize = 20,
+    left,
     right,
     invalid,
     containerStyle,
@@ -65,6 +69,7 @@ const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
       ]}
     >
       {glyph ? <Ionicons name={glyph} size={glyphSize} color={theme.text.muted} /> : null}
+      {left}
       <TextInput
         ref={ref}
         style={[styles.input, { color: theme.text.primary }, inputStyle]}

@@ -6,11 +6,11 @@ import {
   Platform,
   ScrollView,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
 
+import TextField from '@/components/common/TextField';
 import { ACCOUNT_COLORS } from '@/constants/theme';
 import { useTheme } from '@/store/themeStore';
 import type { FundTransaction } from '@/types/funds';
@@ -110,18 +110,18 @@ export default function FundsModal(p: Props) {
                   <Text style={s.formTitle}>Withdrawal Amount</Text>
                   <Text style={s.max}>Max: {formatCurrency(p.availableBalance)}</Text>
                 </View>
-                <View style={[s.amountRow, overBalance && { borderColor: theme.primary.red }]}>
-                  <Text style={s.rupee}>₹</Text>
-                  <TextInput
-                    style={[s.amountInput, overBalance && { color: theme.primary.red }]}
-                    value={funds.amountText}
-                    onChangeText={funds.setAmountText}
-                    placeholder="0.00"
-                    placeholderTextColor={theme.text.muted}
-                    keyboardType="decimal-pad"
-                    accessibilityLabel="Withdrawal amount"
-                  />
-                </View>
+                <TextField
+                  theme={theme}
+                  invalid={overBalance}
+                  left={<Text style={s.rupee}>₹</Text>}
+                  containerStyle={s.amountRow}
+                  inputStyle={[s.amountInput, overBalance && { color: theme.primary.red }]}
+                  value={funds.amountText}
+                  onChangeText={funds.setAmountText}
+                  placeholder="0.00"
+                  keyboardType="decimal-pad"
+                  accessibilityLabel="Withdrawal amount"
+                />
                 {overBalance ? (
                   <View style={s.warningRow}>
                     <Ionicons name="warning" size={14} color={theme.primary.red} />
