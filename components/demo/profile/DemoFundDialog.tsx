@@ -6,6 +6,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
+import { SheetCloseButton } from '@/components/common/BottomSheet';
 import DialogCard from '@/components/common/DialogCard';
 import TextField from '@/components/common/TextField';
 
@@ -57,9 +58,7 @@ export default function DemoFundDialog({
         <Text style={styles.dialogTitle} accessibilityRole="header">
           {deposit ? 'Add Virtual Funds' : 'Withdraw Virtual Funds'}
         </Text>
-        <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
-          <Ionicons name="close" size={22} color={theme.text.secondary} />
-        </TouchableOpacity>
+        <SheetCloseButton onPress={onClose} theme={theme} size={22} />
       </View>
       <View style={styles.dialogNote}>
         <Ionicons name="game-controller" size={16} color={DEMO_COLORS.accent} />
