@@ -2,21 +2,18 @@ import { act, renderHook } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { authAPI } from '@/services/api';
-import * as push from '@/services/push';
+import * as push from '@/services/push/pushNotifications';
 
 import { usePushRegistration } from './usePushRegistration';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock('@/services/api', () => ({ authAPI: { registerPushToken: jest.fn(async () => ({ data: {} })) } }));
-jest.mock('@/services/push', () => {
-  const actual = jest.requireActual('@/services/push/tapRouting');
-  return {
-    ...actual,
-    registerForPushNotificationsAsync: jest.fn(async () => 'ExponentPushToken[x]'),
-    addNotificationReceivedListener: jest.fn(),
-    addNotificationResponseListener: jest.fn(),
-  };
-});
+// The device side of push; the registration with the backend and the tap routing are the real ones.
+jest.mock('@/services/push/pushNotifications', () => ({
+  registerForPushNotificationsAsync: jest.fn(async () => 'ExponentPushToken[x]'),
+  addNotificationReceivedListener: jest.fn(),
+  addNotificationResponseListener: jest.fn(),
+}));
 
 const mocked = jest.mocked(push);
 const removed: string[] = [];
@@ -77,6 +74,37 @@ describe('usePushRegistration', () => {
     await act(async () => finish('ExponentPushToken[x]'));
     expect(mocked.addNotificationReceivedListener).not.toHaveBeenCalled();
     expect(mocked.addNotificationResponseListener).not.toHaveBeenCalled();
+  });
+
+  it('registers once per sign-in: a stored session at start, then after a sign-out the next user once', async () => {
+    const view = renderHook(({ signedIn }: { signedIn: boolean }) => usePushRegistration(signedIn), {
+      initialProps: { signedIn: true },
+    });
+    await act(async () => {});
+    expect(authAPI.registerPushToken).toHaveBeenCalledTimes(1);
+    expect(console.log).toHaveBeenCalledWith('[PushToken] Re-registered on app start');
+
+    view.rerender({ signedIn: false });
+    await act(async () => {});
+    expect(authAPI.registerPushToken).toHaveBeenCalledTimes(1);
+    view.rerender({ signedIn: true });
+    await act(async () => {});
+    expect(authAPI.registerPushToken).toHaveBeenCalledTimes(2);
+  });
+
+  it('a registration that outlives its session sends nothing, so the next user is registered once', async () => {
+    const pending: ((t: string | null) => void)[] = [];
+    mocked.registerForPushNotificationsAsync.mockImplementation(() => new Promise((r) => pending.push(r)));
+    const view = renderHook(({ signedIn }: { signedIn: boolean }) => usePushRegistration(signedIn), {
+      initialProps: { signedIn: true },
+    });
+    view.rerender({ signedIn: false });
+    view.rerender({ signedIn: true });
+    // the first user's token arrives after they signed out, the second user's after that
+    await act(async () => pending[0]('ExponentPushToken[x]'));
+    expect(authAPI.registerPushToken).not.toHaveBeenCalled();
+    await act(async () => pending[1]('ExponentPushToken[x]'));
+    expect(authAPI.registerPushToken).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing while signed out', async () => {

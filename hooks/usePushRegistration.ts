@@ -1,17 +1,17 @@
 /**
  * While someone is signed in (either world): registers the device's push token with
- * the backend, then listens for notifications received in the foreground and for
+ * the backend (the app's only registration: once per sign-in, and once for a
+ * session restored at start), then listens for notifications received in the foreground and for
  * tapped ones, which open the screen their kind names.
  */
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 
-import { authAPI } from '@/services/api';
 import {
   addNotificationReceivedListener,
   addNotificationResponseListener,
   notificationOrderId,
-  registerForPushNotificationsAsync,
+  registerPushTokenWithBackend,
   routeForNotification,
   type IncomingNotification,
   type PushSubscription,
@@ -35,27 +35,12 @@ export function handleNotificationTap(notification: IncomingNotification): void 
   }
 }
 
-async function registerWithBackend(): Promise<void> {
-  try {
-    const token = await registerForPushNotificationsAsync();
-    if (!token) return;
-    try {
-      await authAPI.registerPushToken(token);
-      log.info('[PushToken] Re-registered on app start');
-    } catch (e) {
-      log.warn('[PushToken] Backend register failed:', e);
-    }
-  } catch (e) {
-    log.warn('[PushToken] Registration error:', e);
-  }
-}
-
 export function usePushRegistration(isAuthenticated: boolean): void {
   useEffect(() => {
     if (!isAuthenticated) return;
     let active = true;
     let subscriptions: PushSubscription[] = [];
-    void registerWithBackend().then(() => {
+    void registerPushTokenWithBackend(() => active).then(() => {
       // A sign-out that came while the registration ran keeps no listeners.
       if (!active) return;
       subscriptions = [

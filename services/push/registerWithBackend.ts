@@ -1,15 +1,30 @@
-/** Sends the device's push token to the backend for the signed-in session. */
+/**
+ * The one push-token registration of a session: the root navigation runs it each
+ * time someone signs in (either world) or a stored session is restored at start,
+ * so every sign-in sends the token once.
+ */
 import { authAPI } from '@/services/api';
+import { log } from '@/utils/log';
 
 import { registerForPushNotificationsAsync } from './pushNotifications';
 
 /**
- * Obtains the push token and registers it. Resolves with what happened; rejects
- * only when the backend refused or could not be reached.
+ * Obtains the push token and sends it with the session's bearer. `stillCurrent`
+ * tells whether the session this run began for is still signed in: a run that
+ * outlives its session sends nothing, so it never registers under the next
+ * user's bearer (or with none). Never rejects.
  */
-export async function registerPushTokenWithBackend(): Promise<'registered' | 'no-token'> {
-  const token = await registerForPushNotificationsAsync();
-  if (!token) return 'no-token';
-  await authAPI.registerPushToken(token);
-  return 'registered';
+export async function registerPushTokenWithBackend(stillCurrent: () => boolean = () => true): Promise<void> {
+  try {
+    const token = await registerForPushNotificationsAsync();
+    if (!token || !stillCurrent()) return;
+    try {
+      await authAPI.registerPushToken(token);
+      log.info('[PushToken] Re-registered on app start');
+    } catch (e) {
+      log.warn('[PushToken] Backend register failed:', e);
+    }
+  } catch (e) {
+    log.warn('[PushToken] Registration error:', e);
+  }
 }

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { showAlert } from '@/platform/alert';
 import { authAPI, demoAPI } from '@/services/api';
 import { BiometricService } from '@/services/biometrics';
-import { registerPushTokenWithBackend } from '@/services/push';
+import { usePushRegistration } from '@/hooks/usePushRegistration';
 import { useAuthStore } from '@/store/authStore';
 
 import LoginScreen from './LoginScreen';
@@ -17,10 +17,20 @@ jest.mock('@/platform/deviceIdentity', () => ({
   getDeviceFingerprint: jest.fn(async () => ({ device_id: 'dev-1', device_info: 'test phone' })),
 }));
 jest.mock('@/services/api', () => ({
-  authAPI: { login: jest.fn(), verifyOTP: jest.fn(), requestOTP: jest.fn() },
+  authAPI: {
+    login: jest.fn(),
+    verifyOTP: jest.fn(),
+    requestOTP: jest.fn(),
+    registerPushToken: jest.fn(async () => ({ data: {} })),
+  },
   demoAPI: { login: jest.fn() },
 }));
-jest.mock('@/services/push', () => ({ registerPushTokenWithBackend: jest.fn(async () => 'registered') }));
+// The device side of push; the registration with the backend and the hook are the real ones.
+jest.mock('@/services/push/pushNotifications', () => ({
+  registerForPushNotificationsAsync: jest.fn(async () => 'ExponentPushToken[dev]'),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: () => undefined })),
+  addNotificationResponseListener: jest.fn(() => ({ remove: () => undefined })),
+}));
 jest.mock('@/services/biometrics', () => ({
   BiometricService: {
     isAvailable: jest.fn(async () => false),
@@ -37,6 +47,7 @@ const api = {
   verify: jest.mocked(authAPI.verifyOTP),
   resend: jest.mocked(authAPI.requestOTP),
   demo: jest.mocked(demoAPI.login),
+  pushToken: jest.mocked(authAPI.registerPushToken),
 };
 const alert = jest.mocked(showAlert);
 const bio = jest.mocked(BiometricService);
@@ -47,6 +58,12 @@ function httpError(status: number, detail?: string) {
 const ok = (data: unknown) => ({ data }) as never;
 const REAL = { access_token: 'tok_real', user: { id: '1', email: 'trader@kestrava.test' } };
 
+/** The root navigation's part in a sign-in: it registers the push token of each new session. */
+function PushHost() {
+  usePushRegistration(useAuthStore((s) => s.isAuthenticated));
+  return null;
+}
+
 async function renderScreen() {
   render(
     <SafeAreaProvider
@@ -56,6 +73,7 @@ async function renderScreen() {
       }}
     >
       <LoginScreen />
+      <PushHost />
     </SafeAreaProvider>,
   );
   await act(async () => {});
@@ -133,7 +151,7 @@ describe('form validation', () => {
 });
 
 describe('sign-in order', () => {
-  it('a demo-world success stores the demo session and makes no real-world attempt and no push registration', async () => {
+  it('a demo-world success stores the demo session and makes no real-world attempt', async () => {
     api.demo.mockResolvedValue(ok({ access_token: 'demo_1', user: { email: 'demo@kestrava.test' } }));
     await renderScreen();
     await fillAndSubmit('demo@kestrava.test', 'Demo@123');
@@ -143,8 +161,6 @@ describe('sign-in order', () => {
       isDemoMode: true,
       token: 'demo_1',
     });
-    await act(() => jest.advanceTimersByTimeAsync(2000));
-    expect(registerPushTokenWithBackend).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -179,7 +195,7 @@ describe('sign-in order', () => {
     expect(useAuthStore.getState().isAuthenticated).toBe(false);
   });
 
-  it('a real sign-in registers the push token after 1000 ms and offers biometrics after 500 ms', async () => {
+  it('a real sign-in offers biometrics after 500 ms', async () => {
     bio.isAvailable.mockResolvedValue(true);
     await renderScreen();
     await fillAndSubmit('trader@kestrava.test', 'Trader@123');
@@ -191,9 +207,6 @@ describe('sign-in order', () => {
       'Would you like to use Fingerprint for faster login next time?',
       expect.any(Array),
     );
-    expect(registerPushTokenWithBackend).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTimeAsync(500));
-    expect(registerPushTokenWithBackend).toHaveBeenCalledTimes(1);
 
     const enable = alert.mock.calls[0][2]!.find((b) => b.text === 'Enable')!;
     await act(async () => enable.onPress!());
@@ -301,6 +314,45 @@ describe('biometric button', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Login with Fingerprint' })));
     expect(alert).not.toHaveBeenCalled();
     expect(api.demo).not.toHaveBeenCalled();
+  });
+});
+
+describe('push registration', () => {
+  const byPassword = async () => {
+    await renderScreen();
+    await fillAndSubmit('trader@kestrava.test', 'Trader@123');
+  };
+  const byCode = async () => {
+    api.login.mockResolvedValue(ok({ status: 'otp_required', email: 'otp@kestrava.test' }));
+    api.verify.mockResolvedValue(ok(REAL));
+    await renderScreen();
+    await fillAndSubmit('OTP@kestrava.test', 'Otp@12345');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter OTP'), '123456');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Verify & Login' })));
+  };
+  const byBiometrics = async () => {
+    bio.isAvailable.mockResolvedValue(true);
+    bio.isBiometricLoginEnabled.mockResolvedValue(true);
+    bio.getCredentials.mockResolvedValue({ identifier: 'trader@kestrava.test', password: 'Trader@123' });
+    await renderScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Login with Fingerprint' })));
+  };
+  const inDemoWorld = async () => {
+    api.demo.mockResolvedValue(ok({ access_token: 'demo_1', user: { email: 'demo@kestrava.test' } }));
+    await byPassword();
+  };
+
+  it.each([
+    ['a password sign-in', byPassword],
+    ['a sign-in by e-mailed code', byCode],
+    ['a biometric sign-in', byBiometrics],
+    ['a demo-world sign-in', inDemoWorld],
+  ])('%s sends the push token to the backend exactly once', async (_way, signIn) => {
+    await signIn();
+    expect(useAuthStore.getState().isAuthenticated).toBe(true);
+    // long past the moment the screen once sent a second registration of its own
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(api.pushToken.mock.calls).toEqual([['ExponentPushToken[dev]']]);
   });
 });
 

@@ -1,8 +1,8 @@
 /**
  * The login screen's state and actions: the password sign-in (demo world first,
  * then the real one), the e-mailed code step with its resend countdown, the
- * biometric sign-in and the offer to enable it, and the push registration that
- * follows a real-world sign-in.
+ * biometric sign-in and the offer to enable it. The push token of a new session
+ * is registered by the root navigation, once per sign-in, not here.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -10,7 +10,6 @@ import { showAlert } from '@/platform/alert';
 import { authAPI } from '@/services/api';
 import { errorStatus, failureText } from '@/services/api/errors';
 import { BiometricService } from '@/services/biometrics';
-import { registerPushTokenWithBackend } from '@/services/push';
 import { useAuthStore } from '@/store/authStore';
 import type { AuthResponse, User } from '@/types/account';
 import { log } from '@/utils/log';
@@ -19,7 +18,6 @@ import { sessionOf, signInBothWorlds } from './signIn';
 import { useOffline } from './useOffline';
 
 export const RESEND_SECONDS = 60;
-export const PUSH_REGISTER_DELAY_MS = 1000;
 export const BIOMETRIC_OFFER_DELAY_MS = 500;
 
 export const LOGIN_MESSAGES = {
@@ -36,15 +34,6 @@ export const LOGIN_MESSAGES = {
   biometricFailed: 'Biometric authentication failed. Please try again or use credentials.',
   enableFailed: 'Failed to enable biometric login. Please try again.',
 } as const;
-
-async function registerPushToken(): Promise<void> {
-  try {
-    if ((await registerPushTokenWithBackend()) === 'registered')
-      log.info('Push token registered successfully');
-  } catch (e) {
-    log.error('Error registering push token:', e);
-  }
-}
 
 export function useLoginScreen() {
   const [identifier, setIdentifierText] = useState('');
@@ -134,10 +123,9 @@ export function useLoginScreen() {
     ]);
   }, []);
 
-  /** The timers after a real-world sign-in; they outlive the screen, which the guard replaces at once. */
+  /** The biometric offer after a real-world sign-in; its timer outlives the screen, which the guard replaces at once. */
   const afterRealSignIn = useCallback(
     (offerIdentifier: string, offerPassword: string) => {
-      setTimeout(() => void registerPushToken(), PUSH_REGISTER_DELAY_MS);
       if (biometricAvailable && !biometricEnabled) {
         setTimeout(() => void promptBiometricSave(offerIdentifier, offerPassword), BIOMETRIC_OFFER_DELAY_MS);
       }
@@ -251,7 +239,6 @@ export function useLoginScreen() {
           log.info('Biometric: Demo user logged in');
         } else {
           log.info('Biometric: Real user logged in');
-          setTimeout(() => void registerPushToken(), PUSH_REGISTER_DELAY_MS);
         }
       } catch (e) {
         log.error('Biometric login error:', e);
