@@ -43,13 +43,11 @@ describe('foreground session check', () => {
     const logout = jest.fn(async () => {});
     useAuthStore.setState({ logout });
     jest.spyOn(sessionManager, 'shouldRequireReauth').mockResolvedValue(true);
-    const end = jest.spyOn(sessionManager, 'endSession').mockResolvedValue();
     renderHook(() => useForegroundSessionCheck(true));
     emit('background');
     emit('active');
     await flush();
-    expect(end).toHaveBeenCalled();
-    expect(logout).toHaveBeenCalled();
+    expect(logout).toHaveBeenCalledTimes(1);
     expect(replace).toHaveBeenCalledWith('/(auth)/login');
     // the route is replaced only after the sign-out finished
     expect(logout.mock.invocationCallOrder[0]).toBeLessThan(replace.mock.invocationCallOrder[0]);

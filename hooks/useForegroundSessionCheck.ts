@@ -25,7 +25,7 @@ export function useForegroundSessionCheck(isAuthenticated: boolean): void {
           log.info('[SessionManager] App came to foreground, checking session...');
           if (await sessionManager.shouldRequireReauth()) {
             log.info('[SessionManager] Session expired - auto logout');
-            await sessionManager.endSession();
+            // the sign-out ends the session record
             await logout();
             router.replace('/(auth)/login');
           } else {

@@ -136,7 +136,6 @@ describe('answers', () => {
     validate.mockRejectedValue(failure(401, detail));
     renderHook(() => useSessionValidator());
     await advance(5000);
-    expect(sessionManager.endSession).toHaveBeenCalled();
     expect(logout).toHaveBeenCalledTimes(1);
     expect(showAlert).not.toHaveBeenCalled();
   });

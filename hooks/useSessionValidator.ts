@@ -37,11 +37,7 @@ async function localCheck(): Promise<boolean> {
 async function silentLogout(detail: string): Promise<void> {
   log.info(`[useSessionValidator] ${detail} — silent logout`);
   try {
-    await sessionManager.endSession();
-  } catch {
-    /* ignored: the sign-out below still runs */
-  }
-  try {
+    // the sign-out ends the session record
     await useAuthStore.getState().logout();
   } catch {
     /* ignored */

@@ -26,6 +26,8 @@ export interface AuthState {
   updateDemoUser: (demoUser: DemoUser) => void;
 }
 
+let signingOut: Promise<void> | null = null;
+
 export const useAuthStore = create<AuthState>()((set) => ({
   user: null,
   demoUser: null,
@@ -50,22 +52,32 @@ export const useAuthStore = create<AuthState>()((set) => ({
     set({ demoUser, token, isAuthenticated: true, isLoading: false, isDemoMode: true, user: null });
   },
 
-  // Every sign-out also drops the cached server data, so the next person to
-  // sign in on this phone never sees the previous user's portfolio or orders.
-  logout: async () => {
-    await sessionManager.endSession();
-    await secureStorage.deleteItem(AUTH_KEYS.TOKEN);
-    await secureStorage.deleteItem(AUTH_KEYS.USER);
-    await secureStorage.deleteItem(AUTH_KEYS.USER_TYPE);
-    set({
-      user: null,
-      demoUser: null,
-      token: null,
-      isAuthenticated: false,
-      isLoading: false,
-      isDemoMode: false,
-    });
-    clearQueryCache();
+  // The one sign-out of the app, whoever asks (the profile screens, the foreground
+  // check, the session validator, the API client's rejected-token rule): it ends the
+  // session record, forgets the stored session and drops the cached server data, so
+  // the next person to sign in on this phone never sees the previous user's portfolio
+  // or orders. A sign-out asked for while one is under way joins it.
+  logout: () => {
+    if (!signingOut) {
+      signingOut = (async () => {
+        await sessionManager.endSession();
+        await secureStorage.deleteItem(AUTH_KEYS.TOKEN);
+        await secureStorage.deleteItem(AUTH_KEYS.USER);
+        await secureStorage.deleteItem(AUTH_KEYS.USER_TYPE);
+        set({
+          user: null,
+          demoUser: null,
+          token: null,
+          isAuthenticated: false,
+          isLoading: false,
+          isDemoMode: false,
+        });
+        clearQueryCache();
+      })().finally(() => {
+        signingOut = null;
+      });
+    }
+    return signingOut;
   },
 
   loadAuth: async () => {

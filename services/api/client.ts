@@ -91,8 +91,6 @@ async function requestStep(config: InternalAxiosRequestConfig): Promise<Internal
   }
 }
 
-let signingOut: Promise<void> | null = null;
-
 /**
  * Forgets a session whose token the backend rejected. Only the token that the
  * request carried is forgotten: when nothing is stored there is nothing to do,
@@ -110,14 +108,10 @@ async function forgetRejectedSession(config: InternalAxiosRequestConfig | undefi
   log.warn('Deleting invalid token...');
   await deleteToken();
   if (!useAuthStore.getState().isAuthenticated) return;
-  if (!signingOut) {
-    signingOut = logoutFromAnywhere()
-      .catch((e: unknown) => log.error('[API] Sign-out after a rejected token failed:', e))
-      .finally(() => {
-        signingOut = null;
-      });
-  }
-  await signingOut;
+  // Answers that arrive together join one sign-out (the auth store's).
+  await logoutFromAnywhere().catch((e: unknown) =>
+    log.error('[API] Sign-out after a rejected token failed:', e),
+  );
 }
 
 async function failureStep(error: AxiosError): Promise<never> {

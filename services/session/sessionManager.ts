@@ -62,6 +62,30 @@ async function deleteKey(key: string): Promise<void> {
   }
 }
 
+/**
+ * Whether anything of a session is still stored, in either store. When neither
+ * store can be read the record counts as present, so a doubtful one is still deleted.
+ */
+async function hasOpenRecord(): Promise<boolean> {
+  for (const key of [SESSION_KEYS.LAST_ACTIVE_TIME, SESSION_KEYS.SESSION_VALID]) {
+    let readable = false;
+    try {
+      if ((await getSecureItem(key)) !== null) return true;
+      readable = true;
+    } catch {
+      /* the plain store tells */
+    }
+    try {
+      if ((await AsyncStorage.getItem(key)) !== null) return true;
+      readable = true;
+    } catch {
+      /* unreadable here too */
+    }
+    if (!readable) return true;
+  }
+  return false;
+}
+
 export class SessionManager {
   async updateLastActiveTime(): Promise<void> {
     await writeKey(SESSION_KEYS.LAST_ACTIVE_TIME, String(Date.now()));
@@ -75,10 +99,25 @@ export class SessionManager {
     log.info('[SessionManager] Session started for date:', today);
   }
 
-  async endSession(): Promise<void> {
-    await deleteKey(SESSION_KEYS.LAST_ACTIVE_TIME);
-    await deleteKey(SESSION_KEYS.SESSION_VALID);
-    log.info('[SessionManager] Session ended');
+  private ending: Promise<void> | null = null;
+
+  /**
+   * Ends the open session record. Each session is ended once: a call while an end
+   * is under way joins it, and a call after the record is gone (the day rule below
+   * ended it, then the sign-out asked again) does nothing.
+   */
+  endSession(): Promise<void> {
+    if (!this.ending) {
+      this.ending = (async () => {
+        if (!(await hasOpenRecord())) return;
+        await deleteKey(SESSION_KEYS.LAST_ACTIVE_TIME);
+        await deleteKey(SESSION_KEYS.SESSION_VALID);
+        log.info('[SessionManager] Session ended');
+      })().finally(() => {
+        this.ending = null;
+      });
+    }
+    return this.ending;
   }
 
   async shouldRequireReauth(): Promise<boolean> {
