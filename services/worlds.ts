@@ -10,7 +10,7 @@ import { useMemo } from 'react';
 
 import { queryKeys } from '@/constants/queryKeys';
 import { demoAPI, notificationAPI, orderAPI, portfolioAPI, watchlistAPI } from '@/services/api';
-import { useAuthStore } from '@/store/authStore';
+import { readSession, useSessionWorld } from '@/services/session/currentSession';
 import type { AppNotification } from '@/types/account';
 import type { Watchlist } from '@/types/market';
 import type { Order, OrderRequest, Portfolio, Position } from '@/types/trading';
@@ -136,13 +136,11 @@ export function worldOperations(session: WorldSession): WorldOperations {
 
 /** The operations of the signed-in session's world, read at call time (for handlers outside render). */
 export function currentWorld(): WorldOperations {
-  const { isDemoMode, token } = useAuthStore.getState();
-  return worldOperations({ isDemoMode, token });
+  return worldOperations(readSession());
 }
 
 /** The operations of the signed-in session's world; a new object only when the world or token changes. */
 export function useWorld(): WorldOperations {
-  const isDemoMode = useAuthStore((s) => s.isDemoMode);
-  const token = useAuthStore((s) => s.token);
+  const { isDemoMode, token } = useSessionWorld();
   return useMemo(() => worldOperations({ isDemoMode, token }), [isDemoMode, token]);
 }

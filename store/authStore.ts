@@ -7,6 +7,7 @@ import { create } from 'zustand';
 
 import { clearQueryCache } from '@/services/queryClient';
 import { AUTH_KEYS, secureStorage } from '@/services/secureStorage';
+import { registerSessionStore } from '@/services/session/currentSession';
 import { sessionManager } from '@/services/session/sessionManager';
 import type { DemoUser, User } from '@/types/account';
 import { log } from '@/utils/log';
@@ -111,6 +112,9 @@ export const useAuthStore = create<AuthState>()((set) => ({
     void secureStorage.setItem(AUTH_KEYS.USER, JSON.stringify(demoUser));
   },
 }));
+
+// The API client and the query modules read the session through this.
+registerSessionStore(useAuthStore);
 
 /** Sign-out callable outside React (the HTTP layer's 401 rule, the session checks). */
 export function logoutFromAnywhere(): Promise<void> {

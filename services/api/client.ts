@@ -10,7 +10,7 @@ import { create, type AxiosError, type InternalAxiosRequestConfig } from 'axios'
 import { BACKEND_URL, FALLBACK_BACKEND_URL } from '@/constants/config';
 import { deleteSecureItem, getSecureItem } from '@/platform/secureStore';
 import { AUTH_KEYS } from '@/services/secureStorage';
-import { logoutFromAnywhere, useAuthStore } from '@/store/authStore';
+import { readSession, signOutSession } from '@/services/session/currentSession';
 import { log, redactedJson } from '@/utils/log';
 
 import { serializeQuery } from './encoding';
@@ -107,11 +107,9 @@ async function forgetRejectedSession(config: InternalAxiosRequestConfig | undefi
   }
   log.warn('Deleting invalid token...');
   await deleteToken();
-  if (!useAuthStore.getState().isAuthenticated) return;
+  if (!readSession().isAuthenticated) return;
   // Answers that arrive together join one sign-out (the auth store's).
-  await logoutFromAnywhere().catch((e: unknown) =>
-    log.error('[API] Sign-out after a rejected token failed:', e),
-  );
+  await signOutSession().catch((e: unknown) => log.error('[API] Sign-out after a rejected token failed:', e));
 }
 
 async function failureStep(error: AxiosError): Promise<never> {

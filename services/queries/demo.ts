@@ -2,14 +2,14 @@
  * Server data that only the demo world has: its virtual funds, the demo home's
  * market figures and the demo sign-up, beside the demo world's views of the
  * shared portfolio, positions and orders. Every demo operation carries the
- * session token of the auth store; without one nothing is asked.
+ * session token; without one nothing is asked.
  */
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { POLL } from '@/constants/polling';
 import { queryKeys } from '@/constants/queryKeys';
 import { demoAPI, stockAPI } from '@/services/api';
-import { useAuthStore } from '@/store/authStore';
+import { useSessionToken } from '@/services/session/currentSession';
 import type { DemoSignUpRequest, OtpVerifyRequest } from '@/types/account';
 import type {
   DemoFundReply,
@@ -73,7 +73,7 @@ export async function fetchDemoTransactions(token: string): Promise<DemoFundTran
   );
 }
 
-const useToken = () => useAuthStore((s) => s.token);
+const useToken = useSessionToken;
 
 /*
  * The demo tabs read the shared lists of the demo world's operations (the
