@@ -1,6 +1,6 @@
 /**
  * Web form of the alert layer: the platform alert does nothing in a browser, so
- * alerts are queued here and drawn by the AlertHost at the root of the app.
+ * alerts are queued here and drawn by the AlertHost (components/common) at the root of the app.
  */
 import { enqueueAlert } from './alertQueue';
 import type { AlertButton, AlertOptions } from './alertTypes';

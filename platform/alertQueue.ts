@@ -1,4 +1,4 @@
-/** First-in first-out queue of alerts waiting to be drawn by the web AlertHost. */
+/** First-in first-out queue of alerts waiting to be drawn by the AlertHost of components/common. */
 import type { AlertButton, QueuedAlert } from './alertTypes';
 
 type Listener = () => void;

@@ -7,8 +7,9 @@
  * the page's own elements, so it works before any screen of the app exists.
  */
 import { darkTheme } from '@/constants/theme';
-import { createRetryingChunkLoader, type ChunkLoad, type ChunkLoadState } from '@/services/chunkLoader';
 import { log } from '@/utils/log';
+
+import { createRetryingChunkLoader, type ChunkLoad, type ChunkLoadState } from './chunkLoader';
 
 /** A file that arrives within this time shows no spinner. */
 export const CHUNK_SPINNER_DELAY_MS = 300;

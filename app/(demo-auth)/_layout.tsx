@@ -1,18 +1,2 @@
-import { Stack } from 'expo-router';
-
-import { darkTheme } from '@/constants/theme';
-
-export default function DemoAuthLayout() {
-  return (
-    <Stack
-      screenOptions={{
-        headerShown: false,
-        animation: 'slide_from_right',
-        contentStyle: { backgroundColor: darkTheme.background.main },
-      }}
-    >
-      <Stack.Screen name="register" />
-    </Stack>
-  );
-}
+export { default } from '@/components/navigation/DemoAuthLayout';
 export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

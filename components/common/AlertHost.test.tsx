@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { showAlert } from './alert.web';
-import { __resetAlerts } from './alertQueue';
-import AlertHost from './AlertHost.web';
+// The web form of the alert layer, the one that queues.
+import { showAlert } from '@/platform/alert.web';
+import { __resetAlerts } from '@/platform/alertQueue';
+
+import AlertHost from './AlertHost';
 
 afterEach(() => act(() => __resetAlerts()));
 

@@ -1,12 +1,16 @@
-/** Draws the queued alerts of the web build as an in-app dialog, one at a time. */
+/**
+ * Draws the queued alerts as an in-app dialog, one at a time. Only the web
+ * build queues alerts (the browser has no alert dialog of its own); on the
+ * phone the platform draws them and the queue stays empty, so nothing shows.
+ */
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import DialogCard from '@/components/common/DialogCard';
 import { darkTheme } from '@/constants/theme';
+import { currentAlert, dismissAlert, subscribeAlerts } from '@/platform/alertQueue';
+import type { AlertButton } from '@/platform/alertTypes';
 
-import { currentAlert, dismissAlert, subscribeAlerts } from './alertQueue';
-import type { AlertButton } from './alertTypes';
+import DialogCard from './DialogCard';
 
 export default function AlertHost() {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);

@@ -9,10 +9,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import AlertHost from '@/components/common/AlertHost';
 import { darkTheme } from '@/constants/theme';
 import { useForegroundSessionCheck } from '@/hooks/useForegroundSessionCheck';
 import { usePushRegistration } from '@/hooks/usePushRegistration';
-import AlertHost from '@/platform/AlertHost';
 import { useAuthStore } from '@/store/authStore';
 import { guardRedirect, sessionIdentity, sessionStartRoute } from '@/utils/routeGuard';
 
