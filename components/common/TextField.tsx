@@ -1,8 +1,9 @@
 /**
  * The text field of every form: a bordered row in the set's input colours with
- * an optional glyph or sign (such as "₹") before the text, an optional control
- * after it (such as the show-password eye), an optional label above it and a
- * red border on error.
+ * an optional glyph or control before the text (such as a rupee sign or a
+ * stepper), an optional control after it (such as the show-password eye), an
+ * optional label above it, and a red border on error with the error's sentence
+ * below the row.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { forwardRef, type ComponentProps, type ReactNode } from 'react';
@@ -27,17 +28,23 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
   label?: string;
   glyph?: Glyph;
   glyphSize?: number;
-  /** Drawn before the text, after the glyph (a currency sign). */
+  /** What stands before the text, after the glyph. */
   left?: ReactNode;
   right?: ReactNode;
-  /** A red border marks a field whose value was refused. */
+  /** A red border marks a field whose value was refused; it wins over the row's own border colour. */
   invalid?: boolean;
+  /** Why the value was refused, shown in red below the row; a non-empty one also marks the field. */
+  error?: string;
+  /** The smaller field of a dialog or a sheet: as high as its text, less rounded. */
+  compact?: boolean;
   /** The row around the text (height, rounding, spacing). */
   containerStyle?: StyleProp<ViewStyle>;
   /** The text itself (size, alignment). */
   inputStyle?: StyleProp<TextStyle>;
-  /** The block around the label and the row. */
+  /** The block around the label, the row and the error. */
   blockStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  errorStyle?: StyleProp<TextStyle>;
 }
 
 const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
@@ -49,41 +56,47 @@ const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
     left,
     right,
     invalid,
+    error,
+    compact = false,
     containerStyle,
     inputStyle,
     blockStyle,
+    labelStyle,
+    errorStyle,
     placeholderTextColor,
     ...input
   },
   ref,
 ) {
+  const marked = invalid || !!error;
   const row = (
     <View
       style={[
         styles.field,
-        {
-          borderColor: invalid ? theme.primary.red : theme.border.hover,
-          backgroundColor: theme.background.input,
-        },
+        compact && styles.compactField,
+        { borderColor: theme.border.hover, backgroundColor: theme.background.input },
         containerStyle,
+        marked && { borderColor: theme.primary.red },
       ]}
     >
       {glyph ? <Ionicons name={glyph} size={glyphSize} color={theme.text.muted} /> : null}
       {left}
       <TextInput
         ref={ref}
-        style={[styles.input, { color: theme.text.primary }, inputStyle]}
+        style={[styles.input, compact && styles.compactInput, { color: theme.text.primary }, inputStyle]}
         placeholderTextColor={placeholderTextColor ?? theme.text.muted}
         {...input}
       />
       {right}
     </View>
   );
-  if (!label) return <View style={blockStyle}>{row}</View>;
   return (
-    <View style={[styles.block, blockStyle]}>
-      <Text style={[styles.label, { color: theme.text.secondary }]}>{label}</Text>
+    <View style={[label ? styles.block : null, blockStyle]}>
+      {label ? (
+        <Text style={[styles.label, { color: theme.text.secondary }, labelStyle]}>{label}</Text>
+      ) : null}
       {row}
+      {error ? <Text style={[styles.error, { color: theme.primary.red }, errorStyle]}>{error}</Text> : null}
     </View>
   );
 });
@@ -129,4 +142,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   input: { flex: 1, fontSize: 15, height: '100%' },
+  compactField: { height: 'auto', borderRadius: 10, paddingHorizontal: 12 },
+  compactInput: { height: 'auto', paddingVertical: 10 },
+  error: { fontSize: 12, marginTop: 6 },
 });

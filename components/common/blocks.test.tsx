@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRouter } from 'expo-router';
+import { useState } from 'react';
 import { renderRouter, screen as routerScreen } from 'expo-router/testing-library';
 import { Dimensions, Modal, Pressable, StyleSheet, Text } from 'react-native';
 
@@ -8,6 +9,7 @@ import { darkTheme } from '@/constants/theme';
 import BottomSheet from './BottomSheet';
 import DialogCard from './DialogCard';
 import PrimaryButton from './PrimaryButton';
+import SearchField from './SearchField';
 import TextField, { PasswordToggle } from './TextField';
 import { useBackWithFallback } from './useBackWithFallback';
 
@@ -112,6 +114,33 @@ describe('TextField', () => {
     expect(StyleSheet.flatten(row?.props.style).borderColor).toBe(theme.primary.red);
   });
 
+  it.each([
+    ['invalid', { invalid: true }, null],
+    ['error', { error: 'Enter a price' }, 'Enter a price'],
+  ])('an %s field turns red over the border its screen gives it', (_name, state, sentence) => {
+    render(
+      <TextField
+        theme={theme}
+        placeholder="Price"
+        containerStyle={{ borderColor: theme.border.default }}
+        left={<Text>₹</Text>}
+        {...state}
+      />,
+    );
+    const row = screen.getByPlaceholderText('Price').parent?.parent;
+    expect(StyleSheet.flatten(row?.props.style).borderColor).toBe(theme.primary.red);
+    expect(screen.getByText('₹')).toBeTruthy();
+    if (sentence) expect(screen.getByText(sentence)).toBeTruthy();
+  });
+
+  it('keeps the border its screen gives it while the value stands', () => {
+    render(
+      <TextField theme={theme} placeholder="Price" containerStyle={{ borderColor: theme.border.default }} />,
+    );
+    const row = screen.getByPlaceholderText('Price').parent?.parent;
+    expect(StyleSheet.flatten(row?.props.style).borderColor).toBe(theme.border.default);
+  });
+
   it('names the password eye after what it will do', () => {
     const onToggle = jest.fn();
     const { rerender } = render(<PasswordToggle shown={false} onToggle={onToggle} theme={theme} />);
@@ -119,6 +148,33 @@ describe('TextField', () => {
     expect(onToggle).toHaveBeenCalledTimes(1);
     rerender(<PasswordToggle shown onToggle={onToggle} theme={theme} />);
     expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+  });
+});
+
+describe('SearchField', () => {
+  function Box({ onClear }: { onClear?: () => void }) {
+    const [text, setText] = useState('');
+    return (
+      <SearchField theme={theme} value={text} onChangeText={setText} onClear={onClear} placeholder="Search" />
+    );
+  }
+
+  it('offers the clear button only while it holds text, and clearing empties it', () => {
+    render(<Box />);
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'INFY');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    expect(screen.getByPlaceholderText('Search')).toHaveProp('value', '');
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+  });
+
+  it("hands the clear press to the screen's own clearing when it has one", () => {
+    const onClear = jest.fn();
+    render(<Box onClear={onClear} />);
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'INFY');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    expect(onClear).toHaveBeenCalledTimes(1);
+    expect(screen.getByPlaceholderText('Search')).toHaveProp('value', 'INFY');
   });
 });
 

@@ -1,9 +1,10 @@
 /** The create and edit dialogs of the market tab. */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import DialogCard from '@/components/common/DialogCard';
+import TextField from '@/components/common/TextField';
 import { FIXED_COLORS } from '@/constants/theme';
 import { cachedByTheme } from '@/hooks/useThemedStyles';
 import type { Theme } from '@/constants/theme';
@@ -64,12 +65,12 @@ function DialogFrame({
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
-      <TextInput
-        style={styles.input}
+      <TextField
+        theme={theme}
+        compact
         value={name}
         onChangeText={onNameChange}
         placeholder="Watchlist name"
-        placeholderTextColor={theme.text.muted}
         autoFocus
         maxLength={50}
         onSubmitEditing={busy ? undefined : onConfirm}
@@ -105,16 +106,6 @@ function DialogFrame({
 function createStyles(theme: Theme) {
   return StyleSheet.create({
     title: { fontSize: 18, fontWeight: '700', color: theme.text.primary, marginBottom: 14 },
-    input: {
-      borderWidth: 1,
-      borderColor: theme.border.hover,
-      borderRadius: 10,
-      paddingHorizontal: 12,
-      paddingVertical: 10,
-      fontSize: 15,
-      color: theme.text.primary,
-      backgroundColor: theme.background.input,
-    },
     buttons: { flexDirection: 'row', gap: 10, marginTop: 16 },
     button: {
       flex: 1,

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DialogCard from '@/components/common/DialogCard';
 import PrimaryButton from '@/components/common/PrimaryButton';
+import TextField from '@/components/common/TextField';
 import { darkTheme, withAlpha, BACKDROPS } from '@/constants/theme';
 
 interface Props {
@@ -40,12 +41,13 @@ export default function OtpModal(props: Props) {
         {'\n'}
         <Text style={styles.email}>{email}</Text>
       </Text>
-      <TextInput
-        style={styles.input}
+      <TextField
+        theme={darkTheme}
+        blockStyle={styles.field}
+        inputStyle={styles.input}
         value={code}
         onChangeText={onChangeCode}
         placeholder="Enter OTP"
-        placeholderTextColor={darkTheme.text.muted}
         keyboardType="number-pad"
         maxLength={6}
         autoFocus
@@ -89,19 +91,8 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   email: { color: darkTheme.primary.green, fontWeight: '600' },
-  input: {
-    width: '100%',
-    height: 52,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: darkTheme.border.hover,
-    backgroundColor: darkTheme.background.input,
-    color: darkTheme.text.primary,
-    fontSize: 20,
-    letterSpacing: 6,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
+  field: { alignSelf: 'stretch', marginBottom: 16 },
+  input: { fontSize: 20, letterSpacing: 6, textAlign: 'center' },
   primary: { alignSelf: 'stretch', height: 50 },
   resend: { marginTop: 16, padding: 4 },
   resendText: { fontSize: 14, fontWeight: '600' },

@@ -58,8 +58,7 @@ function DialogFrame({
       </View>
       <TextField
         theme={theme}
-        containerStyle={styles.inputRow}
-        inputStyle={styles.input}
+        compact
         value={name}
         onChangeText={onNameChange}
         placeholder={placeholder}

@@ -77,8 +77,6 @@ export function demoMarketStyles(theme: Theme) {
     footer: { padding: 16, textAlign: 'center', fontSize: 12, color: theme.text.muted },
     dialogHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
     dialogTitle: { flex: 1, fontSize: 18, fontWeight: '700', color: theme.text.primary },
-    inputRow: { height: 'auto', borderRadius: 10, paddingHorizontal: 12 },
-    input: { height: 'auto', paddingVertical: 10 },
     primary: {
       marginTop: 16,
       alignItems: 'center',
