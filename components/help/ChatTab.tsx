@@ -7,11 +7,11 @@ import {
   KeyboardAvoidingView,
   Platform,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
 
+import TextField from '@/components/common/TextField';
 import { CHAT_INPUT_MAX_LENGTH } from '@/constants/support';
 import { FIXED_COLORS } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
@@ -81,12 +81,14 @@ export default function ChatTab({
         <Ionicons name="chevron-forward" size={18} color={theme.text.muted} />
       </TouchableOpacity>
       <View style={styles.inputRow}>
-        <TextInput
-          style={styles.input}
+        <TextField
+          theme={theme}
+          blockStyle={styles.inputBlock}
+          containerStyle={styles.inputBox}
+          inputStyle={styles.input}
           value={inputText}
           onChangeText={onChangeInput}
           placeholder="Type your message..."
-          placeholderTextColor={theme.text.muted}
           multiline
           maxLength={CHAT_INPUT_MAX_LENGTH}
           accessibilityLabel="Message"

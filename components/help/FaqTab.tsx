@@ -1,8 +1,9 @@
 /** The FAQ tab: search box, category pills and the filtered question cards. */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { FlatList, Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import SearchField from '@/components/common/SearchField';
 import { FAQ_DATA, type FaqEntry } from '@/constants/support';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
@@ -35,26 +36,15 @@ export default function FaqTab({
 
   return (
     <View style={{ flex: 1 }}>
-      <View style={styles.searchBox}>
-        <Ionicons name="search" size={18} color={theme.text.muted} />
-        <TextInput
-          style={styles.searchInput}
-          value={search}
-          onChangeText={onSearch}
-          placeholder="Search FAQs..."
-          placeholderTextColor={theme.text.muted}
-          accessibilityLabel="Search FAQs"
-        />
-        {search !== '' ? (
-          <TouchableOpacity
-            onPress={() => onSearch('')}
-            accessibilityRole="button"
-            accessibilityLabel="Clear search"
-          >
-            <Ionicons name="close-circle" size={18} color={theme.text.muted} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <SearchField
+        theme={theme}
+        containerStyle={styles.searchBox}
+        inputStyle={styles.searchInput}
+        value={search}
+        onChangeText={onSearch}
+        placeholder="Search FAQs..."
+        accessibilityLabel="Search FAQs"
+      />
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
           {CATEGORIES.map((c) => {

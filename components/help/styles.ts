@@ -44,18 +44,8 @@ export const helpStyles = (theme: Theme) =>
     tabLabelActive: { color: theme.primary.green, fontWeight: '700' },
 
     // FAQ
-    searchBox: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 8,
-      marginHorizontal: 16,
-      paddingHorizontal: 12,
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: theme.border.default,
-      backgroundColor: theme.background.input,
-    },
-    searchInput: { flex: 1, paddingVertical: 10, fontSize: 15, color: theme.text.primary },
+    searchBox: { marginHorizontal: 16 },
+    searchInput: { paddingVertical: 10 },
     pills: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
     pill: {
       paddingHorizontal: 14,
@@ -133,18 +123,16 @@ export const helpStyles = (theme: Theme) =>
       borderTopWidth: 1,
       borderTopColor: theme.border.default,
     },
-    input: {
-      flex: 1,
+    inputBlock: { flex: 1 },
+    // The text stops two points short of the row's cap: the row's border takes them.
+    inputBox: {
+      height: 'auto',
       maxHeight: 110,
       paddingHorizontal: 14,
-      paddingVertical: 10,
       borderRadius: 20,
-      fontSize: 15,
-      color: theme.text.primary,
-      backgroundColor: theme.background.input,
-      borderWidth: 1,
       borderColor: theme.border.default,
     },
+    input: { height: 'auto', maxHeight: 108, paddingVertical: 10 },
     send: {
       width: 44,
       height: 44,

@@ -1,7 +1,5 @@
 /** The search field of a page header, with a clear button while it holds text. */
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, TextInput, View } from 'react-native';
-
+import SearchField from '@/components/common/SearchField';
 import { useTheme } from '@/store/themeStore';
 
 import { ordersStyles } from './styles';
@@ -16,28 +14,18 @@ export default function SearchBox({ value, onChange, placeholder }: SearchBoxPro
   const theme = useTheme();
   const s = ordersStyles(theme);
   return (
-    <View style={s.searchBox}>
-      <Ionicons name="search-outline" size={18} color={theme.text.muted} />
-      <TextInput
-        style={s.searchInput}
-        value={value}
-        onChangeText={onChange}
-        placeholder={placeholder}
-        placeholderTextColor={theme.text.muted}
-        accessibilityLabel={placeholder}
-        autoCorrect={false}
-        autoCapitalize="none"
-      />
-      {value ? (
-        <Pressable
-          onPress={() => onChange('')}
-          accessibilityRole="button"
-          accessibilityLabel="Clear search"
-          hitSlop={8}
-        >
-          <Ionicons name="close-circle" size={18} color={theme.text.muted} />
-        </Pressable>
-      ) : null}
-    </View>
+    <SearchField
+      theme={theme}
+      glyph="search-outline"
+      blockStyle={s.searchBlock}
+      containerStyle={s.searchBox}
+      inputStyle={s.searchInput}
+      value={value}
+      onChangeText={onChange}
+      placeholder={placeholder}
+      accessibilityLabel={placeholder}
+      autoCorrect={false}
+      autoCapitalize="none"
+    />
   );
 }

@@ -7,9 +7,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import SearchField from '@/components/common/SearchField';
 import { useInstrumentSearchQuery, usePopularInstrumentsQuery } from '@/services/queries/markets';
 import { useWorld } from '@/services/worlds';
 import { useTheme } from '@/store/themeStore';
@@ -155,30 +156,18 @@ export default function UniversalSearchScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <View style={styles.searchBox}>
-        <Ionicons name="search" size={18} color={theme.text.muted} />
-        <TextInput
-          style={styles.input}
-          value={inputText}
-          onChangeText={setInputText}
-          placeholder="Search stocks, futures, options..."
-          placeholderTextColor={theme.text.muted}
-          autoFocus
-          autoCapitalize="characters"
-          autoCorrect={false}
-          returnKeyType="search"
-        />
-        {inputText ? (
-          <TouchableOpacity
-            onPress={clear}
-            accessibilityRole="button"
-            accessibilityLabel="Clear search"
-            hitSlop={10}
-          >
-            <Ionicons name="close-circle" size={18} color={theme.text.muted} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <SearchField
+        theme={theme}
+        containerStyle={styles.searchBox}
+        value={inputText}
+        onChangeText={setInputText}
+        onClear={clear}
+        placeholder="Search stocks, futures, options..."
+        autoFocus
+        autoCapitalize="characters"
+        autoCorrect={false}
+        returnKeyType="search"
+      />
       {body}
       {watchlistName ? (
         <View style={styles.footer} pointerEvents="none">

@@ -8,18 +8,7 @@ import type { Theme } from '@/constants/theme';
 function createStyles(theme: Theme) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.background.main },
-    searchBox: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 8,
-      margin: 16,
-      paddingHorizontal: 12,
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: theme.border.default,
-      backgroundColor: theme.background.input,
-    },
-    input: { flex: 1, paddingVertical: 12, fontSize: 15, color: theme.text.primary },
+    searchBox: { margin: 16 },
     center: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48, gap: 12 },
     muted: { fontSize: 14, color: theme.text.muted },
     count: { paddingHorizontal: 16, paddingBottom: 8, fontSize: 13, color: theme.text.secondary },

@@ -7,16 +7,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import SearchField from '@/components/common/SearchField';
 import LiveIndicesList from '@/components/market/LiveIndicesList';
 import ConnectionState from '@/components/watchlist/ConnectionState';
 import { DEMO_COLORS, withAlpha } from '@/constants/theme';
@@ -171,27 +164,16 @@ export default function DemoHomeScreen() {
         </TouchableOpacity>
       </View>
 
-      <View style={styles.searchBar}>
-        <Ionicons name="search" size={18} color={theme.text.muted} />
-        <TextInput
-          style={styles.searchInput}
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Search stocks, indices..."
-          placeholderTextColor={theme.text.muted}
-          returnKeyType="search"
-          onSubmitEditing={handleSearch}
-        />
-        {search ? (
-          <TouchableOpacity
-            onPress={() => setSearch('')}
-            accessibilityRole="button"
-            accessibilityLabel="Clear"
-          >
-            <Ionicons name="close-circle" size={18} color={theme.text.muted} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <SearchField
+        theme={theme}
+        containerStyle={styles.searchBar}
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Search stocks, indices..."
+        returnKeyType="search"
+        onSubmitEditing={handleSearch}
+        clearLabel="Clear"
+      />
 
       <View style={styles.balanceCard}>
         <View style={styles.balanceTop}>

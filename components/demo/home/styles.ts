@@ -40,17 +40,7 @@ export function demoHomeStyles(theme: Theme) {
       borderColor: theme.border.default,
       backgroundColor: theme.background.card,
     },
-    searchBar: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 8,
-      paddingHorizontal: 14,
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: theme.border.default,
-      backgroundColor: theme.background.input,
-    },
-    searchInput: { flex: 1, paddingVertical: 12, fontSize: 15, color: theme.text.primary },
+    searchBar: { paddingHorizontal: 14 },
     balanceCard: {
       padding: 18,
       borderRadius: 16,
