@@ -1,8 +1,9 @@
 /** The quick order form: side, market or limit, quantity and a swipe to confirm. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import BottomSheet, { SheetCloseButton } from '@/components/common/BottomSheet';
+import TextField from '@/components/common/TextField';
 import type { Theme } from '@/constants/theme';
 import { formatNumber } from '@/utils/formatters';
 import type { OrderSide } from '@/types/trading';
@@ -86,47 +87,49 @@ export default function QuickOrderForm(p: QuickOrderFormProps) {
       {p.trigger === 'limit' ? (
         <>
           <Text style={styles.fieldLabel}>Limit Price</Text>
-          <View style={styles.inputRow}>
-            <Text style={styles.prefix}>₹</Text>
-            <TextInput
-              style={styles.input}
-              value={p.limitText}
-              onChangeText={p.onLimitChange}
-              keyboardType="decimal-pad"
-              placeholder={p.price.toFixed(2)}
-              placeholderTextColor={p.theme.text.muted}
-              accessibilityLabel="Limit Price"
-            />
-          </View>
+          <TextField
+            theme={p.theme}
+            containerStyle={styles.inputRow}
+            inputStyle={styles.input}
+            left={<Text style={styles.prefix}>₹</Text>}
+            value={p.limitText}
+            onChangeText={p.onLimitChange}
+            keyboardType="decimal-pad"
+            placeholder={p.price.toFixed(2)}
+            accessibilityLabel="Limit Price"
+          />
         </>
       ) : null}
 
       <Text style={styles.fieldLabel}>Quantity</Text>
-      <View style={styles.inputRow}>
-        <TouchableOpacity
-          style={styles.stepper}
-          onPress={() => p.onQuantityChange(stepQuantity(p.quantityText, -1))}
-          accessibilityLabel="Decrease quantity"
-        >
-          <Ionicons name="remove" size={20} color={p.theme.text.primary} />
-        </TouchableOpacity>
-        <TextInput
-          style={styles.input}
-          value={p.quantityText}
-          onChangeText={(t) => p.onQuantityChange(t.replace(/[^0-9]/g, ''))}
-          keyboardType="number-pad"
-          placeholder="0"
-          placeholderTextColor={p.theme.text.muted}
-          accessibilityLabel="Quantity"
-        />
-        <TouchableOpacity
-          style={styles.stepper}
-          onPress={() => p.onQuantityChange(stepQuantity(p.quantityText, 1))}
-          accessibilityLabel="Increase quantity"
-        >
-          <Ionicons name="add" size={20} color={p.theme.text.primary} />
-        </TouchableOpacity>
-      </View>
+      <TextField
+        theme={p.theme}
+        containerStyle={styles.inputRow}
+        inputStyle={styles.input}
+        left={
+          <TouchableOpacity
+            style={styles.stepper}
+            onPress={() => p.onQuantityChange(stepQuantity(p.quantityText, -1))}
+            accessibilityLabel="Decrease quantity"
+          >
+            <Ionicons name="remove" size={20} color={p.theme.text.primary} />
+          </TouchableOpacity>
+        }
+        right={
+          <TouchableOpacity
+            style={styles.stepper}
+            onPress={() => p.onQuantityChange(stepQuantity(p.quantityText, 1))}
+            accessibilityLabel="Increase quantity"
+          >
+            <Ionicons name="add" size={20} color={p.theme.text.primary} />
+          </TouchableOpacity>
+        }
+        value={p.quantityText}
+        onChangeText={(t) => p.onQuantityChange(t.replace(/[^0-9]/g, ''))}
+        keyboardType="number-pad"
+        placeholder="0"
+        accessibilityLabel="Quantity"
+      />
 
       {hasQuantity ? (
         <View style={styles.totalRow}>

@@ -1,16 +1,18 @@
 /** The slide-up order form of the stock screen. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import BottomSheet, { SheetCloseButton } from '@/components/common/BottomSheet';
+import TextField from '@/components/common/TextField';
 import LivePriceText from '@/components/prices/LivePrice';
 import { BACKDROPS, FIXED_COLORS, type Theme } from '@/constants/theme';
-import { liveReferencePrice } from '@/utils/orderValidation';
+import { liveReferencePrice, type ProtectionKind } from '@/utils/orderValidation';
 import type { TradeType, TriggerType } from '@/types/trading';
 
 import type { OrderFormActions, OrderFormState } from '../hooks/useOrderForm';
 import { ORDER_SHEET_HEIGHT_RATIO } from '../layout';
 import { MarginBox } from './MarginBox';
+import { PriceField } from './PriceField';
 import { ProtectionSection } from './ProtectionSection';
 import { sheetStyles as s } from './sheetStyles';
 
@@ -97,7 +99,27 @@ export function OrderSheet(p: OrderSheetProps) {
   const lotFactor = p.isDerivative ? p.lotSize : 1;
   const blocked = p.insufficient || p.lotSizeNotice !== null;
   const quantityLabel = p.isDerivative ? `LOTS: (${p.lotSize > 0 ? `${p.lotSize} qty` : 'loading…'})` : 'QTY';
-  const border = (error: string) => (error ? theme.primary.red : theme.border.default);
+  const protection = (kind: ProtectionKind) => {
+    const stoploss = kind === 'stoploss';
+    return (
+      <ProtectionSection
+        kind={kind}
+        on={stoploss ? form.stoplossOn : form.targetOn}
+        locked={stoploss ? p.stoplossLocked : p.targetLocked}
+        text={stoploss ? form.stoplossText : form.targetText}
+        message={form.messages[kind]}
+        side={form.side}
+        reference={reference}
+        quantityText={form.quantityText}
+        lotFactor={lotFactor}
+        showEstimate={p.positionBadge === null}
+        onToggle={actions.toggle}
+        onChange={actions.changeProtection}
+        onChip={actions.pickChip}
+        theme={theme}
+      />
+    );
+  };
 
   return (
     <BottomSheet
@@ -172,26 +194,13 @@ export function OrderSheet(p: OrderSheetProps) {
             <Text style={[s.label, { color: theme.text.muted }]}>
               {form.orderKind === 'limit' ? 'LIMIT PRICE' : 'STOP PRICE'}
             </Text>
-            <View
-              style={[
-                s.inputRow,
-                { backgroundColor: theme.background.input, borderColor: border(form.messages.price) },
-              ]}
-            >
-              <Text style={[s.inputPrefix, { color: theme.text.secondary }]}>₹</Text>
-              <TextInput
-                value={form.priceText}
-                onChangeText={actions.setPriceText}
-                keyboardType="decimal-pad"
-                placeholder="0"
-                placeholderTextColor={theme.text.dim}
-                accessibilityLabel={form.orderKind === 'limit' ? 'Limit price' : 'Stop price'}
-                style={[s.input, { color: theme.text.primary }]}
-              />
-            </View>
-            {form.messages.price ? (
-              <Text style={[s.error, { color: theme.primary.red }]}>{form.messages.price}</Text>
-            ) : null}
+            <PriceField
+              theme={theme}
+              value={form.priceText}
+              onChangeText={actions.setPriceText}
+              accessibilityLabel={form.orderKind === 'limit' ? 'Limit price' : 'Stop price'}
+              error={form.messages.price}
+            />
           </>
         ) : null}
 
@@ -217,21 +226,18 @@ export function OrderSheet(p: OrderSheetProps) {
           >
             <Ionicons name="remove" size={20} color={theme.text.primary} />
           </Pressable>
-          <TextInput
+          <TextField
+            theme={theme}
+            blockStyle={s.qtyField}
+            containerStyle={[s.qtyBox, { borderColor: theme.border.default }]}
+            inputStyle={s.qtyInput}
+            invalid={!!form.messages.quantity}
             value={form.quantityText}
             onChangeText={actions.typeQuantity}
             keyboardType="number-pad"
             placeholder="0"
             placeholderTextColor={theme.text.dim}
             accessibilityLabel="Quantity"
-            style={[
-              s.qtyInput,
-              {
-                color: theme.text.primary,
-                backgroundColor: theme.background.input,
-                borderColor: border(form.messages.quantity),
-              },
-            ]}
           />
           <Pressable
             onPress={() => actions.stepQuantity(1)}
@@ -248,38 +254,8 @@ export function OrderSheet(p: OrderSheetProps) {
           <Text style={[s.notice, { color: theme.status.warning }]}>{p.lotSizeNotice}</Text>
         ) : null}
 
-        <ProtectionSection
-          kind="stoploss"
-          on={form.stoplossOn}
-          locked={p.stoplossLocked}
-          text={form.stoplossText}
-          message={form.messages.stoploss}
-          side={form.side}
-          reference={reference}
-          quantityText={form.quantityText}
-          lotFactor={lotFactor}
-          showEstimate={p.positionBadge === null}
-          onToggle={actions.toggle}
-          onChange={actions.changeProtection}
-          onChip={actions.pickChip}
-          theme={theme}
-        />
-        <ProtectionSection
-          kind="target"
-          on={form.targetOn}
-          locked={p.targetLocked}
-          text={form.targetText}
-          message={form.messages.target}
-          side={form.side}
-          reference={reference}
-          quantityText={form.quantityText}
-          lotFactor={lotFactor}
-          showEstimate={p.positionBadge === null}
-          onToggle={actions.toggle}
-          onChange={actions.changeProtection}
-          onChip={actions.pickChip}
-          theme={theme}
-        />
+        {protection('stoploss')}
+        {protection('target')}
 
         <MarginBox
           side={form.side}

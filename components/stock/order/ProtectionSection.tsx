@@ -1,11 +1,12 @@
 /** The stop-loss or target row of the order sheet: its switch, input, quick prices, estimate and message. */
 import { memo } from 'react';
-import { Pressable, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, Switch, Text, View } from 'react-native';
 
 import type { Theme } from '@/constants/theme';
 import { protectionEstimate, quickPriceChips, type ProtectionKind } from '@/utils/orderValidation';
 import type { OrderSide } from '@/types/trading';
 
+import { PriceField } from './PriceField';
 import { sheetStyles as s } from './sheetStyles';
 
 export interface ProtectionSectionProps {
@@ -57,26 +58,13 @@ function ProtectionSectionView(p: ProtectionSectionProps) {
       {p.locked ? <Text style={[s.lockedLine, { color: theme.text.muted }]}>{lockedLine}</Text> : null}
       {p.on ? (
         <View style={{ marginTop: 8 }}>
-          <View
-            style={[
-              s.inputRow,
-              {
-                backgroundColor: theme.background.input,
-                borderColor: error ? theme.primary.red : theme.border.default,
-              },
-            ]}
-          >
-            <Text style={[s.inputPrefix, { color: theme.text.secondary }]}>₹</Text>
-            <TextInput
-              value={p.text}
-              onChangeText={(t) => p.onChange(kind, t)}
-              keyboardType="decimal-pad"
-              placeholder="0"
-              placeholderTextColor={theme.text.dim}
-              accessibilityLabel={`${title} price`}
-              style={[s.input, { color: theme.text.primary }]}
-            />
-          </View>
+          <PriceField
+            theme={theme}
+            value={p.text}
+            onChangeText={(t) => p.onChange(kind, t)}
+            accessibilityLabel={`${title} price`}
+            invalid={error}
+          />
           <View style={s.quickChips}>
             {quickPriceChips(kind, p.side, p.reference).map((chip) => (
               <Pressable
