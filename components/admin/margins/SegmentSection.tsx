@@ -1,6 +1,7 @@
 /** The futures or the options block of a segment's record: its switch, choice rows and number rows. */
-import { Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Switch, Text, TouchableOpacity, View } from 'react-native';
 
+import TextField from '@/components/common/TextField';
 import type { MarginNumberField } from '@/constants/margins';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
@@ -80,22 +81,22 @@ function NumberRow({
   const theme = useTheme();
   const styles = useThemedStyles(marginStyles);
   return (
-    <View style={[styles.row, last && styles.rowLast]}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={[styles.numberBox, error ? styles.numberBoxError : null]}>
-        <TextInput
-          style={styles.numberInput}
-          value={text}
-          onChangeText={(t) => onText(field, t)}
-          editable={editing}
-          keyboardType="decimal-pad"
-          accessibilityLabel={label}
-          placeholderTextColor={theme.text.muted}
-        />
-        <Text style={styles.suffix}>{suffix}</Text>
-      </View>
-      {error ? <Text style={styles.fieldError}>{error}</Text> : null}
-    </View>
+    <TextField
+      theme={theme}
+      label={label}
+      error={error}
+      blockStyle={[styles.row, styles.numberRow, last && styles.rowLast]}
+      labelStyle={styles.numberLabel}
+      errorStyle={styles.numberError}
+      containerStyle={styles.numberBox}
+      inputStyle={styles.numberInput}
+      right={<Text style={styles.suffix}>{suffix}</Text>}
+      value={text}
+      onChangeText={(t) => onText(field, t)}
+      editable={editing}
+      keyboardType="decimal-pad"
+      accessibilityLabel={label}
+    />
   );
 }
 
