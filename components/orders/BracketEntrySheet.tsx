@@ -7,7 +7,6 @@ import {
   Platform,
   Pressable,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -21,6 +20,7 @@ import { isLong, liveLtp } from '@/utils/positionPnl';
 
 import { positionReferencePrice, type BracketKind } from './bracketRules';
 import { dialogStyles } from './dialogStyles';
+import PriceInput from './PriceInput';
 
 export interface BracketEntrySheetProps {
   kind: BracketKind;
@@ -90,18 +90,12 @@ export default function BracketEntrySheet({
               </Text>
               <Text style={[s.hint, { color }]}>{long ? t.hintLong : t.hintShort}</Text>
               <Text style={s.label}>{t.label}</Text>
-              <View style={s.inputRow}>
-                <Text style={s.rupee}>₹</Text>
-                <TextInput
-                  style={s.input}
-                  value={priceText}
-                  onChangeText={onChangePrice}
-                  keyboardType="decimal-pad"
-                  placeholder={`${below ? 'Below' : 'Above'} ${formatFixed(ltp, 2)}`}
-                  placeholderTextColor={theme.text.muted}
-                  accessibilityLabel={t.label}
-                />
-              </View>
+              <PriceInput
+                value={priceText}
+                onChangeText={onChangePrice}
+                placeholder={`${below ? 'Below' : 'Above'} ${formatFixed(ltp, 2)}`}
+                accessibilityLabel={t.label}
+              />
               <Pressable
                 onPress={onPlace}
                 disabled={placing}

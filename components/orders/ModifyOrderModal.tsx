@@ -1,6 +1,6 @@
 /** The dialog that changes the price of a pending order. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import DialogCard from '@/components/common/DialogCard';
 import { ORDER_COLORS, withAlpha } from '@/constants/theme';
@@ -10,6 +10,7 @@ import type { Order } from '@/types/trading';
 import { modifyLabels } from './bracketRules';
 import { plainPrice } from './cardFigures';
 import { DIALOG_BACKDROP, DIALOG_MAX_WIDTH, dialogStyles } from './dialogStyles';
+import PriceInput from './PriceInput';
 
 export interface ModifyOrderModalProps {
   visible: boolean;
@@ -61,18 +62,12 @@ export default function ModifyOrderModal({
             </Text>
           ) : null}
           <Text style={s.label}>{labels.inputLabel}</Text>
-          <View style={s.inputRow}>
-            <Text style={s.rupee}>₹</Text>
-            <TextInput
-              style={s.input}
-              value={priceText}
-              onChangeText={onChangePrice}
-              keyboardType="decimal-pad"
-              placeholder="Enter new price"
-              placeholderTextColor={theme.text.muted}
-              accessibilityLabel={labels.inputLabel}
-            />
-          </View>
+          <PriceInput
+            value={priceText}
+            onChangeText={onChangePrice}
+            placeholder="Enter new price"
+            accessibilityLabel={labels.inputLabel}
+          />
           <View style={s.buttons}>
             <Pressable onPress={onCancel} accessibilityRole="button" style={[s.button, s.secondaryButton]}>
               <Text style={s.secondaryText}>Cancel</Text>
