@@ -1,9 +1,9 @@
 import {
   cancelAllResultText,
   deleteOrderPrompt,
+  detailOrErrorMessage,
   exitAllConfirmText,
   exitAllResultText,
-  failureText,
   linkedOrdersRefusalText,
   mergedSquareOffResultText,
   squareOffResultText,
@@ -141,6 +141,6 @@ describe('refusals, prompts and failures', () => {
     ['the fallback', { response: { data: {} } }, 'Failed to cancel order'],
     ['the fallback for a blank detail', { response: { data: { detail: '  ' } } }, 'Failed to cancel order'],
   ])('a failure shows %s', (_label, error, text) => {
-    expect(failureText(error, 'Failed to cancel order')).toBe(text);
+    expect(detailOrErrorMessage(error, 'Failed to cancel order')).toBe(text);
   });
 });

@@ -16,7 +16,7 @@ const count = (value: unknown) => num(value) ?? 0;
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** What an action's failure shows: the answer's `detail`, else the failure's own message, else the fallback. */
-export function failureText(error: unknown, fallback: string): string {
+export function detailOrErrorMessage(error: unknown, fallback: string): string {
   const detail = errorDetail(error);
   if (detail && detail.trim()) return detail;
   const message = error instanceof Error ? error.message : undefined;

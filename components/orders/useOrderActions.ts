@@ -26,9 +26,9 @@ import {
 import {
   cancelAllResultText,
   deleteOrderPrompt,
+  detailOrErrorMessage,
   exitAllConfirmText,
   exitAllResultText,
-  failureText,
   linkedOrdersRefusalText,
   mergedSquareOffResultText,
   squareOffResultText,
@@ -130,7 +130,7 @@ export function useOrderActions(input: OrderActionsInput) {
     },
     onError: (error) => {
       log.error('[Cancel] Cancel failed:', error);
-      showAlert('Error', failureText(error, 'Failed to cancel order'));
+      showAlert('Error', detailOrErrorMessage(error, 'Failed to cancel order'));
     },
   });
 
@@ -173,7 +173,7 @@ export function useOrderActions(input: OrderActionsInput) {
     },
     onError: (error) => {
       log.error('[SquareOff] Exit failed:', error);
-      showAlert('Error', failureText(error, 'Failed to close position'));
+      showAlert('Error', detailOrErrorMessage(error, 'Failed to close position'));
     },
   });
 
@@ -189,7 +189,7 @@ export function useOrderActions(input: OrderActionsInput) {
     },
     onError: (error) => {
       log.error('[SquareOffMerged] Exit failed:', error);
-      showAlert('Error', failureText(error, 'Failed to close merged position'));
+      showAlert('Error', detailOrErrorMessage(error, 'Failed to close merged position'));
     },
   });
 
@@ -250,7 +250,7 @@ export function useOrderActions(input: OrderActionsInput) {
     },
     onError: (error) => {
       log.error('[Exit] Exit all failed:', error);
-      showAlert('Error', failureText(error, 'Failed to exit positions'));
+      showAlert('Error', detailOrErrorMessage(error, 'Failed to exit positions'));
     },
   });
 
@@ -329,7 +329,7 @@ export function useOrderActions(input: OrderActionsInput) {
     },
     onError: (error) => {
       log.error('[Modify] Modify order error:', error);
-      showMessage(failureText(error, 'Failed to modify order'), 'error');
+      showMessage(detailOrErrorMessage(error, 'Failed to modify order'), 'error');
     },
   });
 
@@ -411,7 +411,10 @@ export function useOrderActions(input: OrderActionsInput) {
       );
       (sl ? setStopLossEntry : setTargetEntry)(HIDDEN_ENTRY);
       showMessage(
-        failureText(error, sl ? 'Failed to create Stop Loss order' : 'Failed to create Take Profit order'),
+        detailOrErrorMessage(
+          error,
+          sl ? 'Failed to create Stop Loss order' : 'Failed to create Take Profit order',
+        ),
         'error',
       );
     },
