@@ -58,9 +58,6 @@ export const lightTheme: Theme = {
   accent: { cyan: '#00CCDD', purple: '#6000DD', purpleHover: '#4800AA' },
 };
 
-/** The module's default set: screens that do not follow the user's choice draw from it. */
-export const defaultTheme = darkTheme;
-
 /**
  * Colours beyond the 26 tokens of a set that screens draw with (elevated
  * backgrounds, badges, accents). Each set has its own values, so a screen that

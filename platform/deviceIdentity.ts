@@ -43,8 +43,3 @@ export function describeDevice(): string {
 export async function getDeviceFingerprint(): Promise<DeviceFingerprint> {
   return { device_id: await getDeviceId(), device_info: describeDevice() };
 }
-
-/** Test hook: forget the cached id. */
-export function __resetDeviceIdentityCache(): void {
-  cachedId = null;
-}

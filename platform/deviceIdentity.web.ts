@@ -27,5 +27,3 @@ export function describeDevice(): string {
 export async function getDeviceFingerprint(): Promise<DeviceFingerprint> {
   return { device_id: await getDeviceId(), device_info: describeDevice() };
 }
-
-export function __resetDeviceIdentityCache(): void {}

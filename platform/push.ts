@@ -21,8 +21,6 @@ export interface AndroidChannel {
   lightColor: string;
 }
 
-export const pushSupported = true;
-
 export function isPhysicalDevice(): boolean {
   return Device.isDevice;
 }

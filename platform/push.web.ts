@@ -3,8 +3,6 @@ import type { AndroidChannel, IncomingNotification, PushSubscription } from './p
 
 export type { AndroidChannel, IncomingNotification, PushSubscription } from './push';
 
-export const pushSupported = false;
-
 const noSubscription: PushSubscription = { remove() {} };
 
 export function isPhysicalDevice(): boolean {

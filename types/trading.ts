@@ -7,8 +7,6 @@ export type TradeType = 'intraday' | 'longterm';
 /** A stop order's trigger price travels in `limit_price`. */
 export type TriggerType = 'market' | 'limit' | 'stop';
 export type BracketType = 'stop_loss' | 'target';
-/** Statuses the screens compare; other values are shown as they come. */
-export type KnownOrderStatus = 'pending' | 'completed' | 'squared_off';
 
 /** Product type of a margin request: "INTRADAY" for intraday, "CNC" for longterm. */
 export type MarginProductType = 'INTRADAY' | 'CNC';

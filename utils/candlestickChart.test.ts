@@ -1,4 +1,23 @@
-import { candlestickGeometry, gridLabel, readCandleBars } from './candlestickChart';
+import {
+  candleGeometry,
+  candleScale,
+  gridLabel,
+  gridLines,
+  readCandleBars,
+  type CandleBar,
+  type CandleGeometry,
+} from './candlestickChart';
+
+// The chart composes these three as below: scale, then the drawn parts and the grid lines.
+function candlestickGeometry(
+  bars: readonly CandleBar[],
+  width: number,
+  height: number,
+  showVolume: boolean,
+): CandleGeometry {
+  const scale = candleScale(bars, height);
+  return { ...candleGeometry(bars, scale, width, showVolume), grid: gridLines(scale) };
+}
 
 const bar = (open: number, high: number, low: number, close: number, volume = 0) => ({
   open,

@@ -148,14 +148,3 @@ export function candleGeometry(
     volumeLabelY: showVolume ? paneHeight + 40 : null,
   };
 }
-
-/** Everything the chart draws, for bars already read and at least one of them. */
-export function candlestickGeometry(
-  bars: readonly CandleBar[],
-  width: number,
-  height: number,
-  showVolume: boolean,
-): CandleGeometry {
-  const scale = candleScale(bars, height);
-  return { ...candleGeometry(bars, scale, width, showVolume), grid: gridLines(scale) };
-}

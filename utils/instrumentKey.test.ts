@@ -1,8 +1,6 @@
 import {
-  bareSymbol,
   encodeInstrumentKey,
   equityKey,
-  instrumentKeyOf,
   resolveInstrumentKey,
   routeInstrumentKey,
   parseInstrumentKey,
@@ -27,16 +25,6 @@ describe('instrument keys', () => {
   });
 
   it.each([
-    [{ symbol: 'TCS', instrument_key: 'NSE:TCS-EQ' }, 'NSE:TCS-EQ'],
-    [{ symbol: 'TCS' }, 'NSE:TCS-EQ'],
-    [{ symbol: 'TCS', instrument_key: '' }, 'NSE:TCS-EQ'],
-    [{ symbol: 'TCS', instrument_key: null }, 'NSE:TCS-EQ'],
-    [{}, ''],
-  ])('a record %j is keyed %p', (record, expected) => {
-    expect(instrumentKeyOf(record)).toBe(expected);
-  });
-
-  it.each([
     ['NSE:M&M-EQ', { exchange: 'NSE', symbol: 'M&M', series: 'EQ' }],
     ['NSE:NIFTY50-INDEX', { exchange: 'NSE', symbol: 'NIFTY50', series: 'INDEX' }],
     ['NSE:NIFTY25JAN24000CE', { exchange: 'NSE', symbol: 'NIFTY25JAN24000CE', series: null }],
@@ -47,8 +35,7 @@ describe('instrument keys', () => {
     expect(parseInstrumentKey(key)).toEqual(parts);
   });
 
-  it('gives the bare symbol and the once-encoded key', () => {
-    expect(bareSymbol('NSE:M&M-EQ')).toBe('M&M');
+  it('gives the once-encoded key', () => {
     expect(encodeInstrumentKey('NSE:M&M-EQ')).toBe('NSE%3AM%26M-EQ');
   });
 

@@ -19,16 +19,6 @@ export function toInstrumentKey(symbol: string | null | undefined): string {
   return symbol.includes(':') ? symbol : equityKey(symbol);
 }
 
-/**
- * The key of a server record that names a bare ticker and may carry its key
- * (movers, watchlist rows, positions): its `instrument_key` when present,
- * else the equity key of its symbol; empty when it has neither.
- */
-export function instrumentKeyOf(record: { instrument_key?: string | null; symbol?: string | null }): string {
-  if (record.instrument_key) return record.instrument_key;
-  return record.symbol ? equityKey(record.symbol) : '';
-}
-
 /** A route value decoded once; a value that is not valid percent-encoding is kept as it came. */
 export function decodeOnce(value: string): string {
   try {
@@ -119,11 +109,6 @@ export function parseInstrumentKey(key: string): InstrumentKeyParts {
     }
   }
   return { exchange, symbol: rest, series: null };
-}
-
-/** The bare trading symbol of a key: NSE:M&M-EQ → M&M. */
-export function bareSymbol(key: string): string {
-  return parseInstrumentKey(key).symbol;
 }
 
 /** A key written into a path or a query by hand: percent-encoded once, ":" and "&" included. */

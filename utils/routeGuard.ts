@@ -1,7 +1,5 @@
 /** Which route group a user may stand in, given the auth state. */
 
-export const SIGN_IN_GROUPS = ['(auth)', '(demo-auth)'] as const;
-
 /**
  * The screens both tab groups have under one name. On the web each of them has
  * one address for both groups ("/orders"), so a reload may open the other

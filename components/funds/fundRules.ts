@@ -21,8 +21,6 @@ export function fundDirection(transactionType: unknown): FundDirection {
   return 'other';
 }
 
-export const isMoneyIn = (transactionType: unknown) => fundDirection(transactionType) === 'in';
-
 /** The typed withdrawal amount: the whole text must be a plain decimal number, else none. */
 export function withdrawalAmount(text: string): number | undefined {
   return parseDecimalText(text);

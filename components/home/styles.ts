@@ -171,6 +171,4 @@ function createStyles(theme: Theme) {
   });
 }
 
-export type HomeStyles = ReturnType<typeof createStyles>;
-
 export const homeStyles = cachedByTheme(createStyles);

@@ -3,6 +3,3 @@
  * are part of the one bundle; the web build loads them on first use (index.web.tsx).
  */
 export * from './kit';
-
-/** Starts loading the components ahead of their first use (the web build only). */
-export function preloadMotion(): void {}

@@ -1,7 +1,7 @@
 /**
  * Web form of the motion parts: the animation and gesture libraries load
  * with the components that use them, as one code chunk, the first time one of
- * them is shown (or `preloadMotion` is called). Until then each shows a still
+ * them is shown. Until then each shows a still
  * stand-in of its own size.
  */
 import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
@@ -19,10 +19,6 @@ let kit: Promise<Kit> | null = null;
 function loadKit(): Promise<Kit> {
   kit ??= import('./kit');
   return kit;
-}
-
-export function preloadMotion(): void {
-  void loadKit();
 }
 
 function lazyPart<P extends object>(

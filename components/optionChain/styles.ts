@@ -136,8 +136,6 @@ export const createStyles = cachedByTheme((theme: Theme) =>
   }),
 );
 
-export type ChainStyles = ReturnType<typeof createStyles>;
-
 export const createStrikeStyles = cachedByTheme((theme: Theme) =>
   StyleSheet.create({
     row: {

@@ -138,6 +138,4 @@ function createStyles(theme: Theme) {
   });
 }
 
-export type SheetStyles = ReturnType<typeof createStyles>;
-
 export const sheetStyles = cachedByTheme(createStyles);

@@ -153,5 +153,3 @@ export function portfolioStyles(theme: Theme) {
     progressFill: { height: '100%' },
   });
 }
-
-export type PortfolioStyles = ReturnType<typeof portfolioStyles>;

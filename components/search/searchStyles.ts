@@ -68,6 +68,4 @@ function createStyles(theme: Theme) {
   });
 }
 
-export type SearchStyles = ReturnType<typeof createStyles>;
-
 export const searchStyles = cachedByTheme(createStyles);
