@@ -7,6 +7,7 @@ import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { EXPO_ENV } from './expo-env.mjs';
+import { linkFirstScreens } from './first-screens.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -28,14 +29,19 @@ export function buildBundle({
   const env = { ...process.env, ...EXPO_ENV, TMPDIR: tmp };
   if (backendUrl) env.BACKEND_URL = backendUrl;
   else delete env.BACKEND_URL;
-  const r = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
+  // Web builds are exported with source maps only to find the first screens' files (see first-screens.mjs).
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'];
+  if (platform === 'web') args.push('--source-maps');
+  const r = spawnSync('npx', args, {
     cwd: root,
     env,
     stdio: quiet ? 'pipe' : 'inherit',
     encoding: 'utf8',
   });
   if (r.status !== 0 && quiet) process.stderr.write((r.stdout || '') + (r.stderr || ''));
-  return r.status === 0;
+  if (r.status !== 0) return false;
+  if (platform === 'web') linkFirstScreens(join(root, outDir), root);
+  return true;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -1,6 +1,7 @@
 // Start-up of the web build: the sign-in screen loads no screen code beyond its own,
-// a route's code file that is slow shows a spinner, and one that fails shows a card
-// whose "Try Again" loads it and opens the screen.
+// the page names the first screens' files beside the entry (and serves no source
+// maps), a route's code file that is slow shows a spinner, and one that fails shows
+// a card whose "Try Again" loads it and opens the screen.
 import { assert, openWithSession, WEB } from '../harness.mjs';
 
 const TRADER = 'trader@kestrava.test';
@@ -33,6 +34,41 @@ export default [
         scripts.some((s) => s.startsWith('login-')),
         `the sign-in screen's own code is a file of its own: ${scripts}`,
       );
+    },
+  },
+  {
+    name: 'the page names the layouts, the splash and the sign-in files before the entry',
+    run: async ({ page }) => {
+      const html = await (await fetch(`${WEB}/`)).text();
+      const files = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)" defer>/g)].map(
+        (m) => m[1],
+      );
+      const entry = files.findIndex(
+        (f) => /^index-[0-9a-f]+\.js$/.test(f) && files.indexOf(f) === files.length - 1,
+      );
+      assert(entry === files.length - 1, `the entry comes last: ${files}`);
+      const before = files.slice(0, entry);
+      for (const screen of ['login-', '_layout-', 'index-'])
+        assert(
+          before.some((f) => f.startsWith(screen)),
+          `${screen} is not named before the entry: ${files}`,
+        );
+      for (const screen of ['portfolio-', 'market-', 'orders-', 'profile-', 'kit-'])
+        assert(!before.some((f) => f.startsWith(screen)), `${screen} is named at start: ${files}`);
+      const login = before.find((f) => f.startsWith('login-'));
+      const map = await (await fetch(`${WEB}/_expo/static/js/web/${login}.map`)).text();
+      assert(!map.includes('"mappings"'), 'a source map is served');
+      const code = await (await fetch(`${WEB}/_expo/static/js/web/${login}`)).text();
+      assert(!code.includes('sourceMappingURL'), 'the file points to a source map');
+
+      // Opened, the page shows the sign-in screen without asking for those files again.
+      const fetched = [];
+      page.on('request', (r) => {
+        if (SCRIPT.test(r.url())) fetched.push(new URL(r.url()).pathname.split('/').pop());
+      });
+      await page.goto(`${WEB}/`);
+      await page.getByPlaceholder('User ID or Email').waitFor({ timeout: 20000 });
+      for (const f of files) assert(fetched.filter((x) => x === f).length === 1, `${f} asked ${fetched}`);
     },
   },
   {
