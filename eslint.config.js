@@ -32,10 +32,23 @@ const MOTION_PARTS = {
   message: 'Use this component from @/components/motion/parts, so its libraries load with it.',
 };
 
-function restrictedImports({ libs, parts }) {
+// What is stored where when the secure store fails is decided in one module,
+// services/secureStorage.ts; everything else stores through it.
+const SECURE_STORE = ['@/platform/secureStore', 'expo-secure-store'].map((name) => ({
+  name,
+  message: 'Store secrets and session facts through @/services/secureStorage, which owns the fallback rule.',
+}));
+const SECURE_STORE_FILES = [
+  'services/secureStorage.ts',
+  'platform/secureStore.ts',
+  'platform/secureStore.web.ts',
+  'platform/deviceIdentity.ts',
+];
+
+function restrictedImports({ libs, parts, secure = true }) {
   return {
     patterns: [NAVIGATION, ...(parts ? [MOTION_PARTS] : [])],
-    paths: [ICON_BARREL, ...(libs ? MOTION_LIBS : [])],
+    paths: [ICON_BARREL, ...(libs ? MOTION_LIBS : []), ...(secure ? SECURE_STORE : [])],
   };
 }
 
@@ -84,8 +97,16 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', restrictedImports({ libs: true, parts: false })] },
   },
   {
+    files: SECURE_STORE_FILES,
+    rules: {
+      'no-restricted-imports': ['error', restrictedImports({ libs: true, parts: true, secure: false })],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', '**/__fixtures__/**', 'bench/**'],
-    rules: { 'no-restricted-imports': ['error', restrictedImports({ libs: false, parts: false })] },
+    rules: {
+      'no-restricted-imports': ['error', restrictedImports({ libs: false, parts: false, secure: false })],
+    },
   },
   {
     // jest.mock factories must require their modules lazily.

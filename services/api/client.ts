@@ -8,8 +8,7 @@
 import { create, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { BACKEND_URL, FALLBACK_BACKEND_URL } from '@/constants/config';
-import { deleteSecureItem, getSecureItem } from '@/platform/secureStore';
-import { AUTH_KEYS } from '@/services/secureStorage';
+import { AUTH_KEYS, secrets } from '@/services/secureStorage';
 import { readSession, signOutSession } from '@/services/session/currentSession';
 import { log, redactedJson } from '@/utils/log';
 
@@ -39,7 +38,7 @@ export const REJECTED_TOKEN_DETAILS: readonly string[] = [
 /** The stored session token, or null when there is none or the read fails. Never rejects. */
 export async function getToken(): Promise<string | null> {
   try {
-    return (await getSecureItem(AUTH_KEYS.TOKEN)) ?? null;
+    return (await secrets.read(AUTH_KEYS.TOKEN)) ?? null;
   } catch (e) {
     log.warn('[API] Token read failed:', e);
     return null;
@@ -49,8 +48,8 @@ export async function getToken(): Promise<string | null> {
 /** Deletes the stored token and then the stored user. Never rejects. */
 export async function deleteToken(): Promise<void> {
   try {
-    await deleteSecureItem(AUTH_KEYS.TOKEN);
-    await deleteSecureItem(AUTH_KEYS.USER);
+    await secrets.remove(AUTH_KEYS.TOKEN);
+    await secrets.remove(AUTH_KEYS.USER);
   } catch (e) {
     log.error('Error deleting token:', e);
   }

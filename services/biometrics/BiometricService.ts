@@ -13,7 +13,7 @@ import {
   supportedBiometricKinds,
   type BiometricKind,
 } from '@/platform/biometrics';
-import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStore';
+import { secrets } from '@/services/secureStorage';
 import { log } from '@/utils/log';
 
 export const BIOMETRIC_KEYS = {
@@ -74,18 +74,18 @@ export class BiometricService {
     if (!biometricsSupported) return false;
     const value = JSON.stringify({ identifier, password } satisfies BiometricCredentials);
     try {
-      await setSecureItem(BIOMETRIC_KEYS.CREDENTIALS, value, BOUND);
+      await secrets.write(BIOMETRIC_KEYS.CREDENTIALS, value, BOUND);
     } catch (e) {
       log.warn('[Biometric] Could not save credentials:', e);
       return false;
     }
     try {
-      await setSecureItem(BIOMETRIC_KEYS.ENABLED, 'true');
+      await secrets.write(BIOMETRIC_KEYS.ENABLED, 'true');
       return true;
     } catch (e) {
       log.warn('[Biometric] Could not save the enabled flag:', e);
       // Not enabled after all: keep no orphaned secret behind.
-      await deleteSecureItem(BIOMETRIC_KEYS.CREDENTIALS).catch(() => undefined);
+      await secrets.remove(BIOMETRIC_KEYS.CREDENTIALS).catch(() => undefined);
       return false;
     }
   }
@@ -94,7 +94,7 @@ export class BiometricService {
   static async getCredentials(): Promise<BiometricCredentials | null> {
     if (!(await BiometricService.authenticate('Verify to login'))) return null;
     try {
-      const text = await getSecureItem(BIOMETRIC_KEYS.CREDENTIALS, {
+      const text = await secrets.read(BIOMETRIC_KEYS.CREDENTIALS, {
         ...BOUND,
         authenticationPrompt: 'Verify to login',
       });
@@ -116,7 +116,7 @@ export class BiometricService {
   static async isBiometricLoginEnabled(): Promise<boolean> {
     try {
       if (!biometricsSupported) return false;
-      return (await getSecureItem(BIOMETRIC_KEYS.ENABLED)) === 'true';
+      return (await secrets.read(BIOMETRIC_KEYS.ENABLED)) === 'true';
     } catch {
       return false;
     }
@@ -125,7 +125,7 @@ export class BiometricService {
   static async disableBiometricLogin(): Promise<void> {
     for (const key of [BIOMETRIC_KEYS.CREDENTIALS, BIOMETRIC_KEYS.ENABLED]) {
       try {
-        await deleteSecureItem(key);
+        await secrets.remove(key);
       } catch (e) {
         log.warn(`[Biometric] Could not delete ${key}:`, e);
       }

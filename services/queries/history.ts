@@ -1,14 +1,11 @@
 /** The history export: the stored session token its address carries, read from the phone's stores. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AUTH_KEYS, secrets } from '@/services/secureStorage';
 
-import { getSecureItem } from '@/platform/secureStore';
-import { AUTH_KEYS } from '@/services/secureStorage';
-
-/** The session token; the plain store is asked only when the secure store throws. */
+/** The session token, from the secure store only (a secret is never kept in the plain store); null when it cannot be read. */
 export async function readExportToken(): Promise<string | null> {
   try {
-    return (await getSecureItem(AUTH_KEYS.TOKEN)) ?? null;
+    return (await secrets.read(AUTH_KEYS.TOKEN)) ?? null;
   } catch {
-    return (await AsyncStorage.getItem(AUTH_KEYS.TOKEN)) ?? null;
+    return null;
   }
 }

@@ -3,9 +3,7 @@
  * SESSION_TIMEOUT_MS of inactivity, or on a new calendar day since sign-in.
  * It only answers and records; the callers act on the answer.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStore';
+import { sessionFacts } from '@/services/secureStorage';
 import { log } from '@/utils/log';
 
 export const SESSION_TIMEOUT_MS = 300000;
@@ -24,77 +22,15 @@ export function getCurrentDateString(now: Date = new Date()): string {
   return `${y}-${m}-${d}`;
 }
 
-/** Secure store first; the plain store serves when the secure store fails. */
-async function readKey(key: string): Promise<string | null> {
-  try {
-    return await getSecureItem(key);
-  } catch {
-    try {
-      return await AsyncStorage.getItem(key);
-    } catch {
-      return null;
-    }
-  }
-}
-
-async function writeKey(key: string, value: string): Promise<void> {
-  try {
-    await setSecureItem(key, value);
-  } catch {
-    try {
-      await AsyncStorage.setItem(key, value);
-    } catch (e) {
-      log.error('Storage setItem error:', e);
-    }
-  }
-}
-
-async function deleteKey(key: string): Promise<void> {
-  try {
-    await deleteSecureItem(key);
-  } catch {
-    /* swallowed */
-  }
-  try {
-    await AsyncStorage.removeItem(key);
-  } catch {
-    /* swallowed */
-  }
-}
-
-/**
- * Whether anything of a session is still stored, in either store. When neither
- * store can be read the record counts as present, so a doubtful one is still deleted.
- */
-async function hasOpenRecord(): Promise<boolean> {
-  for (const key of [SESSION_KEYS.LAST_ACTIVE_TIME, SESSION_KEYS.SESSION_VALID]) {
-    let readable = false;
-    try {
-      if ((await getSecureItem(key)) !== null) return true;
-      readable = true;
-    } catch {
-      /* the plain store tells */
-    }
-    try {
-      if ((await AsyncStorage.getItem(key)) !== null) return true;
-      readable = true;
-    } catch {
-      /* unreadable here too */
-    }
-    if (!readable) return true;
-  }
-  return false;
-}
-
 export class SessionManager {
   async updateLastActiveTime(): Promise<void> {
-    await writeKey(SESSION_KEYS.LAST_ACTIVE_TIME, String(Date.now()));
+    await sessionFacts.write(SESSION_KEYS.LAST_ACTIVE_TIME, String(Date.now()));
   }
 
   async startSession(): Promise<void> {
     const today = getCurrentDateString();
-    await writeKey(SESSION_KEYS.LAST_LOGIN_DATE, today);
-    await writeKey(SESSION_KEYS.SESSION_VALID, 'true');
+    await sessionFacts.write(SESSION_KEYS.LAST_LOGIN_DATE, today);
+    await sessionFacts.write(SESSION_KEYS.SESSION_VALID, 'true');
     await this.updateLastActiveTime();
     log.info('[SessionManager] Session started for date:', today);
   }
@@ -109,9 +45,12 @@ export class SessionManager {
   endSession(): Promise<void> {
     if (!this.ending) {
       this.ending = (async () => {
-        if (!(await hasOpenRecord())) return;
-        await deleteKey(SESSION_KEYS.LAST_ACTIVE_TIME);
-        await deleteKey(SESSION_KEYS.SESSION_VALID);
+        const open =
+          (await sessionFacts.mayHold(SESSION_KEYS.LAST_ACTIVE_TIME)) ||
+          (await sessionFacts.mayHold(SESSION_KEYS.SESSION_VALID));
+        if (!open) return;
+        await sessionFacts.remove(SESSION_KEYS.LAST_ACTIVE_TIME);
+        await sessionFacts.remove(SESSION_KEYS.SESSION_VALID);
         log.info('[SessionManager] Session ended');
       })().finally(() => {
         this.ending = null;
@@ -122,19 +61,19 @@ export class SessionManager {
 
   async shouldRequireReauth(): Promise<boolean> {
     try {
-      const valid = await readKey(SESSION_KEYS.SESSION_VALID);
+      const valid = await sessionFacts.read(SESSION_KEYS.SESSION_VALID);
       if (valid !== 'true') {
         log.info('[SessionManager] No valid session found');
         return true;
       }
-      const lastDate = await readKey(SESSION_KEYS.LAST_LOGIN_DATE);
+      const lastDate = await sessionFacts.read(SESSION_KEYS.LAST_LOGIN_DATE);
       const today = getCurrentDateString();
       if (lastDate && lastDate !== today) {
         log.info('[SessionManager] New calendar day detected. Last login:', lastDate, 'Today:', today);
         await this.endSession();
         return true;
       }
-      const last = await readKey(SESSION_KEYS.LAST_ACTIVE_TIME);
+      const last = await sessionFacts.read(SESSION_KEYS.LAST_ACTIVE_TIME);
       if (!last) {
         log.info('[SessionManager] No last active time found');
         return true;
