@@ -52,6 +52,25 @@ function restrictedImports({ libs, parts, secure = true }) {
   };
 }
 
+// The layers of the app (see the architecture map): each folder imports only
+// from the folders below it, and route files name their screen from components/.
+// Tests may reach across to build their fixtures.
+const LAYER_BANS = {
+  app: ['hooks', 'store', 'services', 'platform', 'utils', 'constants', 'types'],
+  hooks: ['app', 'components'],
+  store: ['app', 'components', 'hooks'],
+  services: ['app', 'components', 'hooks', 'store'],
+  platform: ['app', 'components', 'hooks', 'store', 'services'],
+  utils: ['app', 'components', 'hooks', 'store', 'services', 'platform'],
+  constants: ['app', 'components', 'hooks', 'store', 'services', 'platform', 'utils'],
+  types: ['app', 'components', 'hooks', 'store', 'services', 'platform', 'utils', 'constants'],
+};
+const LAYER_ZONES = Object.entries(LAYER_BANS).map(([layer, banned]) => ({
+  target: `./${layer}`,
+  from: banned.map((folder) => `./${folder}`),
+  message: `${layer}/ does not import from ${banned.join(', ')} (the layers in eslint.config.js).`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -107,6 +126,11 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', restrictedImports({ libs: false, parts: false, secure: false })],
     },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYER_ZONES }] },
   },
   {
     // jest.mock factories must require their modules lazily.
