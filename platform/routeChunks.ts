@@ -3,4 +3,4 @@
  * there is nothing to watch (the web build's form is routeChunks.web.ts, which
  * puts its watcher in place when it is imported).
  */
-export function installChunkLoading(): void {}
+export {};

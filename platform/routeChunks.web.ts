@@ -81,7 +81,7 @@ function buildOverlay(onRetry: () => void) {
 let installed = false;
 
 /** Puts the watching loader in place of the browser's code-file loader (once). */
-export function installChunkLoading(): void {
+function installChunkLoading(): void {
   if (installed || typeof window === 'undefined' || typeof document === 'undefined') return;
   installed = true;
 

@@ -144,12 +144,3 @@ export function calculateBollingerBands(
   }
   return result;
 }
-
-/** The names the chart page calls these functions by. */
-export const INDICATOR_FUNCTION_NAMES = [
-  'calculateSMA',
-  'calculateEMA',
-  'calculateRSI',
-  'calculateMACD',
-  'calculateBollingerBands',
-] as const;
