@@ -8,7 +8,13 @@ export interface SecureWriteOptions {
   authenticationPrompt?: string;
 }
 
-export const isSecureStoreAvailable = true;
+/**
+ * The stored text when the store can answer at once; the phone's store is read
+ * through a round trip, so it never can (undefined).
+ */
+export function peekSecureItem(_key: string): string | null | undefined {
+  return undefined;
+}
 
 export async function getSecureItem(key: string, options?: SecureWriteOptions): Promise<string | null> {
   return SecureStore.getItemAsync(key, options);

@@ -7,13 +7,20 @@ import type { SecureWriteOptions } from './secureStore';
 
 export type { SecureWriteOptions } from './secureStore';
 
-export const isSecureStoreAvailable = false;
-
 const PREFIX = 'kestrava.secure.';
 
 function storage(): Storage {
   if (typeof localStorage === 'undefined') throw new Error('localStorage unavailable');
   return localStorage;
+}
+
+/** The stored text, read at once (localStorage answers synchronously); undefined when it cannot be read. */
+export function peekSecureItem(key: string): string | null | undefined {
+  try {
+    return storage().getItem(PREFIX + key);
+  } catch {
+    return undefined;
+  }
 }
 
 export async function getSecureItem(key: string, _options?: SecureWriteOptions): Promise<string | null> {

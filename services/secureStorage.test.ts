@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import * as platformStore from '@/platform/secureStore';
 import type * as WebSecureStore from '@/platform/secureStore.web';
 
-import { secrets, secureStorage, sessionFacts } from './secureStorage';
+import { secrets, secureStorage, sessionFacts, storedSessionNow } from './secureStorage';
 
 const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const fail = () => Promise.reject(new Error('keystore unavailable'));
@@ -159,5 +160,43 @@ describe('the web stand-in of the secure store', () => {
       web.setSecureItem('biometric_credentials', '{"password":"pw"}', { requireAuthentication: true }),
     ).rejects.toThrow();
     expect([...values.keys()]).toEqual(['kestrava.secure.auth_token']);
+  });
+
+  it.each([
+    ['nothing stored', {}, null],
+    ['a token and a user', { auth_token: 't', user_data: '{}' }, 't'],
+    ['a token without a user', { auth_token: 't' }, 't'],
+  ])('reads a value at once: %s', (_case, stored, token) => {
+    for (const [k, v] of Object.entries(stored)) values.set(`kestrava.secure.${k}`, v);
+    const web = jest.requireActual<typeof WebSecureStore>('@/platform/secureStore.web');
+    expect(web.peekSecureItem('auth_token')).toBe(token);
+  });
+
+  it('cannot read at once without page storage', () => {
+    delete (globalThis as { localStorage?: unknown }).localStorage;
+    const web = jest.requireActual<typeof WebSecureStore>('@/platform/secureStore.web');
+    expect(web.peekSecureItem('auth_token')).toBeUndefined();
+  });
+});
+
+describe('whether a session is stored, known at once', () => {
+  it("the phone's store cannot tell without a read", () => {
+    secure.set('auth_token', 't');
+    secure.set('user_data', '{}');
+    expect(storedSessionNow()).toBeUndefined();
+  });
+
+  it.each([
+    // token, user, answer
+    [null, null, false],
+    ['t', null, false],
+    [null, '{}', false],
+    ['', '{}', false],
+    ['t', '{}', true],
+    [undefined, '{}', undefined],
+  ])('token %p, user %p: %p', (token, user, expected) => {
+    const peek = jest.spyOn(platformStore, 'peekSecureItem');
+    peek.mockImplementation((key) => (key === 'auth_token' ? token : user) as string | null | undefined);
+    expect(storedSessionNow()).toBe(expected);
   });
 });

@@ -27,6 +27,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   deleteSecureItem,
   getSecureItem,
+  peekSecureItem,
   setSecureItem,
   type SecureWriteOptions,
 } from '@/platform/secureStore';
@@ -39,6 +40,18 @@ export const AUTH_KEYS = {
   USER: 'user_data',
   USER_TYPE: 'user_type',
 } as const;
+
+/**
+ * Whether a signed-in session (its token and user) is stored, when the store can
+ * tell at once (the web build); undefined where it takes a read (the phone), or
+ * when the store cannot be read.
+ */
+export function storedSessionNow(): boolean | undefined {
+  const token = peekSecureItem(AUTH_KEYS.TOKEN);
+  const user = peekSecureItem(AUTH_KEYS.USER);
+  if (token === undefined || user === undefined) return undefined;
+  return Boolean(token && user);
+}
 
 /**
  * Secrets, for callers that act on a failure themselves: every operation rejects

@@ -60,6 +60,21 @@ describe('auth store loadAuth', () => {
     expect([...secure.keys()].sort()).toEqual(['auth_token', 'user_data', 'user_type']);
   });
 
+  it('a load asked for while one is under way joins it; a later one reads again', async () => {
+    secure.set('auth_token', 't');
+    secure.set('user_data', JSON.stringify(user));
+    const read = jest.mocked(SecureStore.getItemAsync);
+    read.mockClear();
+    const first = useAuthStore.getState().loadAuth();
+    const second = useAuthStore.getState().loadAuth();
+    expect(second).toBe(first);
+    await Promise.all([first, second]);
+    expect(read).toHaveBeenCalledTimes(3);
+    await useAuthStore.getState().loadAuth();
+    expect(read).toHaveBeenCalledTimes(6);
+    expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: true, token: 't' });
+  });
+
   it('a failed read counts as absent', async () => {
     jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore'));
     secure.set('user_data', JSON.stringify(user));

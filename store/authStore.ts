@@ -28,6 +28,8 @@ export interface AuthState {
 }
 
 let signingOut: Promise<void> | null = null;
+// The stored session's read while it is under way: a second ask joins it.
+let loadingSession: Promise<void> | null = null;
 
 export const useAuthStore = create<AuthState>()((set) => ({
   user: null,
@@ -81,25 +83,30 @@ export const useAuthStore = create<AuthState>()((set) => ({
     return signingOut;
   },
 
-  loadAuth: async () => {
-    try {
-      const token = await secureStorage.getItem(AUTH_KEYS.TOKEN);
-      const userText = await secureStorage.getItem(AUTH_KEYS.USER);
-      const userType = await secureStorage.getItem(AUTH_KEYS.USER_TYPE);
-      if (token && userText) {
-        const parsed = JSON.parse(userText);
-        if (userType === 'demo') {
-          set({ demoUser: parsed, token, isAuthenticated: true, isLoading: false, isDemoMode: true });
-        } else {
-          set({ user: parsed, token, isAuthenticated: true, isLoading: false, isDemoMode: false });
+  loadAuth: () => {
+    loadingSession ??= (async () => {
+      try {
+        const token = await secureStorage.getItem(AUTH_KEYS.TOKEN);
+        const userText = await secureStorage.getItem(AUTH_KEYS.USER);
+        const userType = await secureStorage.getItem(AUTH_KEYS.USER_TYPE);
+        if (token && userText) {
+          const parsed = JSON.parse(userText);
+          if (userType === 'demo') {
+            set({ demoUser: parsed, token, isAuthenticated: true, isLoading: false, isDemoMode: true });
+          } else {
+            set({ user: parsed, token, isAuthenticated: true, isLoading: false, isDemoMode: false });
+          }
+          return;
         }
-        return;
+        set({ isLoading: false });
+      } catch (e) {
+        log.error('Error loading auth:', e);
+        set({ isLoading: false });
       }
-      set({ isLoading: false });
-    } catch (e) {
-      log.error('Error loading auth:', e);
-      set({ isLoading: false });
-    }
+    })().finally(() => {
+      loadingSession = null;
+    });
+    return loadingSession;
   },
 
   updateUser: (user) => {

@@ -32,8 +32,10 @@ export default function RootLayoutNav() {
   // The session the screens in the stack belong to; undefined until the stored one has loaded.
   const shownSession = useRef<string | null | undefined>(undefined);
 
+  // The entry may have started the load already (store/appStart.ts): then the
+  // session is there, or this joins the read under way.
   useEffect(() => {
-    void loadAuth();
+    if (useAuthStore.getState().isLoading) void loadAuth();
   }, [loadAuth]);
 
   useEffect(() => {
