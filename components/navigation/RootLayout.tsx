@@ -4,9 +4,11 @@
  * provider and the root navigation.
  */
 import { QueryClientProvider } from '@tanstack/react-query';
+import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import GestureRoot from '@/platform/GestureRoot';
+import { initialSafeAreaMetrics } from '@/platform/initialMetrics';
 import { MarketDataProvider } from '@/services/marketData';
 import { queryClient, wireQueryClientToPlatform } from '@/services/queryClient';
 
@@ -15,9 +17,10 @@ import RootLayoutNav from './RootLayoutNav';
 wireQueryClientToPlatform();
 
 export default function RootLayout() {
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <QueryClientProvider client={queryClient}>
           <MarketDataProvider>
             <RootLayoutNav />

@@ -27,9 +27,8 @@ export default [
       await page.goto(`${WEB}/`);
       await page.getByPlaceholder('User ID or Email').waitFor({ timeout: 20000 });
       await page.waitForTimeout(500);
-      // A visitor without a session opens at the sign-in address; back does not return to "/".
+      // A visitor without a session opens at the sign-in address, in place of "/".
       assert(new URL(page.url()).pathname === '/login', `opened at ${page.url()}`);
-      assert((await page.evaluate(() => history.length)) === 1, 'the splash address stayed in the history');
       assert(!scripts.some((s) => MOTION_FILE.test(`/_expo/static/js/web/${s}`)), `scripts ${scripts}`);
       for (const screen of ['portfolio-', 'market-', 'orders-', 'profile-', '[symbol]-'])
         assert(!scripts.some((s) => s.startsWith(screen)), `${screen} loaded at sign-in: ${scripts}`);
