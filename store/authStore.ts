@@ -122,8 +122,3 @@ export const useAuthStore = create<AuthState>()((set) => ({
 
 // The API client and the query modules read the session through this.
 registerSessionStore(useAuthStore);
-
-/** Sign-out callable outside React (the HTTP layer's 401 rule, the session checks). */
-export function logoutFromAnywhere(): Promise<void> {
-  return useAuthStore.getState().logout();
-}

@@ -3,7 +3,8 @@
  * backdrop, the sheet at the bottom with rounded top corners, a grab handle and
  * a height cap. A tap on the backdrop and the system back action both call
  * `onClose` (a sheet answered only by its own buttons keeps its backdrop
- * silent); the content (header, body, close button) is the caller's.
+ * silent, or gives it another action); the content (header, body, close
+ * button) is the caller's.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
@@ -24,14 +25,18 @@ import { BACKDROPS, type Theme } from '@/constants/theme';
 /** Read once, when the module loads: a sheet's cap does not follow a later resize. */
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
-/** A backdrop that closes the sheet on a tap, named for screen readers; or one that a tap does not close. */
+/**
+ * A backdrop that closes the sheet on a tap, named for screen readers; or one
+ * that a tap does not close (it may do something else, such as hide the keyboard).
+ */
 type BackdropProps =
   | {
       /** What a screen reader says for the backdrop, which closes the sheet. */
       backdropLabel: string;
       backdropCloses?: true;
+      onBackdropPress?: undefined;
     }
-  | { backdropCloses: false; backdropLabel?: undefined };
+  | { backdropCloses: false; backdropLabel?: undefined; onBackdropPress?: () => void };
 
 export type BottomSheetProps = BackdropProps & {
   visible: boolean;
@@ -63,6 +68,7 @@ export default function BottomSheet({
   theme,
   backdropLabel,
   backdropCloses = true,
+  onBackdropPress,
   children,
   maxHeightRatio = 0.75,
   backdropColor = BACKDROPS.light,
@@ -92,6 +98,12 @@ export default function BottomSheet({
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
           onPress={onClose}
           accessibilityLabel={backdropLabel}
+        />
+      ) : onBackdropPress ? (
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
+          onPress={onBackdropPress}
+          accessible={false}
         />
       ) : (
         <View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]} />

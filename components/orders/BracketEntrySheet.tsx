@@ -1,16 +1,7 @@
 /** The entry of a new stop-loss or take-profit order for the selected position. */
-import {
-  ActivityIndicator,
-  Keyboard,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SheetCloseButton } from '@/components/common/BottomSheet';
+import BottomSheet, { SheetCloseButton } from '@/components/common/BottomSheet';
 import { ORDER_COLORS } from '@/constants/theme';
 import { usePriceTick } from '@/services/marketData';
 import { useTheme } from '@/store/themeStore';
@@ -19,7 +10,7 @@ import { formatFixed } from '@/utils/formatters';
 import { isLong, liveLtp } from '@/utils/positionPnl';
 
 import { positionReferencePrice, type BracketKind } from './bracketRules';
-import { dialogStyles } from './dialogStyles';
+import { DIALOG_BACKDROP, dialogStyles } from './dialogStyles';
 import PriceInput from './PriceInput';
 
 export interface BracketEntrySheetProps {
@@ -76,44 +67,54 @@ export default function BracketEntrySheet({
   const below = kind === 'stop_loss' ? long : !long;
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <Pressable style={s.sheetBackdrop} onPress={Keyboard.dismiss} accessible={false}>
-          {position ? (
-            <Pressable style={s.sheet} onPress={Keyboard.dismiss} accessible={false}>
-              <View style={s.sheetHeader}>
-                <Text style={s.sheetTitle}>{t.title}</Text>
-                <SheetCloseButton onPress={onClose} theme={theme} color={theme.text.primary} />
-              </View>
-              <Text style={s.sheetSubtitle}>
-                {`${position.stock_name ?? ''} • ${position.quantity ?? 1} qty • LTP: ₹${grouped(ltp)}`}
-              </Text>
-              <Text style={[s.hint, { color }]}>{long ? t.hintLong : t.hintShort}</Text>
-              <Text style={s.label}>{t.label}</Text>
-              <PriceInput
-                value={priceText}
-                onChangeText={onChangePrice}
-                placeholder={`${below ? 'Below' : 'Above'} ${formatFixed(ltp, 2)}`}
-                accessibilityLabel={t.label}
-              />
-              <Pressable
-                onPress={onPlace}
-                disabled={placing}
-                accessibilityRole="button"
-                accessibilityLabel={t.button}
-                accessibilityState={{ disabled: placing, busy: placing }}
-                style={[s.wideButton, { backgroundColor: color }, placing && s.busy]}
-              >
-                {placing ? (
-                  <ActivityIndicator size="small" color={ORDER_COLORS.white} />
-                ) : (
-                  <Text style={s.buttonText}>{t.button}</Text>
-                )}
-              </Pressable>
-            </Pressable>
-          ) : null}
+    // A tap outside the fields only hides the keyboard: the sheet closes by its close button or back.
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      theme={theme}
+      backdropCloses={false}
+      onBackdropPress={Keyboard.dismiss}
+      backdropColor={DIALOG_BACKDROP}
+      radius={20}
+      handle={false}
+      avoidKeyboard
+      maxHeightRatio={1}
+    >
+      {position ? (
+        <Pressable style={local.body} onPress={Keyboard.dismiss} accessible={false}>
+          <View style={s.sheetHeader}>
+            <Text style={s.sheetTitle}>{t.title}</Text>
+            <SheetCloseButton onPress={onClose} theme={theme} color={theme.text.primary} />
+          </View>
+          <Text style={s.sheetSubtitle}>
+            {`${position.stock_name ?? ''} • ${position.quantity ?? 1} qty • LTP: ₹${grouped(ltp)}`}
+          </Text>
+          <Text style={[s.hint, { color }]}>{long ? t.hintLong : t.hintShort}</Text>
+          <Text style={s.label}>{t.label}</Text>
+          <PriceInput
+            value={priceText}
+            onChangeText={onChangePrice}
+            placeholder={`${below ? 'Below' : 'Above'} ${formatFixed(ltp, 2)}`}
+            accessibilityLabel={t.label}
+          />
+          <Pressable
+            onPress={onPlace}
+            disabled={placing}
+            accessibilityRole="button"
+            accessibilityLabel={t.button}
+            accessibilityState={{ disabled: placing, busy: placing }}
+            style={[s.wideButton, { backgroundColor: color }, placing && s.busy]}
+          >
+            {placing ? (
+              <ActivityIndicator size="small" color={ORDER_COLORS.white} />
+            ) : (
+              <Text style={s.buttonText}>{t.button}</Text>
+            )}
+          </Pressable>
         </Pressable>
-      </KeyboardAvoidingView>
-    </Modal>
+      ) : null}
+    </BottomSheet>
   );
 }
+
+const local = StyleSheet.create({ body: { padding: 20, paddingBottom: 32 } });

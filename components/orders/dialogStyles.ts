@@ -27,18 +27,6 @@ export const dialogStyles = cachedByTheme((t: Theme) =>
     secondaryText: { fontSize: 15, fontWeight: '600', color: t.text.primary },
     busy: { opacity: 0.6 },
     // Entry sheets
-    sheetBackdrop: {
-      flex: 1,
-      backgroundColor: withAlpha(ORDER_COLORS.backdrop, '99'),
-      justifyContent: 'flex-end',
-    },
-    sheet: {
-      backgroundColor: t.background.card,
-      borderTopLeftRadius: 20,
-      borderTopRightRadius: 20,
-      padding: 20,
-      paddingBottom: 32,
-    },
     sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     sheetTitle: { fontSize: 18, fontWeight: '700', color: t.text.primary },
     sheetSubtitle: { marginTop: 4, fontSize: 13, color: t.text.secondary },

@@ -289,5 +289,3 @@ export function useLoginScreen() {
     handleBiometricLogin,
   };
 }
-
-export type LoginScreenModel = ReturnType<typeof useLoginScreen>;
