@@ -118,7 +118,12 @@ function measure(
     unsubscribe: noop,
   };
   const view = render(
-    <MarketDataProvider store={store} socket={socket} loadPrices={() => new Promise(() => {})}>
+    <MarketDataProvider
+      store={store}
+      socket={socket}
+      scheduleStart={(start) => (start(), () => undefined)}
+      loadPrices={() => new Promise(() => {})}
+    >
       <View>
         {total}
         {positions.map((p) =>

@@ -183,7 +183,12 @@ it('batched per-frame store with per-key readers', () => {
   };
   render(
     <Profiler id="bench" onRender={onRender}>
-      <MarketDataProvider store={store} socket={socket} loadPrices={() => new Promise(() => {})}>
+      <MarketDataProvider
+        store={store}
+        socket={socket}
+        scheduleStart={(start) => (start(), () => undefined)}
+        loadPrices={() => new Promise(() => {})}
+      >
         <View>
           <MapReader />
           {rowsOf(Row)}

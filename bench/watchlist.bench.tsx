@@ -85,7 +85,12 @@ function measure(form: string, row: (s: WatchlistStock) => ReactNode): Result {
     unsubscribe: noop,
   };
   const view = render(
-    <MarketDataProvider store={store} socket={socket} loadPrices={() => new Promise(() => {})}>
+    <MarketDataProvider
+      store={store}
+      socket={socket}
+      scheduleStart={(start) => (start(), () => undefined)}
+      loadPrices={() => new Promise(() => {})}
+    >
       <View>
         {stocks.map((s) => (
           <Profiler key={s.symbol} id={s.symbol} onRender={(id) => countRender(id)}>

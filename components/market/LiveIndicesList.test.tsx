@@ -33,7 +33,12 @@ function renderStrip(
   for (const [key, tick] of Object.entries(ticks)) store.handleTick(key, tick);
   store.flush();
   render(
-    <MarketDataProvider store={store} socket={socket} loadPrices={() => new Promise(() => {})}>
+    <MarketDataProvider
+      store={store}
+      socket={socket}
+      scheduleStart={(start) => (start(), () => undefined)}
+      loadPrices={() => new Promise(() => {})}
+    >
       <LiveIndicesList onIndexPress={onIndexPress} />
     </MarketDataProvider>,
   );

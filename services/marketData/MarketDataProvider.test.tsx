@@ -37,6 +37,12 @@ function fakeSocket() {
   return socket;
 }
 
+// The cases below start the feed as the provider is first shown; the default start, a task later, has its own case.
+const startAtOnce = (start: () => void) => {
+  start();
+  return () => undefined;
+};
+
 function setup(loader?: InstantPriceLoader) {
   const frames: (() => void)[] = [];
   const store = createPriceStore({ schedule: (cb) => frames.push(cb) });
@@ -44,7 +50,7 @@ function setup(loader?: InstantPriceLoader) {
   const seed = deferred<Awaited<ReturnType<InstantPriceLoader>>>();
   const loadPrices = jest.fn(loader ?? (() => seed.promise));
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MarketDataProvider store={store} socket={socket} loadPrices={loadPrices}>
+    <MarketDataProvider store={store} socket={socket} loadPrices={loadPrices} scheduleStart={startAtOnce}>
       {children}
     </MarketDataProvider>
   );
@@ -71,6 +77,37 @@ describe('MarketDataProvider', () => {
     expect(s.socket.setCallbacks).toHaveBeenCalledTimes(1);
     expect(s.socket.connect).toHaveBeenCalledTimes(1);
     expect(log.info).toHaveBeenCalledWith('[MarketData] Loading instant prices from Price Engine...');
+  });
+
+  it('by default starts the feed in the task after the first effects, once, and not after an unmount', () => {
+    jest.useFakeTimers();
+    try {
+      const s = setup();
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <MarketDataProvider store={s.store} socket={s.socket} loadPrices={s.loadPrices}>
+          {children}
+        </MarketDataProvider>
+      );
+      const { rerender } = renderHook(() => useMarketData(), { wrapper });
+      expect(s.socket.connect).not.toHaveBeenCalled();
+      act(() => jest.runOnlyPendingTimers());
+      rerender({});
+      act(() => jest.runOnlyPendingTimers());
+      expect(s.loadPrices).toHaveBeenCalledTimes(1);
+      expect(s.socket.connect).toHaveBeenCalledTimes(1);
+
+      const other = setup();
+      const otherWrapper = ({ children }: { children: ReactNode }) => (
+        <MarketDataProvider store={other.store} socket={other.socket} loadPrices={other.loadPrices}>
+          {children}
+        </MarketDataProvider>
+      );
+      renderHook(() => useMarketData(), { wrapper: otherWrapper }).unmount();
+      act(() => jest.runOnlyPendingTimers());
+      expect(other.socket.connect).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('passes subscribe and unsubscribe lists to the socket, and follows its state', () => {

@@ -73,12 +73,25 @@ const PriceStoreContext = createContext<PriceStore>(priceStore);
 
 const defaultLoader: InstantPriceLoader = () => instantAPI.getAllPrices();
 
+/** Runs the feed's start later; returns what cancels it. */
+export type StartScheduler = (start: () => void) => () => void;
+
+// The start runs as a task of its own, just after the first screen's effects,
+// so that setting up the screen and setting up the feed are two short pieces of
+// work for the script thread instead of one long one.
+const nextTask: StartScheduler = (start) => {
+  const timer = setTimeout(start, 0);
+  return () => clearTimeout(timer);
+};
+
 interface ProviderProps {
   children: ReactNode;
   /** For tests and the benchmark: a store, socket and seed loader of their own. */
   store?: PriceStore;
   socket?: MarketSocket;
   loadPrices?: InstantPriceLoader;
+  /** When the feed starts after the provider is first shown (the next task unless given). */
+  scheduleStart?: StartScheduler;
 }
 
 export function MarketDataProvider({
@@ -86,6 +99,7 @@ export function MarketDataProvider({
   store = priceStore,
   socket = webSocketManager,
   loadPrices = defaultLoader,
+  scheduleStart = nextTask,
 }: ProviderProps) {
   const [maps, setMaps] = useState(() => ({
     prices: store.getPrices(),
@@ -128,11 +142,14 @@ export function MarketDataProvider({
   // Start once, when the provider is first shown; the socket is never closed.
   useEffect(() => {
     if (started.current) return;
-    started.current = true;
-    void loadInstantPrices();
-    socket.setCallbacks(store.handleTick, setIsConnected);
-    socket.connect();
-  }, [loadInstantPrices, socket, store]);
+    return scheduleStart(() => {
+      if (started.current) return;
+      started.current = true;
+      void loadInstantPrices();
+      socket.setCallbacks(store.handleTick, setIsConnected);
+      socket.connect();
+    });
+  }, [loadInstantPrices, socket, store, scheduleStart]);
 
   const subscribe = useCallback((keys: readonly string[]) => socket.subscribe(keys), [socket]);
   const unsubscribe = useCallback((keys: readonly string[]) => socket.unsubscribe(keys), [socket]);

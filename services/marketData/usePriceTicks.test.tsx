@@ -19,7 +19,12 @@ function setup(keys: string[]) {
     unsubscribe: jest.fn(),
   };
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MarketDataProvider store={store} socket={socket} loadPrices={() => new Promise<never>(() => {})}>
+    <MarketDataProvider
+      store={store}
+      socket={socket}
+      scheduleStart={(start) => (start(), () => undefined)}
+      loadPrices={() => new Promise<never>(() => {})}
+    >
       {children}
     </MarketDataProvider>
   );
