@@ -1,4 +1,5 @@
 import { stockAPI } from '@/services/api';
+import { deferred } from '@/utils/testing/deferred';
 
 import { startQuickSheetPoll, type QuickSheetAnswers } from './stocks';
 
@@ -9,16 +10,6 @@ jest.mock('@/services/api', () => ({
 const getStock = stockAPI.getStock as jest.Mock;
 const getDepth = stockAPI.getMarketDepth as jest.Mock;
 const getIndices = stockAPI.getMarketIndices as jest.Mock;
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function listener(): jest.Mocked<QuickSheetAnswers> {
   return {
