@@ -8,7 +8,7 @@
  *
  * Results go to orders.json beside the file named by BENCH_OUT; scripts/bench.mjs prints them.
  */
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { writeFileSync } from 'fs';
 import { dirname, join } from 'path';
 import { memo, Profiler, type ReactNode } from 'react';
@@ -16,15 +16,11 @@ import { Text, View } from 'react-native';
 
 import PositionCard, { PositionCardView } from '@/components/orders/PositionCard';
 import { useLiveTotalPnL } from '@/components/orders/useLiveTotalPnL';
-import {
-  createPriceStore,
-  MarketDataProvider,
-  type MarketSocket,
-  useMarketData,
-} from '@/services/marketData';
+import { useMarketData } from '@/services/marketData';
 import type { Position } from '@/types/trading';
-import type { PriceTick } from '@/types/priceTick';
 import { computeTotalActivePnL, positionLiveKey } from '@/utils/positionPnl';
+
+import { benchFeed, mulberry32 } from './feed';
 
 jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 jest.mock('@/services/api', () => ({ instantAPI: { getAllPrices: jest.fn() } }));
@@ -48,17 +44,6 @@ const positions: Position[] = Array.from({ length: POSITIONS }, (_, i) => ({
   realized_pnl: i % 7 === 0 ? 50 : 0,
 }));
 const keys = positions.map((p) => positionLiveKey(p)!);
-
-function mulberry32(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 interface Result {
   form: string;
@@ -106,24 +91,10 @@ function measure(
   total: ReactNode,
   profileCards: boolean,
 ): Result {
-  const frames: (() => void)[] = [];
-  const store = createPriceStore({ schedule: (cb) => frames.push(cb) });
-  let handler: (key: string, tick: PriceTick) => void = () => {};
-  const socket: MarketSocket = {
-    setCallbacks: (onData) => {
-      handler = onData;
-    },
-    connect: noop,
-    subscribe: noop,
-    unsubscribe: noop,
-  };
+  const feed = benchFeed();
+  const { Feed } = feed;
   const view = render(
-    <MarketDataProvider
-      store={store}
-      socket={socket}
-      scheduleStart={(start) => (start(), () => undefined)}
-      loadPrices={() => new Promise(() => {})}
-    >
+    <Feed>
       <View>
         {total}
         {positions.map((p) =>
@@ -136,7 +107,7 @@ function measure(
           ),
         )}
       </View>
-    </MarketDataProvider>,
+    </Feed>,
   );
   renders.clear();
   const rand = mulberry32(7);
@@ -147,7 +118,7 @@ function measure(
   let frameCount = 0;
   const flush = () => {
     frameCount += 1;
-    act(() => frames.splice(0).forEach((cb) => cb()));
+    feed.runFrames();
   };
   const started = performance.now();
   for (let n = 0; n < ticks; n++) {
@@ -158,7 +129,7 @@ function measure(
     }
     const i = Math.floor(rand() * keys.length);
     last[i] = Math.round(last[i] * (1 + (rand() - 0.5) * 0.002) * 100) / 100;
-    handler(keys[i], { ltp: last[i] });
+    feed.tick(keys[i], { ltp: last[i] });
   }
   flush();
   const totalMs = performance.now() - started;

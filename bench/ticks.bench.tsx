@@ -13,14 +13,10 @@ import { writeFileSync } from 'fs';
 import { createContext, memo, Profiler, type ReactNode, useContext, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import {
-  createPriceStore,
-  MarketDataProvider,
-  type MarketSocket,
-  usePriceTick,
-  useMarketData,
-} from '@/services/marketData';
+import { usePriceTick, useMarketData } from '@/services/marketData';
 import type { PriceTick } from '@/types/priceTick';
+
+import { benchFeed, mulberry32 } from './feed';
 
 jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 jest.mock('@/services/api', () => ({ instantAPI: { getAllPrices: jest.fn() } }));
@@ -33,17 +29,6 @@ const FRAME_MS = 1000 / 60;
 const WATCHED = 'NSE:BENCH0-EQ';
 
 const keys = Array.from({ length: KEYS }, (_, i) => `NSE:BENCH${i}-EQ`);
-
-function mulberry32(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** The same tick stream for both forms: [key, tick] in arrival order. */
 function tickStream(): [string, PriceTick][] {
@@ -170,30 +155,16 @@ afterAll(() => {
 
 it('batched per-frame store with per-key readers', () => {
   const stream = tickStream();
-  const frames: (() => void)[] = [];
-  const store = createPriceStore({ schedule: (cb) => frames.push(cb) });
-  let handler: (key: string, tick: PriceTick) => void = () => {};
-  const socket: MarketSocket = {
-    setCallbacks: (onData) => {
-      handler = onData;
-    },
-    connect: () => {},
-    subscribe: () => {},
-    unsubscribe: () => {},
-  };
+  const feed = benchFeed();
+  const { Feed } = feed;
   render(
     <Profiler id="bench" onRender={onRender}>
-      <MarketDataProvider
-        store={store}
-        socket={socket}
-        scheduleStart={(start) => (start(), () => undefined)}
-        loadPrices={() => new Promise(() => {})}
-      >
+      <Feed>
         <View>
           <MapReader />
           {rowsOf(Row)}
         </View>
-      </MarketDataProvider>
+      </Feed>
     </Profiler>,
   );
   reset();
@@ -203,15 +174,15 @@ it('batched per-frame store with per-key readers', () => {
   for (let n = 0; n < stream.length; n++) {
     const now = n * msPerTick;
     while (now >= nextFrame) {
-      act(() => frames.splice(0).forEach((cb) => cb()));
+      feed.runFrames();
       nextFrame += FRAME_MS;
     }
-    handler(stream[n][0], stream[n][1]);
+    feed.tick(stream[n][0], stream[n][1]);
   }
-  act(() => frames.splice(0).forEach((cb) => cb()));
+  feed.runFrames();
   const totalMs = performance.now() - started;
   results.push(summarize('per-frame store', stream.length, totalMs));
-  expect(store.getTick(stream[stream.length - 1][0])).toEqual(stream[stream.length - 1][1]);
+  expect(feed.store.getTick(stream[stream.length - 1][0])).toEqual(stream[stream.length - 1][1]);
 });
 
 it('naive per-tick map in context', () => {

@@ -10,7 +10,7 @@
  */
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { writeFileSync } from 'fs';
 import { dirname, join } from 'path';
 import { memo, Profiler, type ReactNode, useCallback, useMemo } from 'react';
@@ -19,15 +19,11 @@ import { View } from 'react-native';
 import SwipeableStockItem from '@/components/watchlist/SwipeableStockItem';
 import WatchlistRow from '@/components/watchlist/WatchlistRow';
 import { darkTheme } from '@/constants/theme';
-import {
-  createPriceStore,
-  MarketDataProvider,
-  type MarketSocket,
-  useMarketData,
-} from '@/services/marketData';
+import { useMarketData } from '@/services/marketData';
 import type { WatchlistStock } from '@/types/market';
-import type { PriceTick } from '@/types/priceTick';
 import { overlayWatchlistStock, watchlistLookupKey } from '@/utils/liveOverlay';
+
+import { benchFeed } from './feed';
 
 jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 jest.mock('@/services/api', () => ({ instantAPI: { getAllPrices: jest.fn() } }));
@@ -73,24 +69,10 @@ const MapRow = memo(function MapRow({ stock }: { stock: WatchlistStock }) {
 });
 
 function measure(form: string, row: (s: WatchlistStock) => ReactNode): Result {
-  const frames: (() => void)[] = [];
-  const store = createPriceStore({ schedule: (cb) => frames.push(cb) });
-  let handler: (key: string, tick: PriceTick) => void = () => {};
-  const socket: MarketSocket = {
-    setCallbacks: (onData) => {
-      handler = onData;
-    },
-    connect: noop,
-    subscribe: noop,
-    unsubscribe: noop,
-  };
+  const feed = benchFeed();
+  const { Feed } = feed;
   const view = render(
-    <MarketDataProvider
-      store={store}
-      socket={socket}
-      scheduleStart={(start) => (start(), () => undefined)}
-      loadPrices={() => new Promise(() => {})}
-    >
+    <Feed>
       <View>
         {stocks.map((s) => (
           <Profiler key={s.symbol} id={s.symbol} onRender={(id) => countRender(id)}>
@@ -98,7 +80,7 @@ function measure(form: string, row: (s: WatchlistStock) => ReactNode): Result {
           </Profiler>
         ))}
       </View>
-    </MarketDataProvider>,
+    </Feed>,
   );
   renders.clear();
   const ticks = RATE * SECONDS;
@@ -107,7 +89,7 @@ function measure(form: string, row: (s: WatchlistStock) => ReactNode): Result {
   let frameCount = 0;
   const flush = () => {
     frameCount += 1;
-    act(() => frames.splice(0).forEach((cb) => cb()));
+    feed.runFrames();
   };
   const started = performance.now();
   for (let n = 0; n < ticks; n++) {
@@ -117,7 +99,7 @@ function measure(form: string, row: (s: WatchlistStock) => ReactNode): Result {
       nextFrame += FRAME_MS;
     }
     const ltp = Math.round((150 + Math.sin(n / 7) * 5) * 100) / 100;
-    handler(TICKED_KEY, { ltp, change: ltp - 149, change_percent: (ltp - 149) / 1.49 });
+    feed.tick(TICKED_KEY, { ltp, change: ltp - 149, change_percent: (ltp - 149) / 1.49 });
   }
   flush();
   const totalMs = performance.now() - started;
