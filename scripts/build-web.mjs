@@ -3,7 +3,7 @@
 // check that the native build of the JavaScript still resolves every module.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
-import { basename, dirname, join } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { EXPO_ENV } from './expo-env.mjs';
@@ -40,7 +40,11 @@ export function buildBundle({
   });
   if (r.status !== 0 && quiet) process.stderr.write((r.stdout || '') + (r.stderr || ''));
   if (r.status !== 0) return false;
-  if (platform === 'web') linkFirstScreens(join(root, outDir), root);
+  // The output folder may be given relative to the project or as a full path.
+  if (platform === 'web' && linkFirstScreens(resolve(root, outDir), root).length === 0) {
+    process.stderr.write('[build] the first screens were not found in the web export\n');
+    return false;
+  }
   return true;
 }
 
