@@ -5,6 +5,11 @@
 // before the entry script, so the browser fetches them beside the entry and
 // they are in place when the first screen renders.
 //
+// The page also holds a hidden line of text in each font the sign-in screen
+// draws with. The browser looks a system font up the first time a size and
+// weight of it is laid out, which is slow; laid out while the code is still
+// arriving, those look-ups are done before the screen's first layout.
+//
 // Which file holds which route is read from the export's source maps (the file
 // names carry only the route's base name, and several are "index" or
 // "_layout"); the maps are deleted afterwards, so the served build has none.
@@ -22,6 +27,33 @@ export const FIRST_SCREENS = [
   'app/(demo-tabs)/_layout.tsx',
 ];
 
+/** The font stack the web build draws text with (react-native-web's system font). */
+export const SYSTEM_FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+/** Weight and size (px) of each text style the sign-in screen shows as it opens. */
+export const SIGN_IN_TEXT = [
+  [400, 11],
+  [400, 12],
+  [400, 14],
+  [400, 15],
+  [500, 14],
+  [700, 15],
+  [700, 16],
+  [700, 26],
+];
+export const FONT_WARMUP_ID = 'font-warmup';
+
+/** The hidden element that has the browser look the sign-in screen's fonts up early. */
+export function fontWarmup(styles = SIGN_IN_TEXT) {
+  const family = SYSTEM_FONT.replaceAll('"', '&quot;');
+  const spans = styles
+    .map(([weight, size]) => `<span style="font:${weight} ${size}px ${family}">Aa</span>`)
+    .join('');
+  return (
+    `<div id="${FONT_WARMUP_ID}" aria-hidden="true" ` +
+    `style="position:absolute;visibility:hidden;pointer-events:none">${spans}</div>`
+  );
+}
+
 const JS_DIR = ['_expo', 'static', 'js', 'web'];
 // The pointers the export appends to each file when it writes maps.
 const MAP_COMMENTS = /(?:\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*)+\s*$/;
@@ -36,8 +68,8 @@ function sourcePath(root, source) {
 
 /**
  * Finds the files of the first screens in an exported web build, adds their
- * script tags to index.html and removes every source map. Returns the files it
- * named (relative to the build folder).
+ * script tags and the font warm-up to index.html and removes every source map.
+ * Returns the files it named (relative to the build folder).
  */
 export function linkFirstScreens(outDir, root, screens = FIRST_SCREENS) {
   const jsDir = join(outDir, ...JS_DIR);
@@ -79,6 +111,8 @@ export function linkFirstScreens(outDir, root, screens = FIRST_SCREENS) {
     .filter((file) => !html.includes(`/_expo/static/js/web/${file}"`))
     .map((file) => `<script src="${prefix}/_expo/static/js/web/${file}" defer></script>`)
     .join('');
-  writeFileSync(indexPath, html.replace(entry[0], tags + entry[0]));
+  let page = html.replace(entry[0], tags + entry[0]);
+  if (!page.includes(`id="${FONT_WARMUP_ID}"`)) page = page.replace('<div id="root">', `${fontWarmup()}<div id="root">`);
+  writeFileSync(indexPath, page);
   return found.map((file) => [...JS_DIR, file].join('/'));
 }

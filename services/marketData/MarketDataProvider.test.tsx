@@ -79,7 +79,7 @@ describe('MarketDataProvider', () => {
     expect(log.info).toHaveBeenCalledWith('[MarketData] Loading instant prices from Price Engine...');
   });
 
-  it('by default starts the feed in the task after the first effects, once, and not after an unmount', () => {
+  it('by default sends the seed request a task after the first effects and opens the socket a task later, once each', () => {
     jest.useFakeTimers();
     try {
       const s = setup();
@@ -89,22 +89,61 @@ describe('MarketDataProvider', () => {
         </MarketDataProvider>
       );
       const { rerender } = renderHook(() => useMarketData(), { wrapper });
+      expect(s.loadPrices).not.toHaveBeenCalled();
+      act(() => jest.runOnlyPendingTimers());
+      expect(s.loadPrices).toHaveBeenCalledTimes(1);
       expect(s.socket.connect).not.toHaveBeenCalled();
       act(() => jest.runOnlyPendingTimers());
       rerender({});
       act(() => jest.runOnlyPendingTimers());
       expect(s.loadPrices).toHaveBeenCalledTimes(1);
+      expect(s.socket.setCallbacks).toHaveBeenCalledTimes(1);
       expect(s.socket.connect).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
-      const other = setup();
-      const otherWrapper = ({ children }: { children: ReactNode }) => (
-        <MarketDataProvider store={other.store} socket={other.socket} loadPrices={other.loadPrices}>
+  it('still opens the socket once when the provider is given a new seed loader between the two steps', () => {
+    jest.useFakeTimers();
+    try {
+      const s = setup();
+      const Feed = ({ loader }: { loader: typeof s.loadPrices }) => (
+        <MarketDataProvider store={s.store} socket={s.socket} loadPrices={loader}>
+          {null}
+        </MarketDataProvider>
+      );
+      const view = render(<Feed loader={s.loadPrices} />);
+      act(() => jest.runOnlyPendingTimers());
+      const second = jest.fn(s.loadPrices);
+      view.rerender(<Feed loader={second} />);
+      act(() => jest.runAllTimers());
+      expect(s.loadPrices).toHaveBeenCalledTimes(1);
+      expect(second).not.toHaveBeenCalled();
+      expect(s.socket.connect).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['before the seed request', 0],
+    ['between the seed request and the socket', 1],
+  ])('starts nothing more after an unmount %s', (_label, steps) => {
+    jest.useFakeTimers();
+    try {
+      const s = setup();
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <MarketDataProvider store={s.store} socket={s.socket} loadPrices={s.loadPrices}>
           {children}
         </MarketDataProvider>
       );
-      renderHook(() => useMarketData(), { wrapper: otherWrapper }).unmount();
-      act(() => jest.runOnlyPendingTimers());
-      expect(other.socket.connect).not.toHaveBeenCalled();
+      const view = renderHook(() => useMarketData(), { wrapper });
+      for (let i = 0; i < steps; i++) act(() => jest.runOnlyPendingTimers());
+      view.unmount();
+      act(() => jest.runAllTimers());
+      expect(s.loadPrices).toHaveBeenCalledTimes(steps);
+      expect(s.socket.connect).not.toHaveBeenCalled();
     } finally {
       jest.useRealTimers();
     }

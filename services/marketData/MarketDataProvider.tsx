@@ -76,9 +76,10 @@ const defaultLoader: InstantPriceLoader = () => instantAPI.getAllPrices();
 /** Runs the feed's start later; returns what cancels it. */
 export type StartScheduler = (start: () => void) => () => void;
 
-// The start runs as a task of its own, just after the first screen's effects,
-// so that setting up the screen and setting up the feed are two short pieces of
-// work for the script thread instead of one long one.
+// Each step of the start runs as a task of its own, the first just after the
+// first screen's effects, so that setting up the screen, sending the seed
+// request and opening the socket are short pieces of work for the script thread
+// instead of one long one.
 const nextTask: StartScheduler = (start) => {
   const timer = setTimeout(start, 0);
   return () => clearTimeout(timer);
@@ -90,7 +91,7 @@ interface ProviderProps {
   store?: PriceStore;
   socket?: MarketSocket;
   loadPrices?: InstantPriceLoader;
-  /** When the feed starts after the provider is first shown (the next task unless given). */
+  /** When each step of the feed's start runs, once the provider is first shown (the next task unless given). */
   scheduleStart?: StartScheduler;
 }
 
@@ -107,7 +108,7 @@ export function MarketDataProvider({
   }));
   const [isConnected, setIsConnected] = useState(false);
   const [isInitialized, setIsInitialized] = useState(false);
-  const started = useRef(false);
+  const started = useRef({ seed: false, socket: false });
 
   // One new map value per publish (at most one per frame). A publish that came
   // between the first render and this subscription is picked up here.
@@ -140,15 +141,26 @@ export function MarketDataProvider({
   }, [store, loadPrices]);
 
   // Start once, when the provider is first shown; the socket is never closed.
+  // The seed request and the socket are set up in two tasks, one after the other.
   useEffect(() => {
-    if (started.current) return;
-    return scheduleStart(() => {
-      if (started.current) return;
-      started.current = true;
-      void loadInstantPrices();
-      socket.setCallbacks(store.handleTick, setIsConnected);
-      socket.connect();
+    if (started.current.socket) return;
+    let cancelSocket: (() => void) | undefined;
+    const cancelSeed = scheduleStart(() => {
+      if (!started.current.seed) {
+        started.current.seed = true;
+        void loadInstantPrices();
+      }
+      cancelSocket = scheduleStart(() => {
+        if (started.current.socket) return;
+        started.current.socket = true;
+        socket.setCallbacks(store.handleTick, setIsConnected);
+        socket.connect();
+      });
     });
+    return () => {
+      cancelSeed();
+      cancelSocket?.();
+    };
   }, [loadInstantPrices, socket, store, scheduleStart]);
 
   const subscribe = useCallback((keys: readonly string[]) => socket.subscribe(keys), [socket]);
