@@ -28,7 +28,8 @@ export const FIRST_SCREENS = [
 ];
 
 /** The font stack the web build draws text with (react-native-web's system font). */
-export const SYSTEM_FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+export const SYSTEM_FONT =
+  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 /** Weight and size (px) of each text style the sign-in screen shows as it opens. */
 export const SIGN_IN_TEXT = [
   [400, 11],
@@ -112,7 +113,8 @@ export function linkFirstScreens(outDir, root, screens = FIRST_SCREENS) {
     .map((file) => `<script src="${prefix}/_expo/static/js/web/${file}" defer></script>`)
     .join('');
   let page = html.replace(entry[0], tags + entry[0]);
-  if (!page.includes(`id="${FONT_WARMUP_ID}"`)) page = page.replace('<div id="root">', `${fontWarmup()}<div id="root">`);
+  if (!page.includes(`id="${FONT_WARMUP_ID}"`))
+    page = page.replace('<div id="root">', `${fontWarmup()}<div id="root">`);
   writeFileSync(indexPath, page);
   return found.map((file) => [...JS_DIR, file].join('/'));
 }

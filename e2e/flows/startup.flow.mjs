@@ -1,7 +1,8 @@
 // Start-up of the web build: the sign-in screen loads no screen code beyond its own,
 // the page names the first screens' files beside the entry (and serves no source
-// maps), a route's code file that is slow shows a spinner, and one that fails shows
-// a card whose "Try Again" loads it and opens the screen.
+// maps) and has the browser look up the sign-in screen's fonts early, a route's
+// code file that is slow shows a spinner, and one that fails shows a card whose
+// "Try Again" loads it and opens the screen.
 import { assert, openWithSession, WEB } from '../harness.mjs';
 
 const TRADER = 'trader@kestrava.test';
@@ -71,6 +72,32 @@ export default [
       await page.goto(`${WEB}/`);
       await page.getByPlaceholder('User ID or Email').waitFor({ timeout: 20000 });
       for (const f of files) assert(fetched.filter((x) => x === f).length === 1, `${f} asked ${fetched}`);
+    },
+  },
+  {
+    name: 'every system font the sign-in screen draws is looked up by the page before the code runs',
+    run: async ({ page }) => {
+      await page.goto(`${WEB}/`);
+      await page.getByPlaceholder('User ID or Email').waitFor({ timeout: 20000 });
+      const { shown, early } = await page.evaluate(() => {
+        const key = (el) => {
+          const s = getComputedStyle(el);
+          return `${s.fontWeight} ${s.fontSize} ${s.fontStyle} ${s.fontFamily}`;
+        };
+        const drawsText = (el) =>
+          el.tagName === 'INPUT' || [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim());
+        const warmup = document.getElementById('font-warmup');
+        return {
+          // Icon glyphs come from the app's own font file, not from a system look-up.
+          shown: [...new Set([...document.querySelectorAll('#root *')].filter(drawsText).map(key))].filter(
+            (k) => !/ionicons/i.test(k),
+          ),
+          early: warmup ? [...warmup.children].map(key) : [],
+        };
+      });
+      assert(early.length > 0, 'the page has no font warm-up');
+      const missing = shown.filter((k) => !early.includes(k));
+      assert(missing.length === 0, `drawn but not looked up early: ${missing.join('; ')}`);
     },
   },
   {
