@@ -28,10 +28,9 @@ export const FIRST_SCREENS = [
 ];
 
 /** The font stack the web build draws text with (react-native-web's system font). */
-export const SYSTEM_FONT =
-  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+const SYSTEM_FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 /** Weight and size (px) of each text style the sign-in screen shows as it opens. */
-export const SIGN_IN_TEXT = [
+const SIGN_IN_TEXT = [
   [400, 11],
   [400, 12],
   [400, 14],
@@ -41,10 +40,10 @@ export const SIGN_IN_TEXT = [
   [700, 16],
   [700, 26],
 ];
-export const FONT_WARMUP_ID = 'font-warmup';
+const FONT_WARMUP_ID = 'font-warmup';
 
 /** The hidden element that has the browser look the sign-in screen's fonts up early. */
-export function fontWarmup(styles = SIGN_IN_TEXT) {
+function fontWarmup(styles = SIGN_IN_TEXT) {
   const family = SYSTEM_FONT.replaceAll('"', '&quot;');
   const spans = styles
     .map(([weight, size]) => `<span style="font:${weight} ${size}px ${family}">Aa</span>`)
