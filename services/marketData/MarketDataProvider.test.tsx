@@ -79,16 +79,23 @@ describe('MarketDataProvider', () => {
     expect(log.info).toHaveBeenCalledWith('[MarketData] Loading instant prices from Price Engine...');
   });
 
-  it('by default sends the seed request a task after the first effects and opens the socket a task later, once each', () => {
-    jest.useFakeTimers();
-    try {
+  describe('by default', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    // The provider with its own start scheduler (a task later for each step).
+    const renderWithDefaultStart = (s: ReturnType<typeof setup>) =>
+      renderHook(() => useMarketData(), {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <MarketDataProvider store={s.store} socket={s.socket} loadPrices={s.loadPrices}>
+            {children}
+          </MarketDataProvider>
+        ),
+      });
+
+    it('sends the seed request a task after the first effects and opens the socket a task later, once each', () => {
       const s = setup();
-      const wrapper = ({ children }: { children: ReactNode }) => (
-        <MarketDataProvider store={s.store} socket={s.socket} loadPrices={s.loadPrices}>
-          {children}
-        </MarketDataProvider>
-      );
-      const { rerender } = renderHook(() => useMarketData(), { wrapper });
+      const { rerender } = renderWithDefaultStart(s);
       expect(s.loadPrices).not.toHaveBeenCalled();
       act(() => jest.runOnlyPendingTimers());
       expect(s.loadPrices).toHaveBeenCalledTimes(1);
@@ -99,14 +106,9 @@ describe('MarketDataProvider', () => {
       expect(s.loadPrices).toHaveBeenCalledTimes(1);
       expect(s.socket.setCallbacks).toHaveBeenCalledTimes(1);
       expect(s.socket.connect).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+    });
 
-  it('still opens the socket once when the provider is given a new seed loader between the two steps', () => {
-    jest.useFakeTimers();
-    try {
+    it('still opens the socket once when the provider is given a new seed loader between the two steps', () => {
       const s = setup();
       const Feed = ({ loader }: { loader: typeof s.loadPrices }) => (
         <MarketDataProvider store={s.store} socket={s.socket} loadPrices={loader}>
@@ -121,32 +123,20 @@ describe('MarketDataProvider', () => {
       expect(s.loadPrices).toHaveBeenCalledTimes(1);
       expect(second).not.toHaveBeenCalled();
       expect(s.socket.connect).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+    });
 
-  it.each([
-    ['before the seed request', 0],
-    ['between the seed request and the socket', 1],
-  ])('starts nothing more after an unmount %s', (_label, steps) => {
-    jest.useFakeTimers();
-    try {
+    it.each([
+      ['before the seed request', 0],
+      ['between the seed request and the socket', 1],
+    ])('starts nothing more after an unmount %s', (_label, steps) => {
       const s = setup();
-      const wrapper = ({ children }: { children: ReactNode }) => (
-        <MarketDataProvider store={s.store} socket={s.socket} loadPrices={s.loadPrices}>
-          {children}
-        </MarketDataProvider>
-      );
-      const view = renderHook(() => useMarketData(), { wrapper });
+      const view = renderWithDefaultStart(s);
       for (let i = 0; i < steps; i++) act(() => jest.runOnlyPendingTimers());
       view.unmount();
       act(() => jest.runAllTimers());
       expect(s.loadPrices).toHaveBeenCalledTimes(steps);
       expect(s.socket.connect).not.toHaveBeenCalled();
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 
   it('passes subscribe and unsubscribe lists to the socket, and follows its state', () => {
