@@ -18,7 +18,23 @@ const USERS = [
 ];
 
 const MINUTE = 60000;
+const HOUR = 60 * MINUTE;
 const DAY = 86400000;
+const IST_OFFSET_MS = 19800000;
+
+/**
+ * The later of the two day starts in force at `now`: India midnight (the phone's
+ * calendar day) and 08:00 India time (the trading day).
+ */
+function dayStart(now) {
+  const wall = new Date(now + IST_OFFSET_MS);
+  const midnight = Date.UTC(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate()) - IST_OFFSET_MS;
+  const eight = midnight + 8 * HOUR;
+  return now >= eight ? eight : midnight;
+}
+
+// Today's trades are at most this old.
+const TODAY_SPAN = 45 * MINUTE;
 
 module.exports = function seedPortfolio(state) {
   const now = Date.now();
@@ -107,10 +123,12 @@ module.exports = function seedPortfolio(state) {
     created_at: new Date(now - 50 * DAY).toISOString(),
   });
 
-  // The closed trades. Today's are minutes old, so the flows expect them in the
-  // current trading day and on today's date (not run within 45 minutes after
-  // 08:00 or midnight India time).
-  const at = (ms) => new Date(now - ms).toISOString();
+  // The closed trades. Today's are minutes old, and the flows expect them both in
+  // the current trading day and on today's date: shortly after 08:00 or midnight
+  // India time their ages shrink, in order, to fit in the time since.
+  const sinceStart = now - dayStart(now);
+  const at = (ms) =>
+    new Date(now - (ms < DAY && sinceStart < TODAY_SPAN ? (ms * sinceStart) / TODAY_SPAN : ms)).toISOString();
   let seq = 0;
   const order = (o) => {
     const time = at(o.ago);
