@@ -31,6 +31,30 @@ function watchHosts(context) {
 
 export default [
   {
+    name: 'the drawing layer follows the price pane when the pane alone changes size',
+    run: async ({ page }) => {
+      await openWithSession(page, { email: TRADER, path: '/chart/NSE:INFY-EQ?name=Infosys' });
+      const frame = await chartFrame(page);
+      const sizes = () =>
+        frame.evaluate(() => {
+          const box = document.getElementById('main-chart');
+          const canvas = document.getElementById('drawing-canvas');
+          return [canvas.width, canvas.height, box.clientWidth, box.clientHeight];
+        });
+      const follows = (s) => s[2] > 0 && s[0] === s[2] && s[1] === s[3];
+      // A pane that settles a few pixels after the page has sized its layer; the
+      // page's window keeps its size.
+      await frame.evaluate(() => {
+        const box = document.getElementById('main-chart');
+        box.style.height = `${box.clientHeight - 40}px`;
+      });
+      let now = await sizes();
+      for (let end = Date.now() + 3000; !follows(now) && Date.now() < end; now = await sizes())
+        await page.waitForTimeout(100);
+      assert(follows(now), `layer and pane ${now}`);
+    },
+  },
+  {
     name: 'the chart route draws the key history in its page, talking only to the app and the backend',
     run: async ({ page, context }) => {
       const hosts = watchHosts(context);

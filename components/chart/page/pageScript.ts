@@ -335,6 +335,9 @@ export const PAGE_SCRIPT = String.raw`
     pointA = { x: 0, y: 0 };
     pointASet = false;
     resizeCanvas();
+    // The pane can still be unsized here (a view laid out after the page loaded);
+    // the layer follows the pane's own size from its first layout on.
+    if (typeof ResizeObserver === 'function') new ResizeObserver(resizeCanvas).observe(document.getElementById('main-chart'));
     var active = !!CFG.tool && CFG.tool !== 'crosshair';
     if (!active) {
       canvas.style.pointerEvents = 'none';
