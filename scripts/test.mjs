@@ -105,6 +105,11 @@ step('android bundle', () => {
   count('android bundle', r.status === 0);
 });
 
+// The native project generated into a temporary copy: permissions, scheme, package, network rule.
+step('android manifest', () => {
+  count('android manifest', run('node', ['scripts/check-android-manifest.mjs']).status === 0);
+});
+
 step('browser flows', () => {
   if (!built || !haveChromium) {
     count('browser flows (not run)', false);
