@@ -25,7 +25,7 @@ const SCHEMES = ['kestrava'];
 
 // Every permission the phone build asks for, and what asks for it. A permission that a
 // library adds and no screen uses is blocked in app.config.js instead of listed here.
-export const PERMISSIONS = {
+const PERMISSIONS = {
   'android.permission.INTERNET': { why: 'the backend and the price feed' },
   'android.permission.ACCESS_NETWORK_STATE': {
     why: 'the offline banner and the query cache (network state)',
@@ -118,7 +118,7 @@ function linkedModuleDirs(project) {
 
 // The release merge: an entry of the app's manifest wins over the libraries' (its
 // attributes replace theirs), and a removed one is dropped from all of them.
-export function mergePermissions(appManifest, libraryManifests) {
+function mergePermissions(appManifest, libraryManifests) {
   const merged = new Map();
   const removed = new Set();
   for (const p of permissionEntries(appManifest)) {
@@ -140,7 +140,7 @@ export function mergePermissions(appManifest, libraryManifests) {
   return merged;
 }
 
-export function permissionProblems(merged) {
+function permissionProblems(merged) {
   const problems = [];
   for (const [name, { maxSdk }] of merged) {
     const expected = PERMISSIONS[name];
@@ -168,7 +168,7 @@ function deepLinkSchemes(manifest) {
   return [...schemes].sort();
 }
 
-async function checkBuild(project, build) {
+async function checkBuild(project, build, libraries) {
   const problems = [];
   const android = join(project, 'android');
   rmSync(android, { recursive: true, force: true });
@@ -183,8 +183,6 @@ async function checkBuild(project, build) {
   }
   const appDir = join(android, 'app');
   const [manifest] = await readManifests(appDir);
-  const libraries = [];
-  for (const dir of linkedModuleDirs(project)) libraries.push(...(await readManifests(dir)));
   problems.push(...permissionProblems(mergePermissions(manifest, libraries)));
 
   const schemes = deepLinkSchemes(manifest);
@@ -252,8 +250,10 @@ export async function checkAndroidManifest() {
     cpSync(join(root, 'assets'), join(project, 'assets'), { recursive: true });
     symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
     const problems = versionCodeProblems().map((p) => `version code: ${p}`);
+    const libraries = [];
+    for (const dir of linkedModuleDirs(project)) libraries.push(...(await readManifests(dir)));
     for (const build of BUILDS) {
-      const found = await checkBuild(project, build);
+      const found = await checkBuild(project, build, libraries);
       console.log(`[manifest] ${build.name}: ${found.length ? `${found.length} problem(s)` : 'ok'}`);
       problems.push(...found.map((p) => `${build.name}: ${p}`));
     }
