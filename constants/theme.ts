@@ -152,6 +152,8 @@ export const FIXED_COLORS = {
 
 /** The dimmed backdrops behind sheets and dialogs, by how much they darken. */
 export const BACKDROPS = {
+  /** The veil over a chart while its bars load. */
+  faint: 'rgba(0,0,0,0.3)',
   light: 'rgba(0, 0, 0, 0.5)',
   medium: 'rgba(0, 0, 0, 0.6)',
   heavy: 'rgba(0, 0, 0, 0.65)',

@@ -4,8 +4,29 @@
  * and hands the screen only messages it could parse.
  */
 import { type StyleProp, type ViewStyle } from 'react-native';
-import WebView, { type WebViewMessageEvent } from 'react-native-webview';
+import type * as WebViewModule from 'react-native-webview';
 import { type ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { log } from '@/utils/log';
+
+/** The web view component, or null when this device has none (its native part is missing). */
+function loadWebView(): typeof WebViewModule.default | null {
+  try {
+    // Loaded here, not imported, so a device without the native part still opens the chart screen.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require('react-native-webview') as typeof WebViewModule;
+    return mod.default ?? mod.WebView ?? null;
+  } catch {
+    return null;
+  }
+}
+
+const WebView = loadWebView();
+
+/** Whether the chart page can be shown on this device. */
+export const chartWebViewAvailable = WebView !== null;
+
+if (!chartWebViewAvailable) log.warn('[Chart] No web view on this device: the chart is not available');
 
 export interface ChartWebViewProps {
   html: string;
@@ -21,6 +42,7 @@ export function isOwnPageRequest(url: string): boolean {
 }
 
 export function ChartWebView({ html, injectedJavaScript, onMessage, style }: ChartWebViewProps) {
+  if (!WebView) return null;
   return (
     <WebView
       style={style}
@@ -44,7 +66,7 @@ export function ChartWebView({ html, injectedJavaScript, onMessage, style }: Cha
       allowsBackForwardNavigationGestures={false}
       androidLayerType="hardware"
       injectedJavaScript={injectedJavaScript}
-      onMessage={(e: WebViewMessageEvent) => onMessage?.(e.nativeEvent.data)}
+      onMessage={(e: WebViewModule.WebViewMessageEvent) => onMessage?.(e.nativeEvent.data)}
     />
   );
 }

@@ -12,6 +12,9 @@ export interface ChartWebViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** A browser can always show the page in a frame. */
+export const chartWebViewAvailable = true;
+
 export function isOwnPageRequest(url: string): boolean {
   return url === 'about:blank' || url === 'about:srcdoc' || url.startsWith('data:');
 }

@@ -8,6 +8,8 @@ describe('readHistoryPoints: accepted forms', () => {
     ${'a list of rows'}                   | ${[[1700000000, 1, 2, 0, 9], [1700000060, 1, 2, 0, 10]]}                                                                                        | ${[{ x: 1700000000000, y: 9 }, { x: 1700000060000, y: 10 }]}
     ${'objects with timestamp'}           | ${[{ timestamp: 1700000000, close: 3 }]}                                                                                                        | ${[{ x: 1700000000000, y: 3 }]}
     ${'unusable bars are skipped'}        | ${{ data: [{ time: 'x', close: 1 }, { time: 1700000000 }, { time: 1700000000, close: 4 }] }}                                                    | ${[{ x: 1700000000000, y: 4 }]}
+    ${'a time of 1e15 is skipped'}        | ${[{ time: 1e15, close: 8 }, { time: 1700000000, close: 4 }]}                                                                                   | ${[{ x: 1700000000000, y: 4 }]}
+    ${'a row priced 1e308 is skipped'}    | ${[[1700000000, 1, 2, 0, 1e308], [1700000060, 1, 2, 0, 10]]}                                                                                    | ${[{ x: 1700000060000, y: 10 }]}
   `('$form', ({ body, points }) => {
     expect(readHistoryPoints(body)).toEqual(points);
   });

@@ -3,6 +3,8 @@
  * generated series that stands in when no usable history arrives.
  */
 
+import { isBarPrice, isBarSeconds } from '@/utils/barBounds';
+
 /** A time in milliseconds since the epoch and a close. */
 export interface ChartPoint {
   x: number;
@@ -37,23 +39,26 @@ export function getHistoryParams(timeframe: Timeframe): { days: number; resoluti
 }
 
 const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const barTime = (v: unknown): v is number => finite(v) && isBarSeconds(v);
+const barClose = (v: unknown): v is number => finite(v) && isBarPrice(v);
 
 function pointOf(bar: unknown): ChartPoint | null {
   if (Array.isArray(bar)) {
     // [time, open, high, low, close, ...], time in Unix seconds
-    return finite(bar[0]) && finite(bar[4]) ? { x: bar[0] * 1000, y: bar[4] } : null;
+    return barTime(bar[0]) && barClose(bar[4]) ? { x: bar[0] * 1000, y: bar[4] } : null;
   }
   if (!bar || typeof bar !== 'object') return null;
   const b = bar as { timestamp?: unknown; time?: unknown; close?: unknown };
   const seconds = finite(b.timestamp) ? b.timestamp : b.time;
-  return finite(seconds) && finite(b.close) ? { x: seconds * 1000, y: b.close } : null;
+  return barTime(seconds) && barClose(b.close) ? { x: seconds * 1000, y: b.close } : null;
 }
 
 /**
  * The points of a history answer, in the order of the answer, or null when it
  * holds no usable bar. Accepted: the history record with its `data` bars, a bare
  * list of bars (`time` or `timestamp` with `close`), and a list of
- * [time, open, high, low, close] rows. Bars without a usable time or close are skipped.
+ * [time, open, high, low, close] rows. Bars without a usable time or close are skipped, and so
+ * are bars dated outside 1970 to 2100 or priced outside 0 to MAX_PRICE.
  */
 export function readHistoryPoints(body: unknown): ChartPoint[] | null {
   let bars: unknown[] | null = null;

@@ -139,6 +139,7 @@ describe('bars and labels', () => {
         { open: 1, high: 2, low: 0.5, close: 1, volume: Infinity },
         { open: 1, high: 2, low: 0.5, close: 1, volume: -4 },
         { open: 1, high: 2, low: 0.5, close: 1 },
+        { open: 1, high: 1e308, low: 0.5, close: 1 },
       ]),
     ).toEqual([bar(1, 2, 0.5, 1.5, 10), bar(1, 2, 0.5, 1, 0), bar(1, 2, 0.5, 1, 0), bar(1, 2, 0.5, 1, 0)]);
     expect(readCandleBars(undefined)).toEqual([]);

@@ -5,6 +5,7 @@
  * Infinity: a flat series gets a small band around its one price, and a strip
  * whose volumes are all 0 or absent draws no volume bars.
  */
+import { isBarPrice } from '@/utils/barBounds';
 import { finiteNumber } from '@/utils/numbers';
 
 export interface CandleBarInput {
@@ -24,17 +25,22 @@ export interface CandleBar {
   volume: number;
 }
 
-/** The bars with finite open, high, low and close, oldest first as given. */
+const barPrice = (v: unknown): number | undefined => {
+  const n = finiteNumber(v);
+  return n !== undefined && isBarPrice(n) ? n : undefined;
+};
+
+/** The bars whose open, high, low and close are prices in range, oldest first as given. */
 export function readCandleBars(data: unknown): CandleBar[] {
   if (!Array.isArray(data)) return [];
   const out: CandleBar[] = [];
   for (const b of data) {
     if (!b || typeof b !== 'object') continue;
     const bar = b as CandleBarInput;
-    const open = finiteNumber(bar.open);
-    const high = finiteNumber(bar.high);
-    const low = finiteNumber(bar.low);
-    const close = finiteNumber(bar.close);
+    const open = barPrice(bar.open);
+    const high = barPrice(bar.high);
+    const low = barPrice(bar.low);
+    const close = barPrice(bar.close);
     if (open === undefined || high === undefined || low === undefined || close === undefined) continue;
     out.push({ open, high, low, close, volume: Math.max(0, finiteNumber(bar.volume) ?? 0) });
   }

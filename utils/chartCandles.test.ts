@@ -32,6 +32,12 @@ describe('readCandle', () => {
     ['Infinity open', bar(1, { open: Infinity })],
     ['a list', [1, 100, 110, 90, 105]],
     ['null', null],
+    ['a time of 1e15 (no date)', bar(1e15)],
+    ['a time in milliseconds', bar(1700000000000)],
+    ['a time on 1 January 2100', bar(Date.UTC(2100, 0, 1) / 1000)],
+    ['a date text past 2100', { ...bar(undefined), date: '2150-01-01' }],
+    ['a high of 1e308', bar(1, { high: 1e308 })],
+    ['a close above one hundred million', bar(1, { close: 100_000_000.01 })],
   ])('drops a bar with %s', (_label, input) => {
     expect(readCandle(input)).toBeNull();
   });
@@ -88,6 +94,24 @@ describe('cleanCandles', () => {
     const day = 86400;
     const out = cleanCandles([bar(JAN5_IST_MIDNIGHT + 30 * day), bar(JAN5_IST_MIDNIGHT)], 'D');
     expect(out.map((c) => c.time)).toEqual(['2024-01-05', '2024-02-04']);
+  });
+});
+
+describe('one broken bar among good ones', () => {
+  const good = [bar(JAN5_IST_MIDNIGHT, { close: 101 }), bar(JAN5_IST_MIDNIGHT + 86400, { close: 102 })];
+
+  it.each([
+    ['a time of 1e15', bar(1e15, { close: 999 })],
+    ['prices of 1e308', bar(JAN5_IST_MIDNIGHT + 2 * 86400, { high: 1e308, close: 1e308 })],
+  ])('%s is left out of the daily page and of the header', (_label, broken) => {
+    const page = cleanCandles([...good, broken], 'D');
+    expect(page.map((c) => c.time)).toEqual(['2024-01-05', '2024-01-06']);
+    expect(JSON.stringify(page)).not.toMatch(/NaN/);
+    expect(historySummary(readCandles([...good, broken]))?.price).toBe(102);
+  });
+
+  it('keeps the highest price a chart shows', () => {
+    expect(readCandle(bar(1, { high: 100_000_000 }))?.high).toBe(100_000_000);
   });
 });
 

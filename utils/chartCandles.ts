@@ -4,9 +4,10 @@
  * daily and weekly bars, one bar per time (the later valid one), oldest first.
  */
 import { isDailyResolution } from '@/constants/chart';
+import { isBarPrice, isBarSeconds } from '@/utils/barBounds';
 import { finiteNumber, finiteOr } from '@/utils/numbers';
 
-/** One bar as the chart keeps it: every price above 0, time in Unix seconds. */
+/** One bar as the chart keeps it: every price above 0, time in Unix seconds before 2100. */
 export interface ChartCandle {
   time: number;
   open: number;
@@ -48,10 +49,10 @@ function secondsOf(bar: Record<string, unknown>): number | undefined {
 
 const positive = (v: unknown): number | undefined => {
   const n = finiteNumber(v);
-  return n !== undefined && n > 0 ? n : undefined;
+  return n !== undefined && n > 0 && isBarPrice(n) ? n : undefined;
 };
 
-/** A bar with a time above 0 and four prices above 0, else null. Volume 0 when unusable. */
+/** A bar with a plausible time and four prices above 0 and in range, else null. Volume 0 when unusable. */
 export function readCandle(bar: unknown): ChartCandle | null {
   if (!bar || typeof bar !== 'object' || Array.isArray(bar)) return null;
   const b = bar as Record<string, unknown>;
@@ -60,7 +61,7 @@ export function readCandle(bar: unknown): ChartCandle | null {
   const high = positive(b.high);
   const low = positive(b.low);
   const close = positive(b.close);
-  if (time === undefined || time <= 0) return null;
+  if (time === undefined || !isBarSeconds(time)) return null;
   if (open === undefined || high === undefined || low === undefined || close === undefined) return null;
   const volume = finiteOr(b.volume, 0);
   return { time, open, high, low, close, volume: volume > 0 ? volume : 0 };

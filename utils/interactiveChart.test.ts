@@ -114,4 +114,20 @@ describe('touch, labels and texts', () => {
     expect(readChartBars([{ date: '2024-01-05', open: 1, high: 1, low: 1, close: 1 }])).toHaveLength(1);
     expect(readChartBars(null)).toEqual([]);
   });
+
+  it.each([
+    ['a time of 1e15', { time: 1e15 }],
+    ['a date of 1e15', { date: 1e15 }],
+    ['a time in milliseconds', { time: 1700000000000 }],
+    ['a date text that is no date', { date: 'soon' }],
+    ['a date text past 2100', { date: '2150-01-05' }],
+    ['prices of 1e308', { time: 1700000000, high: 1e308, close: 1e308 }],
+    ['a negative low', { time: 1700000000, low: -1 }],
+  ])('drops a bar with %s and keeps the others', (_label, over) => {
+    const good = { time: 1700000000, open: 100, high: 110, low: 90, close: 105 };
+    const bars = readChartBars([good, { ...good, ...over }]);
+    expect(bars).toEqual([
+      { date: 1700000000, open: 100, high: 110, low: 90, close: 105, volume: undefined },
+    ]);
+  });
 });

@@ -4,6 +4,7 @@
  * series stands in the middle of the price pane, volume bars have no height,
  * and the period change is left out.
  */
+import { isBarPrice, isBarSeconds } from '@/utils/barBounds';
 import { finiteNumber } from '@/utils/numbers';
 
 export interface ChartBar {
@@ -32,7 +33,20 @@ export function getTimeframeRange(label: string): { days: number; resolution: st
   return RANGES[label] ?? { days: 30, resolution: '60' };
 }
 
-/** Bars with four finite prices and a usable date; volume when finite. */
+const barPrice = (v: unknown): number | undefined => {
+  const n = finiteNumber(v);
+  return n !== undefined && isBarPrice(n) ? n : undefined;
+};
+
+/** A bar's `date` (else its `time`) when it names a plausible date: Unix seconds or a date text. */
+function barDate(rec: Record<string, unknown>): number | string | undefined {
+  const raw = typeof rec.date === 'string' || finiteNumber(rec.date) !== undefined ? rec.date : rec.time;
+  if (typeof raw === 'string') return isBarSeconds(Date.parse(raw) / 1000) ? raw : undefined;
+  const seconds = finiteNumber(raw);
+  return seconds !== undefined && isBarSeconds(seconds) ? seconds : undefined;
+}
+
+/** Bars with four prices in range and a plausible date; volume when finite. */
 export function readChartBars(body: unknown): ChartBar[] {
   const list = Array.isArray(body)
     ? body
@@ -43,14 +57,14 @@ export function readChartBars(body: unknown): ChartBar[] {
   for (const b of list) {
     if (!b || typeof b !== 'object') continue;
     const rec = b as Record<string, unknown>;
-    const date = typeof rec.date === 'string' || finiteNumber(rec.date) !== undefined ? rec.date : rec.time;
-    const open = finiteNumber(rec.open);
-    const high = finiteNumber(rec.high);
-    const low = finiteNumber(rec.low);
-    const close = finiteNumber(rec.close);
+    const date = barDate(rec);
+    const open = barPrice(rec.open);
+    const high = barPrice(rec.high);
+    const low = barPrice(rec.low);
+    const close = barPrice(rec.close);
     if (open === undefined || high === undefined || low === undefined || close === undefined) continue;
-    if (typeof date !== 'string' && finiteNumber(date) === undefined) continue;
-    out.push({ date: date as number | string, open, high, low, close, volume: finiteNumber(rec.volume) });
+    if (date === undefined) continue;
+    out.push({ date, open, high, low, close, volume: finiteNumber(rec.volume) });
   }
   return out;
 }

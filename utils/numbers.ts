@@ -24,6 +24,9 @@ export function firstFinite(...values: unknown[]): number | undefined {
   return undefined;
 }
 
+/** The highest price the app shows or draws, in rupees. */
+export const MAX_PRICE = 100_000_000;
+
 const DECIMAL_TEXT = /^[+]?(\d+(\.\d*)?|\.\d+)$/;
 
 /** The largest amount, price or quantity any form of the app accepts. */

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { ChartWebView } from '@/platform/ChartWebView';
+import { ChartWebView, chartWebViewAvailable } from '@/platform/ChartWebView';
 
 import { parseChartPageMessage } from './pageMessages';
 import { chartStyles } from './styles';
@@ -42,6 +42,12 @@ export function ChartArea({ chart }: { chart: FullChartState }) {
         <Pressable style={s.retryButton} onPress={chart.retry} accessibilityRole="button">
           <Text style={s.retryText}>Retry</Text>
         </Pressable>
+      </View>
+    );
+  } else if (!chartWebViewAvailable) {
+    content = (
+      <View style={s.centre}>
+        <Text style={s.secondaryText}>Chart not available</Text>
       </View>
     );
   } else {

@@ -25,7 +25,10 @@ jest.mock('@/services/api', () => ({
 }));
 jest.mock('@/platform/ChartWebView', () => {
   const { View } = require('react-native');
-  return { ChartWebView: (props: object) => <View testID="chart-page" {...props} /> };
+  return {
+    chartWebViewAvailable: true,
+    ChartWebView: (props: object) => <View testID="chart-page" {...props} />,
+  };
 });
 
 type FetchCall = { url: string; headers: Record<string, string>; signal: AbortSignal };

@@ -1,5 +1,5 @@
 /** The instrument screen's price chart: candles, line or area, volume strip, grid and crosshair. */
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -8,9 +8,9 @@ import {
   Text,
   View,
 } from 'react-native';
-import Svg, { Defs, Line, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Defs, Line, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
-import { type Theme } from '@/constants/theme';
+import { CHART_FIXED_COLORS, type Theme } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import {
   barIndexAt,
@@ -27,11 +27,13 @@ import {
 import { instrumentStyles } from './styles';
 
 const WIDTH = Dimensions.get('window').width - 32;
+/** Past this distance from where it started, a touch is a drag rather than a tap. */
+const DRAG_SLOP = 10;
 type Kind = 'candle' | 'line' | 'area';
-const KINDS: { kind: Kind; label: string }[] = [
-  { kind: 'candle', label: 'Candles' },
-  { kind: 'line', label: 'Line' },
-  { kind: 'area', label: 'Area' },
+const KINDS: { kind: Kind; glyph: string; label: string }[] = [
+  { kind: 'candle', glyph: '📊', label: 'Candles' },
+  { kind: 'line', glyph: '📈', label: 'Line' },
+  { kind: 'area', glyph: '📉', label: 'Area' },
 ];
 
 export interface InteractiveChartProps {
@@ -55,6 +57,8 @@ export function InteractiveChart({
   const [kind, setKind] = useState<Kind>('candle');
   const [selected, setSelected] = useState<number | null>(null);
   const [crosshair, setCrosshair] = useState(false);
+  // Where the current touch started, and whether it has become a drag.
+  const touch = useRef<{ x: number; y: number; drag: boolean } | null>(null);
   const bars = useMemo(() => data ?? [], [data]);
   const drawH = height - 120;
   const scales = useMemo(() => chartScales(bars, WIDTH, drawH), [bars, drawH]);
@@ -75,46 +79,98 @@ export function InteractiveChart({
   const first = bars[0];
   const last = bars[bars.length - 1];
   const periodChange = first.open > 0 ? ((last.close - first.open) / first.open) * 100 : undefined;
+  const periodUp = last.close >= first.open;
 
-  const move = (e: GestureResponderEvent) => {
-    const i = barIndexAt(e.nativeEvent.locationX, bars.length, scales.slot);
+  const moveTo = (x: number) => {
+    const i = barIndexAt(x, bars.length, scales.slot);
     if (i !== null) {
       setSelected(i);
       setCrosshair(true);
     }
   };
-  const end = () => setCrosshair(false);
+  const hide = () => {
+    setCrosshair(false);
+    setSelected(null);
+  };
+  const grant = (e: GestureResponderEvent) => {
+    const { locationX, locationY } = e.nativeEvent;
+    touch.current = { x: locationX, y: locationY, drag: false };
+    moveTo(locationX);
+  };
+  const move = (e: GestureResponderEvent) => {
+    const { locationX, locationY } = e.nativeEvent;
+    const t = touch.current;
+    if (t && !t.drag && Math.hypot(locationX - t.x, locationY - t.y) > DRAG_SLOP) t.drag = true;
+    moveTo(locationX);
+  };
+  // A drag hides the crosshair when the finger lifts; a tap leaves it on the tapped bar.
+  const release = (e: GestureResponderEvent) => {
+    const t = touch.current;
+    touch.current = null;
+    if (t?.drag) hide();
+    else moveTo(e.nativeEvent.locationX);
+  };
+  const terminate = () => {
+    touch.current = null;
+    hide();
+  };
+
+  const item = (label: string, value: number, color: string) => (
+    <Text style={s.ohlcLabel}>
+      {label}
+      <Text style={[s.ohlcValue, { color }]}>{chartPriceText(value)}</Text>
+    </Text>
+  );
 
   return (
     <View style={s.chartCard}>
-      <View style={s.ohlc}>
-        <Text style={s.label}>{index === null ? 'Latest' : chartDateText(shown.date)}</Text>
-        <Text style={s.label}>O {chartPriceText(shown.open)}</Text>
-        <Text style={s.label}>H {chartPriceText(shown.high)}</Text>
-        <Text style={s.label}>L {chartPriceText(shown.low)}</Text>
-        <Text style={[s.label, { color: shownColor }]}>C {chartPriceText(shown.close)}</Text>
-        {shown.volume ? <Text style={s.label}>Vol: {chartVolumeText(shown.volume)}</Text> : null}
+      <View style={s.chartHeader}>
+        <View style={s.ohlc} testID="chart-ohlc">
+          <Text style={s.ohlcDate}>{index === null ? 'Latest' : chartDateText(shown.date)}</Text>
+          <View style={s.ohlcRow}>
+            {item('O: ', shown.open, theme.text.primary)}
+            {item('H: ', shown.high, theme.primary.green)}
+            {item('L: ', shown.low, theme.primary.red)}
+            {item('C: ', shown.close, shownColor)}
+          </View>
+          {shown.volume ? <Text style={s.ohlcLabel}>Vol: {chartVolumeText(shown.volume)}</Text> : null}
+        </View>
+        <View style={s.kindRow}>
+          {KINDS.map((k) => (
+            <Pressable
+              key={k.kind}
+              style={[s.kindButton, kind === k.kind && s.kindButtonOn]}
+              onPress={() => setKind(k.kind)}
+              accessibilityRole="button"
+              accessibilityLabel={k.label}
+              accessibilityState={{ selected: kind === k.kind }}
+            >
+              <Text style={[s.kindGlyph, kind === k.kind && s.kindGlyphOn]}>{k.glyph}</Text>
+            </Pressable>
+          ))}
+        </View>
       </View>
-      <View style={s.kindRow}>
-        {KINDS.map((k) => (
+      <View style={s.tfRow}>
+        {INSTRUMENT_TIMEFRAMES.map((label) => (
           <Pressable
-            key={k.kind}
-            style={[s.kindButton, kind === k.kind && s.kindButtonOn]}
-            onPress={() => setKind(k.kind)}
+            key={label}
+            style={[s.tfButton, label === selectedTimeFrame && s.tfButtonOn]}
+            onPress={() => onTimeFrameChange?.(label)}
             accessibilityRole="button"
-            accessibilityState={{ selected: kind === k.kind }}
+            accessibilityState={{ selected: label === selectedTimeFrame }}
           >
-            <Text style={s.label}>{k.label}</Text>
+            <Text style={[s.tfLabel, label === selectedTimeFrame && s.tfLabelOn]}>{label}</Text>
           </Pressable>
         ))}
       </View>
       <View
         onStartShouldSetResponder={() => true}
         onMoveShouldSetResponder={() => true}
-        onResponderGrant={move}
+        onResponderGrant={grant}
         onResponderMove={move}
-        onResponderRelease={end}
-        onResponderTerminate={end}
+        onResponderRelease={release}
+        onResponderTerminate={terminate}
+        testID="interactive-chart-touch"
       >
         <Svg width={WIDTH} height={drawH} testID="interactive-chart">
           <Defs>
@@ -160,9 +216,7 @@ export function InteractiveChart({
             </SvgText>
           ))}
           {kind === 'area' ? <Path d={paths.area} fill="url(#areaFill)" /> : null}
-          {kind === 'line' || kind === 'area' ? (
-            <Path d={paths.line} stroke={shownColor} strokeWidth={2} fill="none" />
-          ) : null}
+          {kind === 'line' ? <Path d={paths.line} stroke={shownColor} strokeWidth={2} fill="none" /> : null}
           {kind === 'candle'
             ? bars.map((b, i) => {
                 const c = colorOf(b);
@@ -207,15 +261,26 @@ export function InteractiveChart({
             );
           })}
           {index !== null ? (
-            <Line
-              x1={scales.xScale(index)}
-              x2={scales.xScale(index)}
-              y1={20}
-              y2={drawH - 50}
-              stroke={theme.text.secondary}
-              strokeWidth={1}
-              strokeDasharray="3,3"
-            />
+            <>
+              <Line
+                x1={scales.xScale(index)}
+                x2={scales.xScale(index)}
+                y1={20}
+                y2={drawH - 50}
+                stroke={theme.text.muted}
+                strokeWidth={1}
+                strokeDasharray="3,3"
+              />
+              <Circle
+                cx={scales.xScale(index)}
+                cy={scales.yScale(bars[index].close)}
+                r={5}
+                fill={theme.primary.green}
+                stroke={CHART_FIXED_COLORS.white}
+                strokeWidth={2}
+                testID="chart-crosshair-point"
+              />
+            </>
           ) : null}
         </Svg>
         {loading ? (
@@ -224,34 +289,9 @@ export function InteractiveChart({
           </View>
         ) : null}
       </View>
-      <View style={s.tfRow}>
-        {INSTRUMENT_TIMEFRAMES.map((label) => (
-          <Pressable
-            key={label}
-            style={[s.tfButton, label === selectedTimeFrame && s.tfButtonOn]}
-            onPress={() => onTimeFrameChange?.(label)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: label === selectedTimeFrame }}
-          >
-            <Text style={[s.label, label === selectedTimeFrame && { color: theme.primary.green }]}>
-              {label}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
       {periodChange !== undefined ? (
-        <Text
-          style={[
-            s.label,
-            {
-              paddingHorizontal: 14,
-              marginTop: 6,
-              color: periodChange >= 0 ? theme.primary.green : theme.primary.red,
-            },
-          ]}
-        >
-          Period change: {periodChange >= 0 ? '+' : ''}
-          {periodChange.toFixed(2)}%
+        <Text style={[s.period, { color: periodUp ? theme.primary.green : theme.primary.red }]}>
+          {`${periodUp ? '▲' : '▼'}  ${periodChange.toFixed(2)}% this period`}
         </Text>
       ) : null}
     </View>

@@ -1,7 +1,7 @@
 /** Style sheets of the instrument screen and its parts, per token set. */
 import { StyleSheet } from 'react-native';
 
-import { CHART_FIXED_COLORS, type Theme, withAlpha } from '@/constants/theme';
+import { BACKDROPS, CHART_FIXED_COLORS, FIXED_COLORS, type Theme } from '@/constants/theme';
 
 export const WHITE = CHART_FIXED_COLORS.white;
 
@@ -117,22 +117,34 @@ export function instrumentStyles(t: Theme) {
     // Interactive chart
     chartCard: {
       backgroundColor: t.background.card,
-      borderRadius: 12,
+      borderRadius: 16,
       paddingVertical: 12,
       overflow: 'hidden',
     },
-    ohlc: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingHorizontal: 14, marginBottom: 8 },
-    kindRow: { flexDirection: 'row', gap: 6, paddingHorizontal: 14, marginBottom: 6 },
-    kindButton: {
-      paddingHorizontal: 10,
-      paddingVertical: 4,
-      borderRadius: 6,
-      backgroundColor: t.background.subtle,
+    chartHeader: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'flex-start',
+      gap: 8,
+      paddingHorizontal: 14,
+      marginBottom: 8,
     },
+    ohlc: { flex: 1, gap: 2 },
+    ohlcDate: { color: t.text.secondary, fontSize: 12, fontWeight: '600' },
+    ohlcRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10 },
+    ohlcLabel: { color: t.text.secondary, fontSize: 11 },
+    ohlcValue: { fontSize: 11, fontWeight: '600' },
+    kindRow: { flexDirection: 'row', gap: 4 },
+    kindButton: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 6 },
     kindButtonOn: { backgroundColor: t.primary.green },
-    tfRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 14, marginTop: 8 },
-    tfButton: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 6 },
-    tfButtonOn: { backgroundColor: withAlpha(t.primary.green, '30') },
+    kindGlyph: { fontSize: 14, color: t.text.muted },
+    kindGlyphOn: { color: FIXED_COLORS.black },
+    tfRow: { flexDirection: 'row', gap: 4, paddingHorizontal: 14, marginBottom: 8 },
+    tfButton: { flex: 1, alignItems: 'center', paddingVertical: 6, borderRadius: 6 },
+    tfButtonOn: { backgroundColor: t.primary.green },
+    tfLabel: { color: t.text.secondary, fontSize: 12, fontWeight: '600' },
+    tfLabelOn: { color: FIXED_COLORS.black },
+    period: { paddingHorizontal: 14, marginTop: 6, fontSize: 12, fontWeight: '600' },
     veil: {
       position: 'absolute',
       top: 0,
@@ -141,7 +153,7 @@ export function instrumentStyles(t: Theme) {
       bottom: 0,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: withAlpha(t.background.card, '99'),
+      backgroundColor: BACKDROPS.faint,
     },
   });
 }

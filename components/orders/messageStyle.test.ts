@@ -45,11 +45,14 @@ describe('messageStyle', () => {
     expect(look.icon).toBe(icon);
   });
 
-  it('colours the market-closed button red and the others orange', () => {
-    expect(messageStyle('error', 'market closed').buttonColor).toBe(
-      messageStyle('error', 'market closed').iconColor,
-    );
-    expect(messageStyle('success', 'x').buttonColor).toBe(messageStyle('refused', 'x').buttonColor);
-    expect(messageStyle('success', 'x').badgeColor).toBe(`${messageStyle('success', 'x').iconColor}20`);
+  it.each<[string, MessageOutcome | undefined, string, string, string, string]>([
+    ['success', 'success', 'Done', '#4CAF50', '#4CAF5020', '#FF9800'],
+    ['market closed', 'error', 'Market closed', '#EF4444', '#EF444420', '#EF4444'],
+    ['a refused stop loss', 'refused', 'Stop loss must be below LTP', '#FF9800', '#FF980020', '#FF9800'],
+    ['a blocked exit', 'blocked', 'Linked orders pending', '#FF9800', '#FF980020', '#FF9800'],
+    ['no keyword', undefined, 'Something else', '#FF9800', '#FF980020', '#FF9800'],
+  ])('colours %s: icon, badge and button', (_label, outcome, text, icon, badge, button) => {
+    const look = messageStyle(outcome, text);
+    expect([look.iconColor, look.badgeColor, look.buttonColor]).toEqual([icon, badge, button]);
   });
 });

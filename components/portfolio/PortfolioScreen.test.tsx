@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { darkTheme } from '@/constants/theme';
 import { orderAPI, portfolioAPI } from '@/services/api';
@@ -263,12 +263,17 @@ describe('AnalyticsCard', () => {
   });
 
   it('shows the subtitle only when it has text', () => {
+    // The card's lines of text, top to bottom (the glyph aside): an empty subtitle draws no line.
+    const lines = () =>
+      screen
+        .UNSAFE_getAllByType(Text)
+        .map((t) => t.props.children)
+        .filter((c) => typeof c === 'string');
     card({ subtitle: '' });
-    expect(screen.toJSON()).toBeTruthy();
-    expect(screen.queryByText('sub')).toBeNull();
+    expect(lines()).toEqual(['T', 'V']);
     screen.rerender(
       <AnalyticsCard title="T" value="V" subtitle="sub" icon="trophy" iconColor="x" theme={darkTheme} />,
     );
-    expect(screen.getByText('sub')).toBeTruthy();
+    expect(lines()).toEqual(['T', 'V', 'sub']);
   });
 });

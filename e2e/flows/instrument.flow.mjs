@@ -1,6 +1,7 @@
 // The instrument screen: an encoded futures key reaches every request encoded
 // exactly once, its own socket moves the price, the depth and the book show, an
-// order from the modal carries the shown key, and the bookmark adds once.
+// order from the modal carries the shown key, the bookmark adds once, and the
+// chart shows its period change and keeps a tapped bar in its header.
 import { assert, control, openWithSession, waitForRequest } from '../harness.mjs';
 
 const TRADER = 'trader@kestrava.test';
@@ -15,6 +16,22 @@ async function openInstrument(page) {
   await openWithSession(page, { email: TRADER, path: PATH });
   await page.getByText('Instrument Details').waitFor({ timeout: 20000 });
 }
+
+// Four daily bars at noon UTC, 5 to 8 January 2024: the period runs from an open of 100 to a close of 101.71.
+const NOON_5_JAN = Date.UTC(2024, 0, 5, 12) / 1000;
+const HISTORY = [
+  [100, 104, 99, 103],
+  [103, 108, 98, 99],
+  [99, 102, 97, 101],
+  [101, 103, 100, 101.71],
+].map(([open, high, low, close], i) => ({
+  time: NOON_5_JAN + i * 86400,
+  open,
+  high,
+  low,
+  close,
+  volume: 1000,
+}));
 
 export default [
   {
@@ -81,6 +98,32 @@ export default [
         (r) => r.method === 'POST' && /^\/api\/watchlists\/[^/]+\/stocks$/.test(r.path),
       );
       assert(adds.length === 1, `${adds.length} add requests`);
+    },
+  },
+  {
+    name: 'the chart shows the period change, and a tapped bar stays in its header',
+    run: async ({ page }) => {
+      await control.override('GET', `/api/chart/history/${ENCODED}`, 200, { count: 4, data: HISTORY }, 50);
+      await openInstrument(page);
+      const period = page.getByText(/this period$/);
+      await period.waitFor();
+      const periodText = await period.textContent();
+      assert(periodText === '▲  1.71% this period', `period line ${JSON.stringify(periodText)}`);
+
+      const chart = page.locator('[data-testid="interactive-chart-touch"]');
+      await chart.scrollIntoViewIfNeeded();
+      const box = await chart.boundingBox();
+      assert(box, 'the chart has a box');
+      // The centre of the second bar's slot (the plot starts 55 in and ends 10 before the right edge).
+      const x = 55 + 1.5 * ((box.width - 65) / HISTORY.length);
+      await page.mouse.click(box.x + x, box.y + 100);
+      await page.waitForTimeout(1000);
+      const header = page.locator('[data-testid="chart-ohlc"]');
+      const text = await header.innerText();
+      for (const part of ['06 Jan', 'O: ₹103.00', 'H: ₹108.00', 'L: ₹98.00', 'C: ₹99.00']) {
+        assert(text.includes(part), `header after the tap: ${JSON.stringify(text)} lacks ${part}`);
+      }
+      assert(!text.includes('Latest'), `header after the tap: ${JSON.stringify(text)}`);
     },
   },
 ];
