@@ -26,6 +26,13 @@ export const queryKeys = {
   demoWatchlists: () => ['demo-watchlists'] as const,
   demoNotifications: () => ['demo-notifications'] as const,
   demoFundTransactions: () => ['demo-fund-transactions'] as const,
+  /**
+   * The demo tabs' pairs of answers, each kept as one entry that holds both or
+   * neither. They sit under the positions key, so a refresh of the positions
+   * (every order) refreshes them too.
+   */
+  demoPortfolioWithPositions: () => ['demo-positions', 'with-portfolio'] as const,
+  demoOrdersWithPositions: () => ['demo-positions', 'with-orders'] as const,
   /** The demo home's market status and top movers. */
   demoMarket: () => ['demo-market'] as const,
   alerts: () => ['alerts'] as const,

@@ -67,7 +67,9 @@ export default function FundsModal(p: Props) {
                 <Ionicons name="wallet" size={22} color={theme.primary.green} />
                 <Text style={s.label}>Available Balance</Text>
               </View>
-              <Text style={s.balance}>{formatCurrencyFull(p.availableBalance)}</Text>
+              <Text style={s.balance} testID="funds-available-balance">
+                {formatCurrencyFull(p.availableBalance)}
+              </Text>
               <View style={s.divider} />
               <View style={s.usedBox}>
                 <Text style={s.label}>Used Margin</Text>

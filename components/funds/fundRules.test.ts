@@ -1,5 +1,3 @@
-import { ACCOUNT_COLORS } from '@/constants/theme';
-
 import {
   cancelDialogTexts,
   checkWithdrawal,
@@ -74,12 +72,19 @@ describe('result of a new withdrawal request', () => {
 });
 
 describe('status chips', () => {
+  // The chip colours as the product defines them, not as the theme table holds them.
   it.each([
-    ['pending', true, 'PENDING', ACCOUNT_COLORS.fundStatus.pending.dark, 'time-outline'],
-    ['approved', false, 'APPROVED', ACCOUNT_COLORS.fundStatus.approved.light, 'checkmark-circle'],
-    ['cancelled', true, 'CANCELLED', ACCOUNT_COLORS.fundStatus.cancelled.dark, 'ban-outline'],
-    ['on_hold', true, 'ON_HOLD', ACCOUNT_COLORS.fundStatus.pending.dark, 'time-outline'],
-  ])('%p (dark %p) reads %p', (status, isDark, label, ground, icon) => {
-    expect(fundStatusChip(status, isDark)).toMatchObject({ label, ground, icon });
+    ['pending', true, 'PENDING', '#f59e0b', 'rgba(245,158,11,0.15)', 'time-outline'],
+    ['pending', false, 'PENDING', '#f59e0b', 'rgba(245,158,11,0.1)', 'time-outline'],
+    ['approved', true, 'APPROVED', '#22c55e', 'rgba(34,197,94,0.15)', 'checkmark-circle'],
+    ['approved', false, 'APPROVED', '#22c55e', 'rgba(34,197,94,0.1)', 'checkmark-circle'],
+    ['rejected', true, 'REJECTED', '#ef4444', 'rgba(239,68,68,0.15)', 'close-circle'],
+    ['rejected', false, 'REJECTED', '#ef4444', 'rgba(239,68,68,0.1)', 'close-circle'],
+    ['cancelled', true, 'CANCELLED', '#3b82f6', 'rgba(59,130,246,0.18)', 'ban-outline'],
+    ['cancelled', false, 'CANCELLED', '#3b82f6', 'rgba(59,130,246,0.12)', 'ban-outline'],
+    ['on_hold', true, 'ON_HOLD', '#f59e0b', 'rgba(245,158,11,0.15)', 'time-outline'],
+    [undefined, false, '', '#f59e0b', 'rgba(245,158,11,0.1)', 'time-outline'],
+  ])('%p (dark %p) reads %p', (status, isDark, label, color, ground, icon) => {
+    expect(fundStatusChip(status, isDark)).toEqual({ label, color, ground, icon });
   });
 });

@@ -100,7 +100,8 @@ it('opens the funds window from the route, with a summary balance of 0 capping w
   await renderScreen();
   expect(authAPI.getUserProfile).toHaveBeenCalled();
   await screen.findByText('Available Balance', {}, SLOW);
-  await waitFor(() => expect(screen.getAllByText('₹0.00').length).toBeGreaterThan(0), SLOW);
+  // The summary's 0 itself, not the stored user's balance (Used Margin reads ₹0.00 as well).
+  await waitFor(() => expect(screen.getByTestId('funds-available-balance')).toHaveTextContent('₹0.00'), SLOW);
   fireEvent.press(screen.getByLabelText('Withdraw'));
   fireEvent.changeText(screen.getByLabelText('Withdrawal amount'), '100');
   expect(screen.getByText(/Withdrawal amount exceeds available balance/)).toBeTruthy();

@@ -54,6 +54,14 @@ async function openTab(page, name) {
   await page.getByRole('tab', { name: new RegExp(name) }).click();
 }
 
+async function longPress(page, locator) {
+  const box = await locator.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
 async function swipeLeft(page, row) {
   const box = await row.boundingBox();
   const y = box.y + box.height / 2;
@@ -130,9 +138,10 @@ export default [
       const { token } = await openDemo(page, INVESTED);
       await page.getByText('Welcome back,').waitFor();
       await page.getByText('Priya Invested').waitFor();
-      await page.getByText('₹10,00,000').first().waitFor();
-      await page.getByText('₹6,40,000').first().waitFor();
-      await page.getByText('₹3,60,000').first().waitFor();
+      // ₹10,00,000 less the -₹650 booked; the open positions' ₹3,65,000 held as margin.
+      await page.getByText('₹9,99,350').first().waitFor();
+      await page.getByText('₹6,34,350').first().waitFor();
+      await page.getByText('₹3,65,000').first().waitFor();
       // RELIANCE long 40 @ 2900 at 2950 (+2000), TCS short 60 @ 4150 at 4100 (+3000).
       await page.getByText('+₹5,000').waitFor();
       await page.getByText('+₹2000 (1.7%)').waitFor();
@@ -140,7 +149,7 @@ export default [
       await page.getByText('Top Gainers').waitFor();
 
       await openTab(page, 'Orders');
-      await shown(page.getByText('Orders (3)')).waitFor();
+      await shown(page.getByText('Orders (7)')).waitFor();
       await shown(page.getByText('Positions (2)')).waitFor();
       await shown(page.getByText('WIPRO', { exact: true })).waitFor();
       await shown(page.getByText('PENDING')).waitFor();
@@ -296,6 +305,66 @@ export default [
         (await page.getByText('Closed Positions').count()) === 0,
         'no closed positions of the first user',
       );
+    },
+  },
+  {
+    name: 'positions that fail on the demo home leave the margin used at its figure before any answer',
+    run: async ({ page }) => {
+      await control.override('GET', '/api/demo/positions', 500, { detail: 'Positions down' }, 10);
+      await openDemo(page, INVESTED);
+      await page.getByText('Priya Invested').waitFor();
+      await waitForRequest((r) => r.path === '/api/demo/portfolio');
+      // The portfolio answered ₹3,65,000, but without its positions it is not applied.
+      await page.getByTestId('demo-figure-Margin Used').getByText('₹0').waitFor();
+      await page.waitForTimeout(2500);
+      await page.getByTestId('demo-figure-Margin Used').getByText('₹0').waitFor();
+      await page.getByText('+₹0').waitFor();
+      assert((await page.getByText('Open Positions').count()) === 0, 'no positions shown');
+    },
+  },
+  {
+    name: 'orders that fail on the demo orders tab leave both lists empty',
+    run: async ({ page }) => {
+      await control.override('GET', '/api/demo/orders', 500, { detail: 'Orders down' }, 10);
+      await openDemo(page, INVESTED);
+      await page.getByText('Priya Invested').waitFor();
+      await openTab(page, 'Orders');
+      await shown(page.getByText('Orders (0)')).waitFor();
+      await shown(page.getByText('Positions (0)')).waitFor();
+      await shown(page.getByText('No orders yet')).waitFor();
+      assert(
+        (await control.requests()).some((r) => r.path === '/api/demo/positions'),
+        'the positions were asked with the orders',
+      );
+    },
+  },
+  {
+    name: 'after a create, a long press on the default watchlist renames it; back leaves the dialog',
+    run: async ({ page }) => {
+      await openDemo(page, PLAIN);
+      await openTab(page, 'Market');
+      await shown(page.getByText('Watchlists', { exact: true })).waitFor();
+      await page.getByRole('button', { name: 'Add watchlist' }).click();
+      // A press on "Create" while it is disabled, then a real create.
+      await page.getByRole('button', { name: 'Create' }).click({ force: true });
+      await page.getByPlaceholder('Watchlist name').fill('Banks');
+      await page.getByRole('button', { name: 'Create' }).click();
+      await page.getByPlaceholder('Watchlist name').waitFor({ state: 'hidden' });
+      await shown(page.getByRole('tab', { name: /Banks/ })).waitFor();
+
+      await longPress(page, shown(page.getByRole('tab', { name: /Demo Watchlist/ })));
+      await page.getByText('Edit Watchlist').waitFor();
+      assert((await page.getByRole('button', { name: 'Delete' }).count()) === 0, 'no delete on the default');
+      await page.waitForTimeout(400);
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(3000);
+      assert(await page.getByText('Edit Watchlist').isVisible(), 'the dialog stays open');
+      await page.getByPlaceholder('New name').fill(' Core ');
+      await page.getByRole('button', { name: 'Rename' }).click();
+      const renamed = await waitForRequest((r) => r.method === 'PATCH' && r.path.endsWith('/rename'));
+      assert(renamed.body.name === 'Core', `the rename is trimmed: ${JSON.stringify(renamed.body)}`);
+      await page.getByText('Edit Watchlist').waitFor({ state: 'hidden' });
+      await shown(page.getByRole('tab', { name: /Core/ })).waitFor();
     },
   },
 ];

@@ -255,6 +255,21 @@ export default [
   {
     name: 'the details of a partial-exit record show its exit history',
     run: async ({ page }) => {
+      // A record whose realized figure differs from its total and whose last exit is the final
+      // one: the details show the realized figure and mark the final exit.
+      const at = new Date().toISOString();
+      await control.call('ordersTabUpsert', {
+        kind: 'order',
+        record: {
+          id: 'OT-EXIT-PARTIAL',
+          realized_pnl: 500,
+          total_realized_pnl: 875,
+          exit_history: [
+            { qty: 40, price: 430, pnl: 400, is_final: false, at },
+            { qty: 30, price: 435, pnl: 450, is_final: true, at },
+          ],
+        },
+      });
       await openOrders(page);
       await tab(page, 'Completed').click();
       await page.getByTestId('completed-card-OT-EXIT-PARTIAL').click();

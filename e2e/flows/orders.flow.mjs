@@ -47,8 +47,10 @@ export default [
       await tab(page, 'Completed').click();
       const completed = page.getByTestId('orders-page-completed');
       await completed.getByText('3 trades completed today').waitFor();
-      await completed.getByText('+ ₹1035.00').waitFor();
+      // HDFCBANK +360, ITC +850 on 70 of its 100 shares, WIPRO -200.
+      await completed.getByText('+ ₹1010.00').waitFor();
       await completed.getByText('• Partial (30 left)').waitFor();
+      await page.getByTestId('completed-card-OT-EXIT-PARTIAL').getByText('+₹850.00').waitFor();
       for (const hidden of ['Axis Bank Ltd', 'Larsen & Toubro Ltd', 'Kotak Mahindra Bank Ltd']) {
         assert((await completed.getByText(hidden).count()) === 0, `${hidden} is not a trade of today`);
       }

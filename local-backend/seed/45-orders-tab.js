@@ -302,7 +302,8 @@ function seedOrdersTab(state) {
       realized_pnl: 360,
       exit_timestamp: today(60),
     }),
-    // A partial-exit record with its exit history.
+    // A partial-exit record with its exit history: 100 bought at 420, 40 sold at 430 and
+    // 30 at 435, so 70 exited for +850 and 30 still held (no exit is the final one).
     exit({
       id: 'OT-EXIT-PARTIAL',
       stock_symbol: 'ITC',
@@ -316,15 +317,16 @@ function seedOrdersTab(state) {
       has_partial_exit: true,
       remaining_position_qty: 30,
       total_exited_qty: 70,
-      avg_exit_price: 432.5,
+      avg_exit_price: 432.14,
       exit_price: 435,
       avg_entry_price: 420,
-      total_realized_pnl: 875,
-      realized_pnl: 500,
+      total_realized_pnl: 850,
+      realized_pnl: 850,
       exit_history: [
         { qty: 40, price: 430, pnl: 400, is_final: false, at: today(70) },
-        { qty: 30, price: 435, pnl: 450, is_final: true, at: today(80) },
+        { qty: 30, price: 435, pnl: 450, is_final: false, at: today(80) },
       ],
+      created_at: today(40),
       exit_timestamp: today(80),
     }),
     // A squared-off buy and its sell square-off record (the record is not listed beside it).

@@ -2,8 +2,12 @@
 /*
  * Demo-world accounts beyond the plain one of 00-users.js, with their
  * positions, orders, virtual fund transactions and notifications:
- *   invested@demo.test / Invest@123  partly invested: ₹6,40,000 of ₹10,00,000 free,
- *                                    two open positions, two closed ones, three orders
+ *   invested@demo.test / Invest@123  partly invested: two open positions holding
+ *                                    ₹3,65,000 (their values), two closed ones that
+ *                                    booked -₹650 (+500 and -1150) on the starting
+ *                                    ₹10,00,000, a deposit and a withdrawal of ₹50,000
+ *                                    each, and the seven orders behind it all (one
+ *                                    limit order still pending, holding nothing)
  *   zero@demo.test / Zero@1234       every balance exactly 0, nothing held
  * The plain demo@kestrava.test account starts with the default ₹10,00,000 and nothing held.
  * Passwords here are local test data only.
@@ -18,9 +22,9 @@ module.exports = function seedDemoWorld(state) {
       password: 'Invest@123',
       name: 'Priya Invested',
       phone: '9000000102',
-      virtual_balance: 1000000,
-      available_balance: 640000,
-      margin_used: 360000,
+      virtual_balance: 999350,
+      available_balance: 634350,
+      margin_used: 365000,
       created_at: at(60 * 24 * 7),
     },
     {
@@ -101,7 +105,19 @@ module.exports = function seedDemoWorld(state) {
       created_at: at(4000),
     },
   );
+  // Newest first, as the server lists them.
   demo.orders.push(
+    {
+      id: 'do-3',
+      user_id: 102,
+      stock_symbol: 'WIPRO',
+      order_type: 'buy',
+      quantity: 25,
+      price: 540.5,
+      total_value: 13512.5,
+      status: 'pending',
+      created_at: at(20),
+    },
     {
       id: 'do-1',
       user_id: 102,
@@ -125,15 +141,48 @@ module.exports = function seedDemoWorld(state) {
       created_at: at(300),
     },
     {
-      id: 'do-3',
+      id: 'do-5',
       user_id: 102,
-      stock_symbol: 'WIPRO',
+      stock_symbol: 'INFY',
+      order_type: 'sell',
+      quantity: 10,
+      price: 1850,
+      total_value: 18500,
+      status: 'completed',
+      created_at: at(2900),
+    },
+    {
+      id: 'do-4',
+      user_id: 102,
+      stock_symbol: 'INFY',
       order_type: 'buy',
-      quantity: 25,
-      price: 540.5,
-      total_value: 13512.5,
-      status: 'pending',
-      created_at: at(20),
+      quantity: 10,
+      price: 1800,
+      total_value: 18000,
+      status: 'completed',
+      created_at: at(3000),
+    },
+    {
+      id: 'do-7',
+      user_id: 102,
+      stock_symbol: 'SBIN',
+      order_type: 'sell',
+      quantity: 100,
+      price: 818.5,
+      total_value: 81850,
+      status: 'completed',
+      created_at: at(3900),
+    },
+    {
+      id: 'do-6',
+      user_id: 102,
+      stock_symbol: 'SBIN',
+      order_type: 'buy',
+      quantity: 100,
+      price: 830,
+      total_value: 83000,
+      status: 'completed',
+      created_at: at(4000),
     },
   );
   demo.transactions.push(

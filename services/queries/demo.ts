@@ -23,9 +23,7 @@ import type {
 import type { MarketIndices, TopMover, TopMovers } from '@/types/market';
 import { log } from '@/utils/log';
 
-import { useOrdersQuery } from './orders';
-import { usePortfolioQuery } from './portfolio';
-import { usePositionsQuery } from './positions';
+import { useWorld, type WorldOperations } from '@/services/worlds';
 
 const listOf = <T>(body: unknown): T[] => (Array.isArray(body) ? (body as T[]) : []);
 const recordOf = <T extends object>(body: unknown): T =>
@@ -75,26 +73,68 @@ export async function fetchDemoTransactions(token: string): Promise<DemoFundTran
 
 const useToken = useSessionToken;
 
+/** The demo portfolio with every position of the account (open and closed), as one answer. */
+export interface DemoPortfolioWithPositions {
+  portfolio: DemoPortfolio | null;
+  positions: DemoPosition[];
+}
+
+/** The demo orders with every position of the account, as one answer. */
+export interface DemoOrdersWithPositions {
+  orders: DemoOrder[];
+  positions: DemoPosition[];
+}
+
+type PairSource = Pick<WorldOperations, 'getPortfolio' | 'getOrders' | 'getPositions'>;
+
+/** Both requests at once; when either fails the whole answer fails, so neither is applied. */
+export async function fetchDemoPortfolioWithPositions(
+  world: PairSource,
+): Promise<DemoPortfolioWithPositions> {
+  const [portfolio, positions] = await Promise.all([world.getPortfolio(), world.getPositions()]);
+  return {
+    portfolio: (portfolio ?? null) as DemoPortfolio | null,
+    positions: positions as DemoPosition[],
+  };
+}
+
+export async function fetchDemoOrdersWithPositions(world: PairSource): Promise<DemoOrdersWithPositions> {
+  const [orders, positions] = await Promise.all([world.getOrders(), world.getPositions()]);
+  return { orders: orders as DemoOrder[], positions: positions as DemoPosition[] };
+}
+
 /*
- * The demo tabs read the shared lists of the demo world's operations (the
- * two-worlds module) without polling: they change on opening, on a pull, and
- * when an order or a fund change invalidates them.
+ * The demo tabs poll nothing: their answers change on opening, on a pull, and
+ * when an order or a fund change invalidates them. The cache keeps the last
+ * answer of a pair while a later load fails.
  */
-const NO_POLL = { refetchInterval: false } as const;
-
-export function useDemoPortfolioQuery() {
-  const query = usePortfolioQuery(NO_POLL);
-  return { ...query, data: (query.data ?? undefined) as DemoPortfolio | undefined };
+function useDemoWorld() {
+  const world = useWorld();
+  return { world, enabled: world.ready && world.world === 'demo' };
 }
 
-export function useDemoPositionsQuery() {
-  const query = usePositionsQuery(NO_POLL);
-  return { ...query, data: query.data as DemoPosition[] | undefined };
+/** The demo home and portfolio: the portfolio and the positions, together or not at all. */
+export function useDemoPortfolioWithPositionsQuery() {
+  const { world, enabled } = useDemoWorld();
+  return useQuery({
+    queryKey: queryKeys.demoPortfolioWithPositions(),
+    queryFn: () => fetchDemoPortfolioWithPositions(world),
+    enabled,
+    refetchInterval: false,
+    retryDelay: POLL.tradingListsRetryDelayMs,
+  });
 }
 
-export function useDemoOrdersQuery() {
-  const query = useOrdersQuery(NO_POLL);
-  return { ...query, data: query.data as DemoOrder[] | undefined };
+/** The demo orders tab: the orders and the positions, together or not at all. */
+export function useDemoOrdersWithPositionsQuery() {
+  const { world, enabled } = useDemoWorld();
+  return useQuery({
+    queryKey: queryKeys.demoOrdersWithPositions(),
+    queryFn: () => fetchDemoOrdersWithPositions(world),
+    enabled,
+    refetchInterval: false,
+    retryDelay: POLL.tradingListsRetryDelayMs,
+  });
 }
 
 /** The demo home's market status and movers; refetched every 30 s while the demo tabs are shown. */
@@ -126,6 +166,7 @@ export function useDemoFundTransaction() {
     onSuccess: () => {
       void client.invalidateQueries({ queryKey: queryKeys.demoFundTransactions() });
       void client.invalidateQueries({ queryKey: queryKeys.demoPortfolio() });
+      void client.invalidateQueries({ queryKey: queryKeys.demoPortfolioWithPositions() });
     },
   });
 }

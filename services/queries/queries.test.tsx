@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { installStubTransport, type StubTransport } from '@/services/api/testing';
 import { useAuthStore } from '@/store/authStore';
 
+import { useDemoOrdersWithPositionsQuery, useDemoPortfolioWithPositionsQuery } from './demo';
 import { invalidateAfterOrder } from './invalidate';
 import { useOrdersQuery } from './orders';
 import { useCreateWatchlistMutation, useWatchlistsQuery } from './watchlists';
@@ -84,5 +85,32 @@ describe('shared queries', () => {
       .filter((q) => q.state.isInvalidated)
       .map((q) => q.queryKey[0]);
     expect(stale.sort()).toEqual(['orders', 'portfolio', 'positions']);
+  });
+
+  it("an order in the demo world refetches the demo tabs' paired answers, both requests of each", async () => {
+    useAuthStore.setState({ isDemoMode: true, token: 'demo-token' });
+    transport.respond({ status: 200, data: [] });
+    const { result } = renderHook(
+      () => ({ account: useDemoPortfolioWithPositionsQuery(), lists: useDemoOrdersWithPositionsQuery() }),
+      { wrapper },
+    );
+    await waitFor(() =>
+      expect(result.current.account.isSuccess && result.current.lists.isSuccess).toBe(true),
+    );
+    expect(paths().sort()).toEqual([
+      'GET /demo/orders',
+      'GET /demo/portfolio',
+      'GET /demo/positions',
+      'GET /demo/positions',
+    ]);
+    transport.requests.length = 0;
+    await act(() => invalidateAfterOrder(client));
+    await waitFor(() => expect(paths()).toHaveLength(4));
+    expect(paths().sort()).toEqual([
+      'GET /demo/orders',
+      'GET /demo/portfolio',
+      'GET /demo/positions',
+      'GET /demo/positions',
+    ]);
   });
 });

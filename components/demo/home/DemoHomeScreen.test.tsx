@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { makeProviders } from '@/components/watchlist/testProviders';
 import { demoAPI, stockAPI } from '@/services/api';
 
-import { DEMO_TOKEN, signInDemo } from '../testing/demoSession';
+import { DEMO_TOKEN, refused, signInDemo } from '../testing/demoSession';
 import DemoHomeScreen from './DemoHomeScreen';
 
 const mockPush = jest.fn();
@@ -65,7 +66,7 @@ describe('DemoHomeScreen', () => {
   ])('balances come from %s; 0 stays 0', async (_label, portfolio, main, free) => {
     open({ portfolio });
     expect(await screen.findByText(main)).toBeTruthy();
-    expect(screen.getAllByText(free).length).toBeGreaterThan(0);
+    expect(within(screen.getByTestId('demo-figure-Available')).getByText(free)).toBeTruthy();
     expect(screen.queryByText('₹10,00,000')).toBeNull();
     expect(demoAPI.getPortfolio).toHaveBeenCalledWith(DEMO_TOKEN);
   });
@@ -119,5 +120,26 @@ describe('DemoHomeScreen', () => {
       pathname: '/stock/[symbol]',
       params: { symbol: 'LOW', instrumentKey: 'BSE:LOW-EQ' },
     });
+  });
+
+  it.each([
+    ['positions', demoAPI.getPositions],
+    ['portfolio', demoAPI.getPortfolio],
+  ])('a reload whose %s fails keeps both answers it showed', async (_label, failing) => {
+    open({ positions: [position(1, 'ABC')] });
+    expect(await screen.findByText('+₹100')).toBeTruthy();
+    (demoAPI.getPortfolio as jest.Mock).mockResolvedValue({
+      data: { virtual_balance: 1000000, available_balance: 100000, margin_used: 900000 },
+    });
+    (demoAPI.getPositions as jest.Mock).mockResolvedValue({ data: [] });
+    (failing as jest.Mock).mockRejectedValue(refused('Server busy', 500));
+    await act(async () => {
+      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(failing).toHaveBeenCalledTimes(2));
+    expect(within(screen.getByTestId('demo-figure-Margin Used')).getByText('₹3,60,000')).toBeTruthy();
+    expect(within(screen.getByTestId('demo-figure-Available')).getByText('₹6,40,000')).toBeTruthy();
+    expect(screen.getByText('ABC')).toBeTruthy();
+    expect(screen.getByText('Open Positions')).toBeTruthy();
   });
 });

@@ -14,7 +14,7 @@ import LiveIndicesList from '@/components/market/LiveIndicesList';
 import ConnectionState from '@/components/watchlist/ConnectionState';
 import { DEMO_COLORS, withAlpha } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
-import { useDemoMarketQuery, useDemoPortfolioQuery, useDemoPositionsQuery } from '@/services/queries/demo';
+import { useDemoMarketQuery, useDemoPortfolioWithPositionsQuery } from '@/services/queries/demo';
 import { useAuthStore } from '@/store/authStore';
 import { useTheme } from '@/store/themeStore';
 import type { DemoPosition } from '@/types/demo';
@@ -43,7 +43,7 @@ function TodaysPnL({ open }: { open: readonly DemoPosition[] }) {
 function Figure({ label, children }: { label: string; children: ReactNode }) {
   const styles = useThemedStyles(demoHomeStyles);
   return (
-    <View style={styles.figure}>
+    <View style={styles.figure} testID={`demo-figure-${label}`}>
       <Text style={styles.figureLabel}>{label}</Text>
       {children}
     </View>
@@ -88,13 +88,13 @@ export default function DemoHomeScreen() {
   const styles = useThemedStyles(demoHomeStyles);
   const router = useRouter();
   const demoUser = useAuthStore((s) => s.demoUser);
-  const portfolio = useDemoPortfolioQuery();
-  const positions = useDemoPositionsQuery();
+  const account = useDemoPortfolioWithPositionsQuery();
   const market = useDemoMarketQuery();
   const [search, setSearch] = useState('');
-  useLoadFailureLog('[Demo] Failed to fetch demo portfolio:', portfolio.error, positions.error);
+  useLoadFailureLog('[Demo] Failed to fetch demo portfolio:', account.error);
 
-  const open = useMemo(() => positionsWithStatus(positions.data, 'open'), [positions.data]);
+  const positions = account.data?.positions;
+  const open = useMemo(() => positionsWithStatus(positions, 'open'), [positions]);
 
   const handleSearch = useCallback(() => {
     const text = search.trim();
@@ -111,17 +111,13 @@ export default function DemoHomeScreen() {
   );
   const seeAllMovers = useCallback((filter: string) => router.push(`/search?filter=${filter}`), [router]);
 
-  const { refetch: refetchPortfolio } = portfolio;
-  const { refetch: refetchPositions } = positions;
+  const { refetch: refetchAccount } = account;
   const { refetch: refetchMarket } = market;
   const { refreshing, onRefresh } = usePullToRefresh(
-    useCallback(
-      () => Promise.all([refetchPortfolio(), refetchPositions(), refetchMarket()]),
-      [refetchPortfolio, refetchPositions, refetchMarket],
-    ),
+    useCallback(() => Promise.all([refetchAccount(), refetchMarket()]), [refetchAccount, refetchMarket]),
   );
 
-  if (portfolio.isLoading || positions.isLoading || market.isLoading) {
+  if (account.isLoading || market.isLoading) {
     return (
       <View style={styles.loading}>
         <ActivityIndicator size="large" color={AMBER} />
@@ -130,7 +126,7 @@ export default function DemoHomeScreen() {
     );
   }
 
-  const p = portfolio.data;
+  const p = account.data?.portfolio;
   const marketOpen = isMarketOpen(market.data?.marketStatus);
   const gainers = market.data?.gainers ?? [];
   const losers = market.data?.losers ?? [];

@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { makeProviders } from '@/components/watchlist/testProviders';
 import { showAlert } from '@/platform/alert';
@@ -131,6 +132,28 @@ describe('DemoMarketScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Rename' }));
     await waitFor(() => expect(demoAPI.renameWatchlist).toHaveBeenCalledWith(DEMO_TOKEN, 9101, 'Core'));
     await waitFor(() => expect(screen.queryByText('Edit Watchlist')).toBeNull());
+  });
+
+  it('the system back leaves both dialogs open; the close icon hides them', async () => {
+    await open();
+    // The system back asks every shown dialog to close.
+    const back = () =>
+      screen
+        .UNSAFE_getAllByType(Modal)
+        .filter((m) => m.props.visible)
+        .forEach((m) => fireEvent(m, 'requestClose'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Add watchlist' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Watchlist name'), 'Banks');
+    back();
+    expect(screen.getByText('Create Watchlist')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Create Watchlist')).toBeNull();
+
+    fireEvent(screen.getByText('Auto'), 'longPress');
+    back();
+    expect(screen.getByText('Edit Watchlist')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Edit Watchlist')).toBeNull();
   });
 
   it('deleting asks first and then returns to the first watchlist', async () => {

@@ -1,4 +1,7 @@
-/** The demo market's create and edit dialogs. The close icon and the back action hide them, text kept. */
+/**
+ * The demo market's create and edit dialogs. Only the close icon (text kept), a
+ * successful request or "Delete" hides them; the system back action leaves them open.
+ */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
@@ -11,6 +14,8 @@ import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 
 import { demoMarketStyles } from './styles';
+
+const stayOpen = () => {};
 
 interface FrameProps {
   visible: boolean;
@@ -43,7 +48,7 @@ function DialogFrame({
   return (
     <DialogCard
       visible={visible}
-      onRequestClose={onClose}
+      onRequestClose={stayOpen}
       theme={theme}
       backdropColor={BACKDROPS.strong}
       cardProps={{ accessibilityViewIsModal: true }}

@@ -87,10 +87,24 @@ describe('DemoOrdersScreen', () => {
     expect(screen.getByText('No open positions')).toBeTruthy();
   });
 
-  it('a failed reload is logged and keeps the lists it showed', async () => {
-    open([{ id: 1, stock_symbol: 'AAA', order_type: 'buy', status: 'completed' }], []);
-    expect(await screen.findByText('AAA')).toBeTruthy();
-    (demoAPI.getOrders as jest.Mock).mockRejectedValue(refused('Server busy', 500));
+  it.each([
+    ['orders', demoAPI.getOrders],
+    ['positions', demoAPI.getPositions],
+  ])('a reload whose %s fail is logged and changes neither list', async (_label, failing) => {
+    open(
+      [{ id: 1, stock_symbol: 'AAA', order_type: 'buy', status: 'completed' }],
+      [{ id: 'p1', status: 'open', stock_symbol: 'AAA', stock_name: 'Aaa Ltd' }],
+    );
+    expect(await screen.findByText('Orders (1)')).toBeTruthy();
+    expect(screen.getByText('Positions (1)')).toBeTruthy();
+    (demoAPI.getOrders as jest.Mock).mockResolvedValue({ data: [] });
+    (demoAPI.getPositions as jest.Mock).mockResolvedValue({
+      data: [
+        { id: 'p1', status: 'open', stock_symbol: 'AAA' },
+        { id: 'p2', status: 'open', stock_symbol: 'BBB' },
+      ],
+    });
+    (failing as jest.Mock).mockRejectedValue(refused('Server busy', 500));
     await act(async () => {
       await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
@@ -99,5 +113,17 @@ describe('DemoOrdersScreen', () => {
     );
     expect(screen.getByText('AAA')).toBeTruthy();
     expect(screen.getByText('Orders (1)')).toBeTruthy();
+    expect(screen.getByText('Positions (1)')).toBeTruthy();
+  });
+
+  it('a first load whose orders fail shows both lists empty', async () => {
+    (demoAPI.getOrders as jest.Mock).mockRejectedValue(refused('Server busy', 500));
+    (demoAPI.getPositions as jest.Mock).mockResolvedValue({
+      data: [{ id: 'p1', status: 'open', stock_symbol: 'AAA' }],
+    });
+    signInDemo();
+    render(<DemoOrdersScreen />, { wrapper: makeProviders().Providers });
+    expect(await screen.findByText('Orders (0)')).toBeTruthy();
+    expect(screen.getByText('Positions (0)')).toBeTruthy();
   });
 });

@@ -8,7 +8,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
 import { darkTheme, DEMO_COLORS, withAlpha } from '@/constants/theme';
-import { useDemoOrdersQuery, useDemoPositionsQuery } from '@/services/queries/demo';
+import { useDemoOrdersWithPositionsQuery } from '@/services/queries/demo';
 import type { DemoOrder, DemoPosition } from '@/types/demo';
 import { formatDemoOrderTime, formatLocalNumber, formatPlainPrice } from '@/utils/demoAccount';
 import { positionsWithStatus } from '@/utils/demoPnL';
@@ -86,13 +86,14 @@ function PositionCard({ position, onOpen }: { position: DemoPosition; onOpen: (s
 
 export default function DemoOrdersScreen() {
   const router = useRouter();
-  const orders = useDemoOrdersQuery();
-  const positions = useDemoPositionsQuery();
+  const lists = useDemoOrdersWithPositionsQuery();
   const [tab, setTab] = useState<TabName>('orders');
-  useLoadFailureLog('[Demo] Failed to load demo orders:', orders.error, positions.error);
+  useLoadFailureLog('[Demo] Failed to load demo orders:', lists.error);
 
-  const orderList = useMemo(() => (Array.isArray(orders.data) ? orders.data : []), [orders.data]);
-  const open = useMemo(() => positionsWithStatus(positions.data, 'open'), [positions.data]);
+  const orders = lists.data?.orders;
+  const positions = lists.data?.positions;
+  const orderList = useMemo(() => (Array.isArray(orders) ? orders : []), [orders]);
+  const open = useMemo(() => positionsWithStatus(positions, 'open'), [positions]);
   const rows = useMemo<Row[]>(
     () =>
       tab === 'orders'
@@ -106,13 +107,10 @@ export default function DemoOrdersScreen() {
     [router],
   );
 
-  const { refetch: refetchOrders } = orders;
-  const { refetch: refetchPositions } = positions;
-  const { refreshing, onRefresh } = usePullToRefresh(
-    useCallback(() => Promise.all([refetchOrders(), refetchPositions()]), [refetchOrders, refetchPositions]),
-  );
+  const { refetch } = lists;
+  const { refreshing, onRefresh } = usePullToRefresh(useCallback(() => refetch(), [refetch]));
 
-  if (orders.isLoading || positions.isLoading) {
+  if (lists.isLoading) {
     return (
       <View style={styles.loading}>
         <ActivityIndicator size="large" color={AMBER} />

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { makeProviders } from '@/components/watchlist/testProviders';
 import { demoAPI } from '@/services/api';
 
-import { signInDemo } from '../testing/demoSession';
+import { refused, signInDemo } from '../testing/demoSession';
 import DemoPortfolioScreen from './DemoPortfolioScreen';
 
 const mockPush = jest.fn();
@@ -49,8 +50,8 @@ describe('DemoPortfolioScreen', () => {
   ])('%s', async (_label, portfolio, stored, value, available) => {
     open(portfolio, [], stored);
     expect(await screen.findByText('Open Positions (0)')).toBeTruthy();
-    expect(screen.getAllByText(value).length).toBeGreaterThan(0);
-    expect(screen.getAllByText(available).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('demo-portfolio-value')).toHaveTextContent(value);
+    expect(within(screen.getByTestId('demo-summary-Available')).getByText(available)).toBeTruthy();
     expect(screen.getByText('No open positions')).toBeTruthy();
     expect(screen.queryByText(/Closed Positions/)).toBeNull();
   });
@@ -98,5 +99,29 @@ describe('DemoPortfolioScreen', () => {
     p.tick('NSE:BIG-EQ', { ltp: 200 });
     expect(await screen.findByText('₹-1,00,000')).toBeTruthy();
     expect(screen.getByText('₹-100000 (-100.0%)')).toBeTruthy();
+  });
+
+  it('a reload whose positions fail keeps the portfolio and the positions it showed', async () => {
+    const long = {
+      id: 'o1',
+      status: 'open',
+      stock_symbol: 'AAA',
+      order_type: 'buy',
+      quantity: 1,
+      entry_price: 100,
+    };
+    open({ virtual_balance: 900000, available_balance: 800000, margin_used: 100000 }, [long]);
+    expect(await screen.findByText('Open Positions (1)')).toBeTruthy();
+    (demoAPI.getPortfolio as jest.Mock).mockResolvedValue({
+      data: { virtual_balance: 900000, available_balance: 500000, margin_used: 400000 },
+    });
+    (demoAPI.getPositions as jest.Mock).mockRejectedValue(refused('Server busy', 500));
+    await act(async () => {
+      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(demoAPI.getPortfolio).toHaveBeenCalledTimes(2));
+    expect(within(screen.getByTestId('demo-summary-Invested')).getByText('₹1,00,000')).toBeTruthy();
+    expect(within(screen.getByTestId('demo-summary-Available')).getByText('₹8,00,000')).toBeTruthy();
+    expect(screen.getByText('Open Positions (1)')).toBeTruthy();
   });
 });

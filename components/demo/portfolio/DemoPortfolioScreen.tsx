@@ -9,7 +9,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 
 import { darkTheme, DEMO_COLORS, withAlpha } from '@/constants/theme';
-import { useDemoPortfolioQuery, useDemoPositionsQuery } from '@/services/queries/demo';
+import { useDemoPortfolioWithPositionsQuery } from '@/services/queries/demo';
 import { useAuthStore } from '@/store/authStore';
 import type { DemoPosition } from '@/types/demo';
 import { demoBalance, demoMargin, formatDemoSummary, formatPlainPrice } from '@/utils/demoAccount';
@@ -118,7 +118,9 @@ function Summary({
           <Text style={styles.tagText}>DEMO</Text>
         </View>
       </View>
-      <Text style={styles.summaryValue}>{formatDemoSummary(portfolioValue)}</Text>
+      <Text style={styles.summaryValue} testID="demo-portfolio-value">
+        {formatDemoSummary(portfolioValue)}
+      </Text>
       <View style={styles.summaryRow}>
         <Figure label="Available" value={formatDemoSummary(available)} />
         <Figure label="Invested" value={formatDemoSummary(invested)} />
@@ -134,7 +136,7 @@ function Summary({
 
 function Figure({ label, value, color }: { label: string; value: string; color?: string }) {
   return (
-    <View style={styles.figure}>
+    <View style={styles.figure} testID={`demo-summary-${label}`}>
       <Text style={styles.figureLabel}>{label}</Text>
       <Text style={[styles.figureValue, color ? { color } : null]}>{value}</Text>
     </View>
@@ -144,28 +146,22 @@ function Figure({ label, value, color }: { label: string; value: string; color?:
 export default function DemoPortfolioScreen() {
   const router = useRouter();
   const storedBalance = useAuthStore((s) => s.demoUser?.virtual_balance);
-  const portfolio = useDemoPortfolioQuery();
-  const positions = useDemoPositionsQuery();
-  useLoadFailureLog('[Demo] Failed to load demo portfolio:', portfolio.error, positions.error);
+  const account = useDemoPortfolioWithPositionsQuery();
+  useLoadFailureLog('[Demo] Failed to load demo portfolio:', account.error);
 
-  const open = useMemo(() => positionsWithStatus(positions.data, 'open'), [positions.data]);
-  const closed = useMemo(() => positionsWithStatus(positions.data, 'closed'), [positions.data]);
+  const positions = account.data?.positions;
+  const open = useMemo(() => positionsWithStatus(positions, 'open'), [positions]);
+  const closed = useMemo(() => positionsWithStatus(positions, 'closed'), [positions]);
 
   const openStock = useCallback(
     (symbol: string) => router.push({ pathname: '/stock/[symbol]', params: { symbol } }),
     [router],
   );
 
-  const { refetch: refetchPortfolio } = portfolio;
-  const { refetch: refetchPositions } = positions;
-  const { refreshing, onRefresh } = usePullToRefresh(
-    useCallback(
-      () => Promise.all([refetchPortfolio(), refetchPositions()]),
-      [refetchPortfolio, refetchPositions],
-    ),
-  );
+  const { refetch } = account;
+  const { refreshing, onRefresh } = usePullToRefresh(useCallback(() => refetch(), [refetch]));
 
-  if (portfolio.isLoading || positions.isLoading) {
+  if (account.isLoading) {
     return (
       <View style={styles.loading}>
         <ActivityIndicator size="large" color={AMBER} />
@@ -173,7 +169,7 @@ export default function DemoPortfolioScreen() {
     );
   }
 
-  const p = portfolio.data;
+  const p = account.data?.portfolio;
   return (
     <FlatList
       style={styles.screen}
