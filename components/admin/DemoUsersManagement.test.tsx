@@ -6,7 +6,7 @@ import { adminAPI } from '@/services/api';
 import { useAuthStore } from '@/store/authStore';
 import type { AdminDemoUser } from '@/types/admin';
 
-import { makeProviders } from '../watchlist/testProviders';
+import { makeProviders } from '@/components/testing/providers';
 
 import DemoUsersManagement from './DemoUsersManagement';
 

@@ -4,7 +4,7 @@ import { showAlert } from '@/platform/alert';
 import { alertAPI, stockAPI } from '@/services/api';
 import { deferred } from '@/utils/testing/deferred';
 
-import { makeProviders } from '../watchlist/testProviders';
+import { makeProviders } from '@/components/testing/providers';
 
 import PriceAlertsModal from './PriceAlertsModal';
 

@@ -6,7 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { authAPI } from '@/services/api';
 import { useAuthStore } from '@/store/authStore';
 
-import { makeProviders } from '../watchlist/testProviders';
+import { makeProviders } from '@/components/testing/providers';
 
 import HelpSupportScreen from './HelpSupportScreen';
 

@@ -11,7 +11,7 @@ import { notificationAPI } from '@/services/api';
 import type { AppNotification } from '@/types/account';
 import { deferred } from '@/utils/testing/deferred';
 
-import { makeProviders } from '../watchlist/testProviders';
+import { makeProviders } from '@/components/testing/providers';
 
 import NotificationsScreen from './NotificationsScreen';
 

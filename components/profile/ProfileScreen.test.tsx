@@ -4,7 +4,7 @@ import { authAPI, portfolioAPI } from '@/services/api';
 import { useAuthStore } from '@/store/authStore';
 import type { User } from '@/types/account';
 
-import { makeProviders } from '../watchlist/testProviders';
+import { makeProviders } from '@/components/testing/providers';
 
 import ProfileScreen from './ProfileScreen';
 

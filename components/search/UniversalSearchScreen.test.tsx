@@ -4,7 +4,7 @@ import { showAlert } from '@/platform/alert';
 import { demoAPI, universalAPI, watchlistAPI } from '@/services/api';
 import { useAuthStore } from '@/store/authStore';
 
-import { makeProviders } from '../watchlist/testProviders';
+import { makeProviders } from '@/components/testing/providers';
 
 import UniversalSearchScreen from './UniversalSearchScreen';
 

@@ -8,7 +8,7 @@ import { showAlert, type AlertButton } from '@/platform/alert';
 import { portfolioAPI, stockAPI, watchlistAPI } from '@/services/api';
 
 import MarketScreen from './MarketScreen';
-import { makeProviders } from './testProviders';
+import { makeProviders } from '@/components/testing/providers';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));

@@ -6,7 +6,7 @@ import { useAuthStore } from '@/store/authStore';
 import type { SegmentMargin } from '@/types/admin';
 import { deferred } from '@/utils/testing/deferred';
 
-import { makeProviders } from '../../watchlist/testProviders';
+import { makeProviders } from '@/components/testing/providers';
 
 import MarginSettingsScreen from './MarginSettingsScreen';
 

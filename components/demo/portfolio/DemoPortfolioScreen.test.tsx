@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeProviders } from '@/components/watchlist/testProviders';
+import { makeProviders } from '@/components/testing/providers';
 import { demoAPI } from '@/services/api';
 
 import { signInDemo } from '../testing/demoSession';

@@ -12,7 +12,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { apiClient } from './client';
+import { apiClient } from '../client';
 
 export interface StubRequest {
   method: string;

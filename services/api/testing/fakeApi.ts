@@ -1,0 +1,174 @@
+/**
+ * The backend as a test sees it: answers set per route, over the stub transport,
+ * so every request goes through the client's own steps (token, logging, the
+ * sign-out on a rejected token) and is recorded as it left the phone.
+ *
+ *   const api = fakeApi();                       // at the top of the test file
+ *   beforeEach(() => api.on('GET', '/orders', ok([order])));
+ *   api.on('PUT', '/orders/:id/cancel', fail(400, 'Order already filled'));
+ *   expect(api.sent('PUT', '/orders/:id/cancel')).toEqual([expect.objectContaining({ pathParams: { id: '7' } })]);
+ *
+ * Answers and records last one test: the transport is put in before each test
+ * and taken out after it. A request no route answers gets a 404 whose detail
+ * names it (or the `otherwise` answer), and stays listed in `unanswered()`.
+ */
+import { installStubTransport, type StubReply, type StubRequest, type StubTransport } from './stubTransport';
+
+export type FakeMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface FakeRequest extends StubRequest {
+  /** The query, decoded (a repeated name keeps its last value). */
+  params: Record<string, string>;
+  /** The `:name` segments of the route that answered, decoded. */
+  pathParams: Record<string, string>;
+}
+
+export type FakeAnswer = StubReply | ((request: FakeRequest) => StubReply | Promise<StubReply>);
+
+/** A route: a path such as "/orders/:id/cancel" (segments compared decoded) or a pattern. */
+export type FakeRoute = string | RegExp;
+
+export interface FakeApi {
+  /** Answers every following request of the route (a later answer for the same route wins). */
+  on: (method: FakeMethod, route: FakeRoute, answer: FakeAnswer) => FakeApi;
+  /** Answers the next request of the route only (several queue up); then its `on` answer applies again. */
+  once: (method: FakeMethod, route: FakeRoute, answer: FakeAnswer) => FakeApi;
+  /** Every request of this test, in order. */
+  readonly requests: readonly FakeRequest[];
+  /** The requests of one route, in order. */
+  sent: (method: FakeMethod, route: FakeRoute) => FakeRequest[];
+  /** The latest request, or the latest of one route; throws when there is none. */
+  last: (method?: FakeMethod, route?: FakeRoute) => FakeRequest;
+  /** The requests no route answered. */
+  unanswered: () => FakeRequest[];
+}
+
+/** A 200 answer (or another success status) with this body. */
+export const ok = (data: unknown = {}, status = 200): StubReply => ({ status, data });
+
+/** A refusal: a text becomes `{ detail }`, anything else is the body as given. */
+export const fail = (status: number, detail: unknown = {}): StubReply => ({
+  status,
+  data: typeof detail === 'string' ? { detail } : detail,
+});
+
+/** No answer: the connection failed. */
+export const networkDown: StubReply = { network: true };
+
+/** No answer at all; the request ends only by its time-out. */
+export const hang: StubReply = { hang: true };
+
+interface Route {
+  method: FakeMethod;
+  route: FakeRoute;
+  answer: FakeAnswer;
+  once: boolean;
+}
+
+function decode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+function matchRoute(route: FakeRoute, path: string): Record<string, string> | null {
+  if (route instanceof RegExp) {
+    const found = route.exec(path) ?? route.exec(decode(path));
+    return found ? { ...found.groups } : null;
+  }
+  const want = route.split('/');
+  const got = path.split('/');
+  if (want.length !== got.length) return null;
+  const pathParams: Record<string, string> = {};
+  for (let i = 0; i < want.length; i++) {
+    const segment = decode(got[i]);
+    if (want[i].startsWith(':')) pathParams[want[i].slice(1)] = segment;
+    else if (want[i] !== segment) return null;
+  }
+  return pathParams;
+}
+
+function queryOf(query: string): Record<string, string> {
+  const params: Record<string, string> = {};
+  for (const pair of query.split('&')) {
+    if (!pair) continue;
+    const [name, value = ''] = pair.split(/=(.*)/s, 2);
+    params[decode(name.replace(/\+/g, ' '))] = decode(value.replace(/\+/g, ' '));
+  }
+  return params;
+}
+
+export function fakeApi(options: { otherwise?: FakeAnswer } = {}): FakeApi {
+  let transport: StubTransport | null = null;
+  let routes: Route[] = [];
+  let requests: FakeRequest[] = [];
+  let unanswered: FakeRequest[] = [];
+
+  const add = (method: FakeMethod, route: FakeRoute, answer: FakeAnswer, once: boolean) => {
+    if (!transport) throw new Error('fakeApi: set answers in beforeEach or inside a test');
+    routes.push({ method, route, answer, once });
+    return api;
+  };
+
+  const matching = (method?: FakeMethod, route?: FakeRoute) =>
+    requests.filter(
+      (r) =>
+        (method === undefined || r.method === method) &&
+        (route === undefined || matchRoute(route, r.path) !== null),
+    );
+
+  const answerOf = async (request: FakeRequest): Promise<StubReply> => {
+    // A route's `once` answers come first, in the order given; then its latest `on`.
+    const candidates = [...routes.filter((r) => r.once), ...routes.filter((r) => !r.once).reverse()];
+    for (const candidate of candidates) {
+      if (candidate.method !== request.method) continue;
+      const pathParams = matchRoute(candidate.route, request.path);
+      if (!pathParams) continue;
+      request.pathParams = pathParams;
+      if (candidate.once) routes = routes.filter((r) => r !== candidate);
+      const answer = candidate.answer;
+      return typeof answer === 'function' ? answer(request) : answer;
+    }
+    unanswered.push(request);
+    const otherwise = options.otherwise;
+    if (otherwise) return typeof otherwise === 'function' ? otherwise(request) : otherwise;
+    return fail(404, `No fake answer for ${request.method} ${request.path}`);
+  };
+
+  beforeEach(() => {
+    transport = installStubTransport();
+    transport.respond((stub) => {
+      const request: FakeRequest = Object.assign(stub, { params: queryOf(stub.query), pathParams: {} });
+      requests.push(request);
+      return answerOf(request);
+    });
+  });
+
+  afterEach(() => {
+    transport?.restore();
+    transport = null;
+    routes = [];
+    requests = [];
+    unanswered = [];
+  });
+
+  const api: FakeApi = {
+    on: (method, route, answer) => add(method, route, answer, false),
+    once: (method, route, answer) => add(method, route, answer, true),
+    get requests() {
+      return requests;
+    },
+    sent: (method, route) => matching(method, route),
+    last: (method, route) => {
+      const found = matching(method, route);
+      const request = found[found.length - 1];
+      if (!request)
+        throw new Error(`fakeApi: no request was sent${method ? ` to ${method} ${route ?? ''}` : ''}`);
+      return request;
+    },
+    unanswered: () => unanswered,
+  };
+  return api;
+}
