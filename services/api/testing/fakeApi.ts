@@ -3,14 +3,15 @@
  * so every request goes through the client's own steps (token, logging, the
  * sign-out on a rejected token) and is recorded as it left the phone.
  *
- *   const api = fakeApi();                       // at the top of the test file
- *   beforeEach(() => api.on('GET', '/orders', ok([order])));
- *   api.on('PUT', '/orders/:id/cancel', fail(400, 'Order already filled'));
- *   expect(api.sent('PUT', '/orders/:id/cancel')).toEqual([expect.objectContaining({ pathParams: { id: '7' } })]);
+ *   const api = fakeApi();                                  // at the top of the test file
+ *   const getOrders = api.route('GET', '/orders');          // a mock answering each request
+ *   beforeEach(() => getOrders.mockResolvedValue({ data: [order] }));
+ *   api.on('PUT', '/orders/:id/cancel', fail(400, 'Order already filled'));   // inside a test
+ *   expect(api.last('PUT', '/orders/:id/cancel').pathParams).toEqual({ id: '7' });
  *
- * Answers and records last one test: the transport is put in before each test
- * and taken out after it. A request no route answers gets a 404 whose detail
- * names it (or the `otherwise` answer), and stays listed in `unanswered()`.
+ * The transport is put in before each test and taken out after it; answers set with
+ * `on` and `once`, and the records, last one test. A request no route answers gets a
+ * 404 whose detail names it (or the `otherwise` answer) and stays in `unanswered()`.
  */
 import { installStubTransport, type StubReply, type StubRequest, type StubTransport } from './stubTransport';
 
@@ -23,7 +24,18 @@ export interface FakeRequest extends StubRequest {
   pathParams: Record<string, string>;
 }
 
-export type FakeAnswer = StubReply | ((request: FakeRequest) => StubReply | Promise<StubReply>);
+/** An answer: a stub reply, or `{ data }` alone for a 200 with that body. */
+export type FakeReply = StubReply | { data: unknown };
+
+export type FakeAnswer = FakeReply | ((request: FakeRequest) => FakeReply | Promise<FakeReply>);
+
+/**
+ * A route's answer as a mock: it is called with each request of the route and
+ * answers with what it returns, so a test sets it with `mockResolvedValue({ data })`,
+ * `mockReturnValueOnce(deferred.promise)` or `mockImplementation`, and reads the
+ * requests from its calls.
+ */
+export type FakeHandler = jest.Mock<FakeReply | Promise<FakeReply>, [FakeRequest]>;
 
 /** A route: a path such as "/orders/:id/cancel" (segments compared decoded) or a pattern. */
 export type FakeRoute = string | RegExp;
@@ -33,6 +45,11 @@ export interface FakeApi {
   on: (method: FakeMethod, route: FakeRoute, answer: FakeAnswer) => FakeApi;
   /** Answers the next request of the route only (several queue up); then its `on` answer applies again. */
   once: (method: FakeMethod, route: FakeRoute, answer: FakeAnswer) => FakeApi;
+  /**
+   * A route answered by a mock (200 with `{}` until the test says otherwise). Made at the top of
+   * a test file, the route stands for every test; made inside a test, for that test only.
+   */
+  route: (method: FakeMethod, route: FakeRoute, answer?: FakeAnswer) => FakeHandler;
   /** Every request of this test, in order. */
   readonly requests: readonly FakeRequest[];
   /** The requests of one route, in order. */
@@ -100,8 +117,19 @@ function queryOf(query: string): Record<string, string> {
   return params;
 }
 
+function replyOf(reply: FakeReply | undefined, request: FakeRequest): StubReply {
+  if (reply === undefined)
+    return fail(500, `The fake answer of ${request.method} ${request.path} gave nothing`);
+  if ('status' in reply || 'network' in reply || 'hang' in reply) return reply;
+  return { status: 200, data: reply.data };
+}
+
+const answerWith = async (answer: FakeAnswer, request: FakeRequest): Promise<StubReply> =>
+  replyOf(typeof answer === 'function' ? await answer(request) : answer, request);
+
 export function fakeApi(options: { otherwise?: FakeAnswer } = {}): FakeApi {
   let transport: StubTransport | null = null;
+  const standing: Route[] = [];
   let routes: Route[] = [];
   let requests: FakeRequest[] = [];
   let unanswered: FakeRequest[] = [];
@@ -128,17 +156,16 @@ export function fakeApi(options: { otherwise?: FakeAnswer } = {}): FakeApi {
       if (!pathParams) continue;
       request.pathParams = pathParams;
       if (candidate.once) routes = routes.filter((r) => r !== candidate);
-      const answer = candidate.answer;
-      return typeof answer === 'function' ? answer(request) : answer;
+      return answerWith(candidate.answer, request);
     }
     unanswered.push(request);
-    const otherwise = options.otherwise;
-    if (otherwise) return typeof otherwise === 'function' ? otherwise(request) : otherwise;
+    if (options.otherwise) return answerWith(options.otherwise, request);
     return fail(404, `No fake answer for ${request.method} ${request.path}`);
   };
 
   beforeEach(() => {
     transport = installStubTransport();
+    routes = [...standing];
     transport.respond((stub) => {
       const request: FakeRequest = Object.assign(stub, { params: queryOf(stub.query), pathParams: {} });
       requests.push(request);
@@ -156,6 +183,15 @@ export function fakeApi(options: { otherwise?: FakeAnswer } = {}): FakeApi {
 
   const api: FakeApi = {
     on: (method, route, answer) => add(method, route, answer, false),
+    route: (method, route, answer = ok()) => {
+      const handler: FakeHandler = jest.fn((request: FakeRequest) =>
+        typeof answer === 'function' ? answer(request) : answer,
+      );
+      const entry: Route = { method, route, answer: (request) => handler(request), once: false };
+      if (transport) routes.push(entry);
+      else standing.push(entry);
+      return handler;
+    },
     once: (method, route, answer) => add(method, route, answer, true),
     get requests() {
       return requests;

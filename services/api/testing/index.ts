@@ -2,4 +2,12 @@
 export { installStubTransport } from './stubTransport';
 export type { StubReply, StubRequest, StubResponder, StubTransport } from './stubTransport';
 export { fail, fakeApi, hang, networkDown, ok } from './fakeApi';
-export type { FakeAnswer, FakeApi, FakeMethod, FakeRequest, FakeRoute } from './fakeApi';
+export type {
+  FakeAnswer,
+  FakeApi,
+  FakeHandler,
+  FakeMethod,
+  FakeReply,
+  FakeRequest,
+  FakeRoute,
+} from './fakeApi';
