@@ -69,6 +69,16 @@ export const fail = (status: number, detail: unknown = {}): StubReply => ({
   data: typeof detail === 'string' ? { detail } : detail,
 });
 
+/**
+ * Matches a recorded request by the parts given (`expect(handler).toHaveBeenCalledWith(aRequest({ body }))`):
+ * the route's `:name` segments, the decoded query and the body, each compared whole.
+ */
+export const aRequest = (parts: {
+  pathParams?: Record<string, string>;
+  params?: Record<string, string>;
+  body?: unknown;
+}) => expect.objectContaining(parts) as FakeRequest;
+
 /** No answer: the connection failed. */
 export const networkDown: StubReply = { network: true };
 
