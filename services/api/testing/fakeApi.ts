@@ -85,6 +85,9 @@ export const networkDown: StubReply = { network: true };
 /** No answer at all; the request ends only by its time-out. */
 export const hang: StubReply = { hang: true };
 
+/** The request's time-out has passed, at once. */
+export const timedOut: StubReply = { timedOut: true };
+
 interface Route {
   method: FakeMethod;
   route: FakeRoute;
@@ -130,7 +133,7 @@ function queryOf(query: string): Record<string, string> {
 function replyOf(reply: FakeReply | undefined, request: FakeRequest): StubReply {
   if (reply === undefined)
     return fail(500, `The fake answer of ${request.method} ${request.path} gave nothing`);
-  if ('status' in reply || 'network' in reply || 'hang' in reply) return reply;
+  if (!('data' in reply) || 'status' in reply) return reply;
   return { status: 200, data: reply.data };
 }
 
