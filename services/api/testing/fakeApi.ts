@@ -33,7 +33,8 @@ export type FakeAnswer = FakeReply | ((request: FakeRequest) => FakeReply | Prom
  * A route's answer as a mock: it is called with each request of the route and
  * answers with what it returns, so a test sets it with `mockResolvedValue({ data })`,
  * `mockReturnValueOnce(deferred.promise)` or `mockImplementation`, and reads the
- * requests from its calls.
+ * requests from its calls. An answer that throws fails the request with that
+ * error, as a broken connection does.
  */
 export type FakeHandler = jest.Mock<FakeReply | Promise<FakeReply>, [FakeRequest]>;
 
