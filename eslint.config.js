@@ -90,7 +90,7 @@ module.exports = defineConfig([
   {
     // Colours come only from the token sets and named colours of constants/theme.ts.
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['constants/theme.ts', '**/*.test.ts', '**/*.test.tsx', 'bench/**', '**/__fixtures__/**'],
+    ignores: ['constants/theme.ts', '**/*.test.ts', '**/*.test.tsx', 'bench/**', '**/testing/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -122,19 +122,19 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', '**/__fixtures__/**', 'bench/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', '**/testing/**', 'bench/**'],
     rules: {
       'no-restricted-imports': ['error', restrictedImports({ libs: false, parts: false, secure: false })],
     },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYER_ZONES }] },
   },
   {
     // jest.mock factories must require their modules lazily.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', '**/__fixtures__/**', 'bench/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', '**/testing/**', 'bench/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

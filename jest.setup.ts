@@ -46,6 +46,46 @@ jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
 }));
 
+// The app's logger, silent. Tests read its calls through `jest.mocked(log.warn)`; a test of what
+// reaches the console itself calls `jest.unmock('@/utils/log')`. The masking helpers stay real.
+jest.mock('@/utils/log', () => ({
+  ...jest.requireActual('@/utils/log'),
+  log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
+
+// expo-router's hooks without a navigator: one router whose calls tests read (`mockRouter()` in
+// components/testing/router.ts), search params a test sets, and a focus effect that runs on mount.
+// Everything else (Stack, Link, Redirect, ...) is the real module, loaded only when used. A test that
+// renders real routes calls `jest.unmock('expo-router')`.
+jest.mock('expo-router', () => {
+  const { useEffect } = require('react');
+  const router = {
+    push: jest.fn(),
+    replace: jest.fn(),
+    navigate: jest.fn(),
+    back: jest.fn(),
+    dismiss: jest.fn(),
+    dismissAll: jest.fn(),
+    setParams: jest.fn(),
+    canGoBack: jest.fn(() => true),
+  };
+  const params: { current: Record<string, string | string[] | undefined> } = { current: {} };
+  const hooks: Record<string, unknown> = {
+    __esModule: true,
+    __router: router,
+    __params: params,
+    router,
+    useRouter: () => router,
+    useLocalSearchParams: () => params.current,
+    useGlobalSearchParams: () => params.current,
+    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
+  };
+  return new Proxy(hooks, {
+    get: (target, key) => (key in target ? target[key as string] : jest.requireActual('expo-router')[key]),
+    has: (target, key) => key in target || key in jest.requireActual('expo-router'),
+  });
+});
+
 // waitFor and findBy* give a screen 5 s to settle: the suite often runs on a busy machine, and a
 // failed check that prints a large element tree can take most of a second by itself.
 // (The config module alone: loading the library's entry here would skip its automatic cleanup.)

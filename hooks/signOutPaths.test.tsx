@@ -14,6 +14,9 @@ import { useAuthStore } from '@/store/authStore';
 import { useForegroundSessionCheck } from './useForegroundSessionCheck';
 import { useSessionValidator } from './useSessionValidator';
 
+// These tests read the log lines as they reach the console.
+jest.unmock('@/utils/log');
+
 const mockRouter = { replace: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/services/api', () => ({ authAPI: { validateSession: jest.fn() } }));

@@ -6,6 +6,9 @@ import * as push from '@/services/push/pushNotifications';
 
 import { usePushRegistration } from './usePushRegistration';
 
+// These tests read the log lines as they reach the console.
+jest.unmock('@/utils/log');
+
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock('@/services/api', () => ({ authAPI: { registerPushToken: jest.fn(async () => ({ data: {} })) } }));
 // The device side of push; the registration with the backend and the tap routing are the real ones.

@@ -8,6 +8,9 @@ import { useAuthStore } from '@/store/authStore';
 
 import { useSessionValidator } from './useSessionValidator';
 
+// These tests read the log lines as they reach the console.
+jest.unmock('@/utils/log');
+
 jest.mock('@/services/api', () => ({ authAPI: { validateSession: jest.fn() } }));
 jest.mock('@/platform/deviceIdentity', () => ({ getDeviceId: jest.fn(async () => 'device-1') }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

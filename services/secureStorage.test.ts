@@ -6,6 +6,9 @@ import type * as WebSecureStore from '@/platform/secureStore.web';
 
 import { secrets, secureStorage, sessionFacts, storedSessionNow } from './secureStorage';
 
+// These tests read the log lines as they reach the console.
+jest.unmock('@/utils/log');
+
 const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const fail = () => Promise.reject(new Error('keystore unavailable'));
 

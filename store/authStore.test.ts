@@ -6,6 +6,9 @@ import { SESSION_KEYS } from '@/services/session/sessionManager';
 
 import { useAuthStore } from './authStore';
 
+// These tests read the log lines as they reach the console.
+jest.unmock('@/utils/log');
+
 const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const initial = useAuthStore.getState();
 

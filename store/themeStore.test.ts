@@ -4,6 +4,9 @@ import { darkTheme, lightTheme } from '@/constants/theme';
 
 import { THEME_STORAGE_KEY, useThemeStore } from './themeStore';
 
+// These tests read the log lines as they reach the console.
+jest.unmock('@/utils/log');
+
 const initial = useThemeStore.getState();
 
 beforeEach(async () => {

@@ -2,7 +2,7 @@
  * Run in a process time zone other than India's, so the India-time texts below
  * can only come out right if the formatters convert on their own.
  *
- * @jest-environment ./utils/__fixtures__/timeZoneEnvironment.ts
+ * @jest-environment ./utils/testing/timeZoneEnvironment.ts
  * @jest-environment-options {"timeZone": "America/New_York"}
  */
 import {

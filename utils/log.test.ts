@@ -1,5 +1,8 @@
 import { isSecretKey, log, redact, redactedJson } from './log';
 
+// The logger itself is under test.
+jest.unmock('@/utils/log');
+
 describe('secret key names', () => {
   it.each([
     'password',

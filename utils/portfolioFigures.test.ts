@@ -1,7 +1,7 @@
 /**
  * "Today's P/L" follows the phone's own calendar: these run as a phone set to India time.
  *
- * @jest-environment ./utils/__fixtures__/timeZoneEnvironment.ts
+ * @jest-environment ./utils/testing/timeZoneEnvironment.ts
  * @jest-environment-options {"timeZone": "Asia/Kolkata"}
  */
 import type { Order, PortfolioSummary } from '@/types/trading';

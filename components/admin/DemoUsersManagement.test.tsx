@@ -2,32 +2,23 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { darkTheme } from '@/constants/theme';
 import { showAlert, type AlertButton } from '@/platform/alert';
-import { adminAPI } from '@/services/api';
+import { fakeApi, ok } from '@/services/api/testing';
 import { useAuthStore } from '@/store/authStore';
 import type { AdminDemoUser } from '@/types/admin';
 
-import { makeProviders } from '../watchlist/testProviders';
+import { makeProviders } from '@/components/testing/providers';
 
 import DemoUsersManagement from './DemoUsersManagement';
 
-const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
-
 /** Room for answers on a busy machine. */
 const SLOW = { timeout: 5000 };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/api', () => ({
-  adminAPI: {
-    getDemoUsers: jest.fn(),
-    getDemoStats: jest.fn(),
-    setDemoUserStatus: jest.fn(),
-    deleteDemoUser: jest.fn(),
-  },
-}));
 
 let users: AdminDemoUser[];
-const api = adminAPI as unknown as Record<string, jest.Mock>;
+const api = fakeApi();
+const USERS = '/demo/admin/users';
+const STATS = '/demo/admin/stats';
+const STATUS = '/demo/admin/users/:id/status';
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -56,17 +47,15 @@ beforeEach(() => {
       last_login: '2026-12-31T04:30:00Z',
     },
   ];
-  api.getDemoUsers.mockImplementation(async () => ({ data: users.map((u) => ({ ...u })) }));
-  api.getDemoStats.mockResolvedValue({
-    data: { total_demo_users: 2, active_demo_users: 1, total_demo_orders: 'x' },
+  api.on('GET', USERS, () => ok(users.map((u) => ({ ...u }))));
+  api.on('GET', STATS, ok({ total_demo_users: 2, active_demo_users: 1, total_demo_orders: 'x' }));
+  api.on('PUT', STATUS, ({ pathParams, params }) => {
+    users = users.map((u) => (u.id === pathParams.id ? { ...u, is_active: params.is_active === 'true' } : u));
+    return ok();
   });
-  api.setDemoUserStatus.mockImplementation(async (id: string, isActive: boolean) => {
-    users = users.map((u) => (u.id === id ? { ...u, is_active: isActive } : u));
-    return { data: {} };
-  });
-  api.deleteDemoUser.mockImplementation(async (id: string) => {
-    users = users.filter((u) => u.id !== id);
-    return { data: {} };
+  api.on('DELETE', `${USERS}/:id`, ({ pathParams }) => {
+    users = users.filter((u) => u.id !== pathParams.id);
+    return ok();
   });
 });
 
@@ -92,8 +81,7 @@ it.each([
   expect(screen.getByText('Admin access required')).toBeTruthy();
   expect(screen.queryByLabelText('Refresh demo users')).toBeNull();
   await act(async () => {});
-  expect(api.getDemoUsers).not.toHaveBeenCalled();
-  expect(api.getDemoStats).not.toHaveBeenCalled();
+  expect(api.requests).toEqual([]);
 });
 
 it('shows the statistics (0 for a figure that is no number) and the details of an expanded card', async () => {
@@ -123,10 +111,12 @@ it('deactivates after the confirmation; the card stays open and shows the new st
   fireEvent.press(screen.getByText('Deactivate'));
   expect((showAlert as jest.Mock).mock.calls.at(-1)[1]).toBe('Deactivate asha?');
   await confirm('Deactivate User', 'Deactivate');
-  expect(api.setDemoUserStatus).toHaveBeenCalledWith('d1', false);
+  expect(api.sent('PUT', STATUS)).toMatchObject([
+    { pathParams: { id: 'd1' }, params: { is_active: 'false' } },
+  ]);
   await waitFor(() => expect(screen.getByText('Activate')).toBeTruthy(), SLOW);
   expect(screen.getAllByText('Inactive')).toHaveLength(2);
-  expect(api.getDemoStats).toHaveBeenCalledTimes(2);
+  expect(api.sent('GET', STATS)).toHaveLength(2);
 });
 
 it('activates an inactive user with "true", and Cancel sends nothing', async () => {
@@ -134,10 +124,12 @@ it('activates an inactive user with "true", and Cancel sends nothing', async () 
   fireEvent.press(screen.getByText('noname@demo.test'));
   fireEvent.press(screen.getByText('Activate'));
   await confirm('Activate User', 'Cancel');
-  expect(api.setDemoUserStatus).not.toHaveBeenCalled();
+  expect(api.sent('PUT', STATUS)).toEqual([]);
   fireEvent.press(screen.getByText('Activate'));
   await confirm('Activate User', 'Activate');
-  expect(api.setDemoUserStatus).toHaveBeenCalledWith('d2', true);
+  expect(api.sent('PUT', STATUS)).toMatchObject([
+    { pathParams: { id: 'd2' }, params: { is_active: 'true' } },
+  ]);
 });
 
 it('deletes after the confirmation and shows the empty state when none is left', async () => {
@@ -150,7 +142,7 @@ it('deletes after the confirmation and shows the empty state when none is left',
     'Are you sure you want to delete asha? This action cannot be undone.',
   );
   await confirm('Delete User', 'Delete');
-  expect(api.deleteDemoUser).toHaveBeenCalledWith('d1');
+  expect(api.sent('DELETE', `${USERS}/:id`)).toMatchObject([{ pathParams: { id: 'd1' } }]);
   await screen.findByText('No demo users found');
   expect(screen.getByText('All Demo Users (0)')).toBeTruthy();
 });
@@ -158,6 +150,6 @@ it('deletes after the confirmation and shows the empty state when none is left',
 it('the refresh button reloads the list only', async () => {
   await renderScreen();
   fireEvent.press(screen.getByLabelText('Refresh demo users'));
-  await waitFor(() => expect(api.getDemoUsers).toHaveBeenCalledTimes(2), SLOW);
-  expect(api.getDemoStats).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(api.sent('GET', USERS)).toHaveLength(2), SLOW);
+  expect(api.sent('GET', STATS)).toHaveLength(1);
 });

@@ -1,25 +1,27 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
-import { alertAPI, stockAPI } from '@/services/api';
+import { aRequest, fail, fakeApi, networkDown } from '@/services/api/testing';
 import { deferred } from '@/utils/testing/deferred';
 
-import { makeProviders } from '../watchlist/testProviders';
+import { makeProviders } from '@/components/testing/providers';
 
 import PriceAlertsModal from './PriceAlertsModal';
 
 /** Room for answers on a busy machine. */
 const SLOW = { timeout: 5000 };
-jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api/errors'),
-  alertAPI: { getAlerts: jest.fn(), createAlert: jest.fn(), toggleAlert: jest.fn(), deleteAlert: jest.fn() },
-  stockAPI: { getStocks: jest.fn() },
-}));
 
-const refused = (detail: string) =>
-  Object.assign(new Error('Request failed'), { response: { status: 422, data: { detail } } });
+const api = fakeApi();
+const alertAPI = {
+  getAlerts: api.route('GET', '/alerts'),
+  createAlert: api.route('POST', '/alerts'),
+  toggleAlert: api.route('PUT', '/alerts/:id/toggle'),
+  deleteAlert: api.route('DELETE', '/alerts/:id'),
+};
+const stockAPI = { getStocks: api.route('GET', '/stocks') };
+
+const refused = (detail: string) => fail(422, detail);
 
 const STOCKS = [
   { symbol: 'RELIANCE', name: 'Reliance Industries', current_price: 2950.5 },
@@ -63,9 +65,15 @@ it('draws "↑" only for "above", "↓" for any other type, and an alert without
 it('toggles and deletes by id, and reloads the list after each', async () => {
   await renderModal();
   fireEvent.press(screen.getAllByLabelText('Toggle alert')[1]);
-  await waitFor(() => expect(alertAPI.toggleAlert).toHaveBeenCalledWith('a2'), SLOW);
+  await waitFor(
+    () => expect(alertAPI.toggleAlert).toHaveBeenCalledWith(aRequest({ pathParams: { id: 'a2' } })),
+    SLOW,
+  );
   fireEvent.press(screen.getAllByLabelText('Delete alert')[0]);
-  await waitFor(() => expect(alertAPI.deleteAlert).toHaveBeenCalledWith('a1'), SLOW);
+  await waitFor(
+    () => expect(alertAPI.deleteAlert).toHaveBeenCalledWith(aRequest({ pathParams: { id: 'a1' } })),
+    SLOW,
+  );
   await waitFor(() => expect(alertAPI.getAlerts).toHaveBeenCalledTimes(3), SLOW);
   expect(showAlert).not.toHaveBeenCalled();
 });
@@ -88,7 +96,7 @@ it('asks for the stocks of every search text, the empty one first', async () => 
   const search = screen.getByPlaceholderText('Search stocks...');
   for (const text of ['R', 'RE', 'REL']) fireEvent.changeText(search, text);
   await waitFor(() => expect(stockAPI.getStocks).toHaveBeenCalledTimes(4), SLOW);
-  expect((stockAPI.getStocks as jest.Mock).mock.calls.map((c) => c[0].search)).toEqual([
+  expect((stockAPI.getStocks as jest.Mock).mock.calls.map((c) => c[0].params.search)).toEqual([
     '',
     'R',
     'RE',
@@ -108,11 +116,9 @@ it('sends one request however often "Create" is pressed, then clears the form', 
   fireEvent.press(screen.getByText('Create'));
   fireEvent.press(screen.getByText('Create'));
   await waitFor(() => expect(alertAPI.createAlert).toHaveBeenCalledTimes(1), SLOW);
-  expect(alertAPI.createAlert).toHaveBeenCalledWith({
-    stock_id: 'RELIANCE',
-    target_price: 2800.5,
-    alert_type: 'below',
-  });
+  expect(alertAPI.createAlert).toHaveBeenCalledWith(
+    aRequest({ body: { stock_id: 'RELIANCE', target_price: 2800.5, alert_type: 'below' } }),
+  );
   await act(async () => answer.resolve({ data: {} }));
   expect(showAlert).toHaveBeenCalledWith('Success', 'Price alert created successfully');
   await waitFor(() => expect(alertAPI.getAlerts).toHaveBeenCalledTimes(2), SLOW);
@@ -129,7 +135,7 @@ it.each([
   ['a grouped number', '1,500'],
   ['an exponent', '1e3'],
 ])('sends target_price null for %s and shows the refusal, keeping the form', async (_case, text) => {
-  (alertAPI.createAlert as jest.Mock).mockRejectedValueOnce(refused('Target price must be a number above 0'));
+  (alertAPI.createAlert as jest.Mock).mockReturnValueOnce(refused('Target price must be a number above 0'));
   await renderModal();
   fireEvent.press(screen.getByLabelText('Add alert'));
   await pickReliance();
@@ -138,13 +144,13 @@ it.each([
   await waitFor(() =>
     expect(showAlert).toHaveBeenCalledWith('Error', 'Target price must be a number above 0'),
   );
-  expect((alertAPI.createAlert as jest.Mock).mock.calls[0][0].target_price).toBeNull();
+  expect((alertAPI.createAlert as jest.Mock).mock.calls[0][0].body.target_price).toBeNull();
   expect(screen.getByText('Reliance Industries')).toBeTruthy();
   expect(screen.getByPlaceholderText('Enter target price').props.value).toBe(text);
 });
 
 it('falls back to a fixed sentence when a failed create has no detail', async () => {
-  (alertAPI.createAlert as jest.Mock).mockRejectedValueOnce(new Error('Network Error'));
+  (alertAPI.createAlert as jest.Mock).mockReturnValueOnce(networkDown);
   await renderModal();
   fireEvent.press(screen.getByLabelText('Add alert'));
   await pickReliance();
@@ -154,7 +160,7 @@ it('falls back to a fixed sentence when a failed create has no detail', async ()
 });
 
 it('shows "No price alerts" when the list fails', async () => {
-  (alertAPI.getAlerts as jest.Mock).mockRejectedValue(new Error('down'));
+  alertAPI.getAlerts.mockReturnValue(networkDown);
   const { Providers } = makeProviders();
   render(<PriceAlertsModal visible onClose={jest.fn()} />, { wrapper: Providers });
   expect(await screen.findByText('No price alerts')).toBeTruthy();

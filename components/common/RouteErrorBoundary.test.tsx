@@ -4,6 +4,9 @@ import { Text } from 'react-native';
 
 import { ErrorBoundary } from './RouteErrorBoundary';
 
+// These tests render real routes.
+jest.unmock('expo-router');
+
 let fail = true;
 
 function Faulty() {

@@ -13,6 +13,9 @@ import SearchField from './SearchField';
 import TextField, { PasswordToggle } from './TextField';
 import { useBackWithFallback } from './useBackWithFallback';
 
+// These tests render real routes.
+jest.unmock('expo-router');
+
 const theme = darkTheme;
 
 describe('BottomSheet', () => {

@@ -8,6 +8,9 @@ import { useThemeStore } from '@/store/themeStore';
 import DemoTabsLayout from './DemoTabsLayout';
 import DemoTradeScreen from './DemoTradeScreen';
 
+// These tests render real routes.
+jest.unmock('expo-router');
+
 const stub = (title: string) =>
   function Stub() {
     return <Text>{`${title} screen`}</Text>;

@@ -3,21 +3,19 @@ import { Linking } from 'react-native';
 
 import { BOT_RESPONSES, SUPPORT_WHATSAPP_FALLBACK } from '@/constants/support';
 import { showAlert } from '@/platform/alert';
-import { authAPI } from '@/services/api';
+import { fakeApi } from '@/services/api/testing';
 import { useAuthStore } from '@/store/authStore';
 
-import { makeProviders } from '../watchlist/testProviders';
+import { makeProviders } from '@/components/testing/providers';
 
 import HelpSupportScreen from './HelpSupportScreen';
 
-const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
-
 /** Room for answers on a busy machine. */
 const SLOW = { timeout: 5000 };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/api', () => ({ authAPI: { getUserProfile: jest.fn() } }));
+
+const api = fakeApi();
+const authAPI = { getUserProfile: api.route('GET', '/user/profile') };
 
 const reply = (key: string) => BOT_RESPONSES.find(([k]) => k === key)![1];
 let openURL: jest.SpyInstance;

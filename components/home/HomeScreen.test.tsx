@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { fyersAPI, notificationAPI, orderAPI, portfolioAPI, stockAPI, watchlistAPI } from '@/services/api';
 import { log } from '@/utils/log';
 
-import { makeProviders } from '../watchlist/testProviders';
+import { makeProviders } from '@/components/testing/providers';
 
 import HomeScreen, { MARKET_CLOSED_TEXT } from './HomeScreen';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { stockAPI } from '@/services/api';
 
-import { makeProviders } from '../watchlist/testProviders';
+import { makeProviders } from '@/components/testing/providers';
 
 import IndexDetailSheet from './IndexDetailSheet';
 import { changeText, rangeMarkerPercent, sourceTag } from './indexFigures';

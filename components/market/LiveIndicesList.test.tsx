@@ -8,13 +8,14 @@ import {
   type MarketSocket,
   type PriceStore,
 } from '@/services/marketData';
+import { fakeApi } from '@/services/api/testing';
 import type { PriceTick } from '@/types/priceTick';
 
 import LiveIndicesList from './LiveIndicesList';
 import MarketIndexCard from './MarketIndexCard';
 
-jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-jest.mock('@/services/api', () => ({ instantAPI: { getAllPrices: jest.fn() } }));
+// Nothing here asks the backend; a stray request gets the fake's 404 instead of a socket.
+fakeApi();
 
 const socket: MarketSocket = {
   setCallbacks: jest.fn(),

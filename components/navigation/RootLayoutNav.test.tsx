@@ -8,6 +8,9 @@ import { useAuthStore } from '@/store/authStore';
 
 import RootLayoutNav from './RootLayoutNav';
 
+// These tests render real routes.
+jest.unmock('expo-router');
+
 jest.mock('@/hooks/usePushRegistration', () => ({ usePushRegistration: () => {} }));
 jest.mock('@/hooks/useForegroundSessionCheck', () => ({ useForegroundSessionCheck: () => {} }));
 

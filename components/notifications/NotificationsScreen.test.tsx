@@ -7,23 +7,16 @@ import {
   waitForElementToBeRemoved,
 } from '@testing-library/react-native';
 
-import { notificationAPI } from '@/services/api';
+import { aRequest, fakeApi, networkDown } from '@/services/api/testing';
 import type { AppNotification } from '@/types/account';
 import { deferred } from '@/utils/testing/deferred';
 
-import { makeProviders } from '../watchlist/testProviders';
+import { makeProviders } from '@/components/testing/providers';
 
 import NotificationsScreen from './NotificationsScreen';
 
-const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
-
 /** Room for answers on a busy machine. */
 const SLOW = { timeout: 5000 };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-jest.mock('@/services/api', () => ({
-  notificationAPI: { getNotifications: jest.fn(), markAsRead: jest.fn() },
-}));
 
 const LONG = 'x'.repeat(101);
 const fixture = (): AppNotification[] => [
@@ -34,14 +27,16 @@ const fixture = (): AppNotification[] => [
 ];
 
 let server: AppNotification[];
-const getNotifications = notificationAPI.getNotifications as jest.Mock;
-const markAsRead = notificationAPI.markAsRead as jest.Mock;
+const api = fakeApi();
+const getNotifications = api.route('GET', '/notifications');
+const markAsRead = api.route('PUT', '/notifications/:id/read');
 
 beforeEach(() => {
   jest.clearAllMocks();
   server = fixture();
   getNotifications.mockImplementation(async () => ({ data: server.map((n) => ({ ...n })) }));
-  markAsRead.mockImplementation(async (id: number) => {
+  markAsRead.mockImplementation(async ({ pathParams }) => {
+    const id = Number(pathParams.id);
     server = server.map((n) => (n.id === id ? { ...n, is_read: true } : n));
     return { data: {} };
   });
@@ -62,14 +57,15 @@ it('shows "Read more..." for fund notifications and messages over 100 characters
 
 it('marks an unread notification read once, however often it is tapped, and the dot goes after the refetch', async () => {
   const answer = deferred<{ data: object }>();
-  markAsRead.mockImplementationOnce(async (id: number) => {
+  markAsRead.mockImplementationOnce(async ({ pathParams }) => {
+    const id = Number(pathParams.id);
     const reply = await answer.promise;
     server = server.map((n) => (n.id === id ? { ...n, is_read: true } : n));
     return reply;
   });
   await renderScreen();
   fireEvent.press(screen.getByLabelText('Order filled, unread'));
-  await waitFor(() => expect(markAsRead).toHaveBeenCalledWith(1), SLOW);
+  await waitFor(() => expect(markAsRead).toHaveBeenCalledWith(aRequest({ pathParams: { id: '1' } })), SLOW);
   fireEvent.press(screen.getByLabelText('Order filled, unread'));
   await act(async () => {});
   expect(markAsRead).toHaveBeenCalledTimes(1);
@@ -81,7 +77,7 @@ it('marks an unread notification read once, however often it is tapped, and the 
 });
 
 it('sends the request again after a failed mark-read', async () => {
-  markAsRead.mockRejectedValueOnce(new Error('down'));
+  markAsRead.mockReturnValueOnce(networkDown);
   await renderScreen();
   fireEvent.press(screen.getByLabelText('Order filled, unread'));
   await waitFor(() => expect(markAsRead).toHaveBeenCalledTimes(1), SLOW);
@@ -109,13 +105,13 @@ it('a tap on an unread fund notification marks it read and opens the sheet', asy
   const { Providers } = makeProviders();
   render(<NotificationsScreen />, { wrapper: Providers });
   fireEvent.press(await screen.findByLabelText('Withdrawal paid, unread'));
-  await waitFor(() => expect(markAsRead).toHaveBeenCalledWith(7), SLOW);
+  await waitFor(() => expect(markAsRead).toHaveBeenCalledWith(aRequest({ pathParams: { id: '7' } })), SLOW);
   expect(screen.getAllByText('Paid out').length).toBeGreaterThan(1);
   expect(screen.getByText('Done')).toBeTruthy();
 });
 
 it('shows the empty state when the list fails and nothing is cached', async () => {
-  getNotifications.mockRejectedValue(new Error('down'));
+  getNotifications.mockReturnValue(networkDown);
   const { Providers } = makeProviders();
   render(<NotificationsScreen />, { wrapper: Providers });
   expect(await screen.findByText('No notifications yet')).toBeTruthy();

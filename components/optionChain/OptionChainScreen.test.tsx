@@ -5,29 +5,26 @@ import { StyleSheet } from 'react-native';
 
 import { darkTheme } from '@/constants/theme';
 
-import { optionChainAPI } from '@/services/api';
+import { mockRouter as sharedRouter, setSearchParams } from '@/components/testing/router';
+import { aRequest, fakeApi, networkDown, type FakeReply } from '@/services/api/testing';
 import type { OptionChain, OptionRow } from '@/utils/optionChain';
 
 import OptionChainScreen from './OptionChainScreen';
 import { fake } from './testing/fakeMarketData';
 
 jest.mock('@/services/marketData', () => jest.requireActual('./testing/fakeMarketData'));
-jest.mock('@/services/api', () => ({
-  optionChainAPI: { getExpiries: jest.fn(), getOptionChain: jest.fn() },
-}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
-let mockParams: Record<string, string | undefined> = { symbol: 'NIFTY' };
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
+const mockRouter = sharedRouter();
 
-const api = optionChainAPI as unknown as { getExpiries: jest.Mock; getOptionChain: jest.Mock };
+const backend = fakeApi();
+const api = {
+  getExpiries: backend.route('GET', '/option-chain/expiries/:symbol'),
+  getOptionChain: backend.route('GET', '/option-chain/:symbol'),
+};
 
 const leg = (strike: number, type: 'CE' | 'PE', extra: Partial<Record<string, number>> = {}) => ({
   instrument_key: `NSE:NIFTY${strike}${type}`,
@@ -63,14 +60,14 @@ beforeEach(() => {
   mockRouter.push.mockClear();
   mockRouter.back.mockClear();
   mockRouter.replace.mockClear();
-  mockParams = { symbol: 'NIFTY' };
+  setSearchParams({ symbol: 'NIFTY' });
   api.getExpiries.mockReset();
   api.getOptionChain.mockReset();
 });
 
 describe('OptionChainScreen', () => {
   it('shows the spinner until the expiries answer, then the chain of the first expiry with its ATM row', async () => {
-    let answer!: (v: unknown) => void;
+    let answer!: (v: FakeReply) => void;
     api.getExpiries.mockReturnValue(new Promise((r) => (answer = r)));
     api.getOptionChain.mockResolvedValue({ data: chainOf(24530, [24400, 24450, 24500, 24550, 24600]) });
     renderScreen();
@@ -78,7 +75,9 @@ describe('OptionChainScreen', () => {
 
     await act(async () => answer({ data: { expiries: ['2026-01-29', '2026-02-05'] } }));
     await screen.findByTestId('atm-row');
-    expect(api.getOptionChain).toHaveBeenCalledWith('NIFTY', '2026-01-29');
+    expect(api.getOptionChain).toHaveBeenCalledWith(
+      aRequest({ pathParams: { symbol: 'NIFTY' }, params: { expiry_date: '2026-01-29' } }),
+    );
     expect(screen.getByText('29 Jan 2026')).toBeTruthy();
     expect(within(screen.getByTestId('atm-row')).getByText('24550')).toBeTruthy();
     expect(screen.getByText('24,530')).toBeTruthy();
@@ -180,7 +179,7 @@ describe('OptionChainScreen', () => {
 
   it('switches expiry through the picker and requests the chain of the new expiry', async () => {
     api.getExpiries.mockResolvedValue({ data: { expiries: ['2026-01-29', '2026-02-05'] } });
-    api.getOptionChain.mockImplementation(async (_s: string, expiry: string) => ({
+    api.getOptionChain.mockImplementation(async ({ params: { expiry_date: expiry } }) => ({
       data: chainOf(24500, expiry === '2026-02-05' ? [25000, 25050] : [24500]),
     }));
     renderScreen();
@@ -189,7 +188,11 @@ describe('OptionChainScreen', () => {
     fireEvent.press(screen.getByTestId('expiry-button'));
     expect(screen.getByText('Select Expiry')).toBeTruthy();
     fireEvent.press(screen.getByText('05 Feb 2026'));
-    await waitFor(() => expect(api.getOptionChain).toHaveBeenCalledWith('NIFTY', '2026-02-05'));
+    await waitFor(() =>
+      expect(api.getOptionChain).toHaveBeenCalledWith(
+        aRequest({ pathParams: { symbol: 'NIFTY' }, params: { expiry_date: '2026-02-05' } }),
+      ),
+    );
     await screen.findByText('25050');
     expect(screen.queryByText('Select Expiry')).toBeNull();
     expect(screen.getByText('05 Feb 2026')).toBeTruthy();
@@ -231,7 +234,7 @@ describe('OptionChainScreen', () => {
 
   it.each([
     ['an empty expiry list', () => api.getExpiries.mockResolvedValue({ data: { expiries: [] } })],
-    ['a failed expiry request', () => api.getExpiries.mockRejectedValue(new Error('down'))],
+    ['a failed expiry request', () => api.getExpiries.mockReturnValue(networkDown)],
   ])('shows the empty state after %s and never asks for a chain', async (_name, arrange) => {
     arrange();
     renderScreen();
@@ -244,7 +247,7 @@ describe('OptionChainScreen', () => {
 
   it('shows the empty state for a chain answer without strikes, and the header alone for an empty list', async () => {
     api.getExpiries.mockResolvedValue({ data: { expiries: ['2026-01-29', '2026-02-05'] } });
-    api.getOptionChain.mockImplementation(async (_s: string, expiry: string) => ({
+    api.getOptionChain.mockImplementation(async ({ params: { expiry_date: expiry } }) => ({
       data: expiry === '2026-01-29' ? { spot_price: 100 } : { spot_price: 100, strikes: [] },
     }));
     renderScreen();
@@ -260,7 +263,7 @@ describe('OptionChainScreen', () => {
     [true, 'back', undefined],
     [false, 'replace', '/(tabs)'],
   ])('the back arrow with history %s goes %s', async (history, action, target) => {
-    mockParams = {};
+    setSearchParams({});
     mockRouter.canGoBack.mockReturnValueOnce(history);
     renderScreen();
     await screen.findByText('Option Chain Not Available');
@@ -271,7 +274,7 @@ describe('OptionChainScreen', () => {
   });
 
   it('makes no request without a symbol', async () => {
-    mockParams = {};
+    setSearchParams({});
     renderScreen();
     await screen.findByText('Option Chain Not Available');
     expect(api.getExpiries).not.toHaveBeenCalled();

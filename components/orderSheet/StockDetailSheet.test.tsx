@@ -7,7 +7,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { showAlert } from '@/platform/alert';
 import { orderAPI, portfolioAPI, stockAPI } from '@/services/api';
 
-import { makeProviders } from '../watchlist/testProviders';
+import { makeProviders } from '@/components/testing/providers';
 
 import StockDetailSheet from './StockDetailSheet';
 import { MAX_SLIDE } from './SwipeConfirmButton';

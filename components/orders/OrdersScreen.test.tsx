@@ -4,7 +4,7 @@ import { showAlert } from '@/platform/alert';
 import { orderAPI } from '@/services/api';
 import type { Order, Position } from '@/types/trading';
 
-import { makeProviders } from '../watchlist/testProviders';
+import { makeProviders } from '@/components/testing/providers';
 
 import OrdersScreen from './OrdersScreen';
 

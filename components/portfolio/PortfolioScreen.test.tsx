@@ -5,7 +5,7 @@ import { darkTheme } from '@/constants/theme';
 import { orderAPI, portfolioAPI } from '@/services/api';
 import type { Holding, Order, Portfolio, Position } from '@/types/trading';
 
-import { makeProviders } from '../watchlist/testProviders';
+import { makeProviders } from '@/components/testing/providers';
 
 import AnalyticsCard from './AnalyticsCard';
 import PortfolioScreen from './PortfolioScreen';

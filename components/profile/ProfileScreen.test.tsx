@@ -1,45 +1,30 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { authAPI, portfolioAPI } from '@/services/api';
+import { fakeApi } from '@/services/api/testing';
 import { useAuthStore } from '@/store/authStore';
 import type { User } from '@/types/account';
 
-import { makeProviders } from '../watchlist/testProviders';
+import { makeProviders } from '@/components/testing/providers';
+import { mockRouter, setSearchParams } from '@/components/testing/router';
 
 import ProfileScreen from './ProfileScreen';
 
 const SLOW = { timeout: 5000 };
-const mockReplace = jest.fn();
-const mockPush = jest.fn();
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ replace: mockReplace, push: mockPush }),
-  useLocalSearchParams: () => mockParams,
-}));
-jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+const mockReplace = mockRouter().replace;
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api/errors'),
-  API_BASE_URL: 'http://127.0.0.1:8000',
-  portfolioAPI: { getPortfolio: jest.fn() },
-  orderAPI: { getOrders: jest.fn(async () => ({ data: [] })), cleanupLegacyPositions: jest.fn() },
-  fundAPI: {
-    getTransactions: jest.fn(async () => ({ data: [] })),
-    getPendingTransactions: jest.fn(async () => ({
-      data: [{ id: 1, transaction_type: 'withdraw', status: 'pending' }],
-    })),
-  },
-  brokerageAPI: {
-    getSummary: jest.fn(async () => ({ data: { all_time: 1234.5 } })),
-    getHistory: jest.fn(async () => ({ data: { transactions: [] } })),
-  },
-  alertAPI: { getAlerts: jest.fn(async () => ({ data: [] })) },
-  authAPI: {
-    getUserProfile: jest.fn(async () => ({ data: { bank_accounts: [] } })),
-    getBankAccountRequests: jest.fn(async () => ({ data: [] })),
-    updateTheme: jest.fn(async () => ({ data: {} })),
-  },
-}));
+
+const api = fakeApi();
+const portfolioAPI = { getPortfolio: api.route('GET', '/portfolio') };
+const authAPI = { getUserProfile: api.route('GET', '/user/profile', { data: { bank_accounts: [] } }) };
+api.route('GET', '/orders', { data: [] });
+api.route('POST', '/cleanup-my-legacy-positions');
+api.route('GET', '/fund/transactions', { data: [] });
+api.route('GET', '/fund/pending', { data: [{ id: 1, transaction_type: 'withdraw', status: 'pending' }] });
+api.route('GET', '/brokerage/summary', { data: { all_time: 1234.5 } });
+api.route('GET', '/brokerage/history', { data: { transactions: [] } });
+api.route('GET', '/alerts', { data: [] });
+api.route('GET', '/user/bank-account-requests', { data: [] });
+api.route('PUT', '/auth/theme');
 
 function signIn(fields: Partial<User>) {
   act(() => {
@@ -62,7 +47,7 @@ async function renderScreen() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockParams = {};
+  setSearchParams({});
   (portfolioAPI.getPortfolio as jest.Mock).mockResolvedValue({
     data: { summary: { available_balance: 0, available_margin: 5000, margin_used: 0 } },
   });
@@ -95,7 +80,7 @@ describe('menu sections by account', () => {
 });
 
 it('opens the funds window from the route, with a summary balance of 0 capping withdrawals', async () => {
-  mockParams = { openFunds: 'true' };
+  setSearchParams({ openFunds: 'true' });
   signIn({ role: 'user', available_balance: 90000 });
   await renderScreen();
   expect(authAPI.getUserProfile).toHaveBeenCalled();

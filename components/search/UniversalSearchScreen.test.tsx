@@ -1,30 +1,26 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
-import { demoAPI, universalAPI, watchlistAPI } from '@/services/api';
+import { aRequest, fail, fakeApi, networkDown } from '@/services/api/testing';
 import { useAuthStore } from '@/store/authStore';
 
-import { makeProviders } from '../watchlist/testProviders';
+import { makeProviders } from '@/components/testing/providers';
+import { mockRouter, setSearchParams } from '@/components/testing/router';
 
 import UniversalSearchScreen from './UniversalSearchScreen';
 
-const mockPush = jest.fn();
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush }),
-  useLocalSearchParams: () => mockParams,
-}));
-jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+const mockPush = mockRouter().push;
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api/errors'),
-  universalAPI: { search: jest.fn(), getPopular: jest.fn() },
-  watchlistAPI: { addStockToWatchlist: jest.fn() },
-  demoAPI: { addStockToWatchlist: jest.fn() },
-}));
 
-const refused = (detail: string) =>
-  Object.assign(new Error('Request failed'), { response: { status: 400, data: { detail } } });
+const api = fakeApi();
+const universalAPI = {
+  search: api.route('GET', '/universal/search'),
+  getPopular: api.route('GET', '/universal/popular'),
+};
+const watchlistAPI = { addStockToWatchlist: api.route('POST', '/watchlists/:id/stocks') };
+const demoAPI = { addStockToWatchlist: api.route('POST', '/demo/watchlists/:id/stocks') };
+
+const refused = (detail: string) => fail(400, detail);
 
 const reliance = {
   trading_symbol: 'RELIANCE',
@@ -59,7 +55,7 @@ async function type(text: string) {
 }
 
 function open(params: Record<string, string> = { watchlistId: '102', watchlistName: 'Auto' }) {
-  mockParams = params;
+  setSearchParams(params);
   const p = makeProviders();
   render(<UniversalSearchScreen />, { wrapper: p.Providers });
   return p;
@@ -93,7 +89,7 @@ describe('UniversalSearchScreen', () => {
     expect(universalAPI.search).not.toHaveBeenCalled();
     await wait(1);
     expect(universalAPI.search).toHaveBeenCalledTimes(1);
-    expect(universalAPI.search).toHaveBeenCalledWith('REL', { limit: 100 });
+    expect(universalAPI.search).toHaveBeenCalledWith(aRequest({ params: { query: 'REL', limit: '100' } }));
     expect(await screen.findByText('3 results')).toBeTruthy();
     const exchanges = screen.getAllByText(/^(NSE|BSE)$/).map((n) => n.props.children);
     expect(exchanges).toEqual(['NSE', 'BSE', 'NSE']);
@@ -114,7 +110,7 @@ describe('UniversalSearchScreen', () => {
   });
 
   it('a failed search reads "No results found"', async () => {
-    (universalAPI.search as jest.Mock).mockRejectedValue(new Error('offline'));
+    (universalAPI.search as jest.Mock).mockReturnValue(networkDown);
     open();
     await type('RELI');
     await wait(300);
@@ -151,9 +147,10 @@ describe('UniversalSearchScreen', () => {
       }),
     );
     expect(watchlistAPI.addStockToWatchlist).toHaveBeenCalledWith(
-      '102',
-      'NIFTY27JAN24500CE',
-      'NSE:NIFTY27JAN24500CE',
+      aRequest({
+        pathParams: { id: '102' },
+        body: { stock_symbol: 'NIFTY27JAN24500CE', instrument_key: 'NSE:NIFTY27JAN24500CE' },
+      }),
     );
     expect(screen.getByLabelText('NIFTY27JAN24500CE added')).toBeTruthy();
     // the same instrument under another text shows the check at once
@@ -164,8 +161,8 @@ describe('UniversalSearchScreen', () => {
 
   it('an "already" refusal turns the button into the check without an alert; another refusal says why', async () => {
     (watchlistAPI.addStockToWatchlist as jest.Mock)
-      .mockRejectedValueOnce(refused('RELIANCE is already in this watchlist'))
-      .mockRejectedValueOnce(refused('Watchlist not found'));
+      .mockReturnValueOnce(refused('RELIANCE is already in this watchlist'))
+      .mockReturnValueOnce(refused('Watchlist not found'));
     open();
     await type('RELI');
     await wait(300);
@@ -199,7 +196,13 @@ describe('UniversalSearchScreen', () => {
         cancelable: true,
       }),
     );
-    expect(demoAPI.addStockToWatchlist).toHaveBeenCalledWith('demo_tok', '7', 'RELIANCE', 'NSE:RELIANCE-EQ');
+    expect(demoAPI.addStockToWatchlist).toHaveBeenCalledWith(
+      aRequest({
+        pathParams: { id: '7' },
+        params: { token: 'demo_tok' },
+        body: { stock_symbol: 'RELIANCE', instrument_key: 'NSE:RELIANCE-EQ' },
+      }),
+    );
     expect(watchlistAPI.addStockToWatchlist).not.toHaveBeenCalled();
     // The demo market reads its own key, so that is the one made stale.
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['demo-watchlists'] });

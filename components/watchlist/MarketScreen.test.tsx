@@ -5,36 +5,27 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { showAlert, type AlertButton } from '@/platform/alert';
-import { portfolioAPI, stockAPI, watchlistAPI } from '@/services/api';
+import { aRequest, fail, fakeApi } from '@/services/api/testing';
 
 import MarketScreen from './MarketScreen';
-import { makeProviders } from './testProviders';
+import { makeProviders } from '@/components/testing/providers';
+import { mockRouter } from '@/components/testing/router';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
-jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+const mockPush = mockRouter().push;
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api/errors'),
-  stockAPI: {
-    getStocks: jest.fn(async () => ({ data: [] })),
-    getStock: jest.fn(),
-    getMarketDepth: jest.fn(),
-    getMarketIndices: jest.fn(),
-  },
-  portfolioAPI: { getPortfolio: jest.fn(async () => ({ data: { summary: {} } })) },
-  orderAPI: { placeOrder: jest.fn() },
-  watchlistAPI: {
-    getWatchlists: jest.fn(),
-    createWatchlist: jest.fn(),
-    renameWatchlist: jest.fn(),
-    deleteWatchlist: jest.fn(),
-    removeStockFromWatchlist: jest.fn(),
-  },
-}));
 
-const refused = (detail?: string) =>
-  Object.assign(new Error('Request failed'), { response: { status: 400, data: detail ? { detail } : {} } });
+const api = fakeApi();
+const stockAPI = { getStocks: api.route('GET', '/stocks', { data: [] }) };
+const portfolioAPI = { getPortfolio: api.route('GET', '/portfolio', { data: { summary: {} } }) };
+const watchlistAPI = {
+  getWatchlists: api.route('GET', '/watchlists'),
+  createWatchlist: api.route('POST', '/watchlists'),
+  renameWatchlist: api.route('PATCH', '/watchlists/:id'),
+  deleteWatchlist: api.route('DELETE', '/watchlists/:id'),
+  removeStockFromWatchlist: api.route('DELETE', '/watchlists/:id/stocks/:symbol'),
+};
+
+const refused = (detail?: string) => fail(400, detail);
 
 const lists = () => [
   {
@@ -142,7 +133,9 @@ describe('MarketScreen', () => {
     expect(watchlistAPI.createWatchlist).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByPlaceholderText('Watchlist name'), '  Banks  ');
     fireEvent.press(createButton());
-    await waitFor(() => expect(watchlistAPI.createWatchlist).toHaveBeenCalledWith('Banks'));
+    await waitFor(() =>
+      expect(watchlistAPI.createWatchlist).toHaveBeenCalledWith(aRequest({ body: { name: 'Banks' } })),
+    );
     await waitFor(() => expect(screen.queryByPlaceholderText('Watchlist name')).toBeNull());
     expect(watchlistAPI.getWatchlists).toHaveBeenCalledTimes(2);
   });
@@ -164,7 +157,7 @@ describe('MarketScreen', () => {
   });
 
   it('a refused rename shows the detail and keeps the dialog open', async () => {
-    (watchlistAPI.renameWatchlist as jest.Mock).mockRejectedValue(
+    (watchlistAPI.renameWatchlist as jest.Mock).mockReturnValue(
       refused('A watchlist with this name already exists'),
     );
     await open();
@@ -175,7 +168,9 @@ describe('MarketScreen', () => {
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith('Error', 'A watchlist with this name already exists'),
     );
-    expect(watchlistAPI.renameWatchlist).toHaveBeenCalledWith(102, 'Cars');
+    expect(watchlistAPI.renameWatchlist).toHaveBeenCalledWith(
+      aRequest({ pathParams: { id: '102' }, body: { name: 'Cars' } }),
+    );
     expect(screen.getByText('Edit Watchlist')).toBeTruthy();
   });
 
@@ -192,7 +187,9 @@ describe('MarketScreen', () => {
     });
     pressAlertButton('Delete');
     expect(screen.queryByText('Edit Watchlist')).toBeNull();
-    await waitFor(() => expect(watchlistAPI.deleteWatchlist).toHaveBeenCalledWith(102));
+    await waitFor(() =>
+      expect(watchlistAPI.deleteWatchlist).toHaveBeenCalledWith(aRequest({ pathParams: { id: '102' } })),
+    );
     expect(await screen.findByText('RELIANCE')).toBeTruthy();
   });
 
@@ -200,7 +197,7 @@ describe('MarketScreen', () => {
     ['with the detail', refused('Stock not found in watchlist'), 'Stock not found in watchlist'],
     ['with the fallback', refused(), 'Failed to remove stock'],
   ])('a refused removal is reported %s', async (_label, error, message) => {
-    (watchlistAPI.removeStockFromWatchlist as jest.Mock).mockRejectedValue(error);
+    (watchlistAPI.removeStockFromWatchlist as jest.Mock).mockReturnValue(error);
     await open();
     await screen.findByText('RELIANCE');
     fireGestureHandler(getByGestureTestId('swipe-row-RELIANCE'), [
@@ -212,7 +209,9 @@ describe('MarketScreen', () => {
     expect(lastAlert()[1]).toBe('Remove RELIANCE from watchlist?');
     pressAlertButton('Remove');
     await waitFor(() => expect(showAlert).toHaveBeenLastCalledWith('Error', message));
-    expect(watchlistAPI.removeStockFromWatchlist).toHaveBeenCalledWith('101', 'RELIANCE');
+    expect(watchlistAPI.removeStockFromWatchlist).toHaveBeenCalledWith(
+      aRequest({ pathParams: { id: '101', symbol: 'RELIANCE' } }),
+    );
   });
 
   it('the search bar opens search for the selected watchlist', async () => {

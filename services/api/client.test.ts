@@ -8,6 +8,9 @@ import { demoAPI } from './demo';
 import { engineAPI, orderAPI, portfolioAPI } from './trading';
 import { installStubTransport, type StubTransport } from './testing';
 
+// These tests read the log lines as they reach the console.
+jest.unmock('@/utils/log');
+
 const SecureStore = jest.mocked(SecureStoreModule);
 const store = (SecureStoreModule as unknown as { __store: Map<string, string> }).__store;
 

@@ -1,6 +1,6 @@
 import { log } from '@/utils/log';
 
-import { FakeSocket, fakeSocketFactory } from './__fixtures__/fakeSocket';
+import { FakeSocket, fakeSocketFactory } from './testing/fakeSocket';
 import { marketSocketUrl, WebSocketManager } from './WebSocketManager';
 
 jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));

@@ -1,26 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert, type AlertButton } from '@/platform/alert';
-import { segmentMarginAPI } from '@/services/api';
+import { fakeApi, fail, networkDown } from '@/services/api/testing';
 import { useAuthStore } from '@/store/authStore';
 import type { SegmentMargin } from '@/types/admin';
 import { deferred } from '@/utils/testing/deferred';
 
-import { makeProviders } from '../../watchlist/testProviders';
+import { makeProviders } from '@/components/testing/providers';
 
 import MarginSettingsScreen from './MarginSettingsScreen';
 
-const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
-
 /** Room for answers on a busy machine. */
 const SLOW = { timeout: 5000 };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api/errors'),
-  segmentMarginAPI: { getAll: jest.fn(), updateSegment: jest.fn(), resetAll: jest.fn() },
-}));
 
 const record = (segment: string, over: Partial<SegmentMargin> = {}): SegmentMargin => ({
   segment,
@@ -44,9 +36,10 @@ const record = (segment: string, over: Partial<SegmentMargin> = {}): SegmentMarg
 });
 
 let server: SegmentMargin[];
-const getAll = segmentMarginAPI.getAll as jest.Mock;
-const updateSegment = segmentMarginAPI.updateSegment as jest.Mock;
-const resetAll = segmentMarginAPI.resetAll as jest.Mock;
+const api = fakeApi();
+const getAll = api.route('GET', '/admin/segment-margins');
+const updateSegment = api.route('PUT', '/admin/segment-margins/:segment');
+const resetAll = api.route('POST', '/admin/segment-margins/reset');
 
 function signIn(role: string | null) {
   useAuthStore.setState({
@@ -123,11 +116,12 @@ it('keeps the text as typed, refuses an exposure of 0, and saves the accepted va
   fireEvent.changeText(screen.getAllByLabelText('Broker Fee Value')[0], '');
   fireEvent.press(screen.getByText('Save Changes'));
   await waitFor(() => expect(updateSegment).toHaveBeenCalledTimes(1), SLOW);
-  expect(updateSegment).toHaveBeenCalledWith('MCX', {
-    ...record('MCX'),
-    futures_mis_exposure: 5,
-    futures_broker_value: 0,
-  });
+  expect(updateSegment).toHaveBeenCalledWith(
+    expect.objectContaining({
+      pathParams: { segment: 'MCX' },
+      body: { ...record('MCX'), futures_mis_exposure: 5, futures_broker_value: 0 },
+    }),
+  );
   await waitFor(
     () => expect(showAlert).toHaveBeenLastCalledWith('Success', 'MCX margin settings updated'),
     SLOW,
@@ -164,7 +158,7 @@ it('a refetch during editing keeps the typed values; Cancel brings the new recor
 });
 
 it('a failed save keeps edit mode and the typed values', async () => {
-  updateSegment.mockRejectedValueOnce(new Error('Network Error'));
+  updateSegment.mockReturnValueOnce(networkDown);
   renderScreen();
   await waitFor(() => expect(exposure().props.value).toBe('2'), SLOW);
   fireEvent.press(screen.getByText('Edit Settings'));
@@ -204,9 +198,7 @@ it('a reset confirmed in edit mode applies the defaults and leaves edit mode on'
 });
 
 it('a refused reset says why and changes nothing', async () => {
-  resetAll.mockRejectedValueOnce(
-    Object.assign(new Error('x'), { response: { status: 403, data: { detail: 'Admin access required' } } }),
-  );
+  resetAll.mockReturnValueOnce(fail(403, 'Admin access required'));
   renderScreen();
   await waitFor(() => expect(exposure().props.value).toBe('2'), SLOW);
   fireEvent.press(screen.getByLabelText('Reset all margins'));

@@ -1,12 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
-import { authAPI } from '@/services/api';
+import { aRequest, fail, fakeApi, networkDown } from '@/services/api/testing';
 
 import { newPasswordError, resetEmailError, sanitizeCode, useForgotPassword } from './useForgotPassword';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/api', () => ({ authAPI: { forgotPassword: jest.fn(), resetPassword: jest.fn() } }));
 
 describe('password reset rules', () => {
   it.each([
@@ -40,11 +39,11 @@ describe('password reset rules', () => {
 });
 
 describe('password reset requests', () => {
-  const forgot = jest.mocked(authAPI.forgotPassword);
-  const reset = jest.mocked(authAPI.resetPassword);
+  const api = fakeApi();
+  const forgot = api.route('POST', '/auth/forgot-password');
+  const reset = api.route('POST', '/auth/reset-password');
   const alert = jest.mocked(showAlert);
-  const httpError = (status: number, detail?: string) =>
-    Object.assign(new Error(`HTTP ${status}`), { response: { status, data: detail ? { detail } : {} } });
+  const httpError = (status: number, detail?: string) => fail(status, detail);
 
   beforeEach(() => {
     jest.clearAllMocks();
@@ -61,7 +60,7 @@ describe('password reset requests', () => {
 
   it('sends the e-mail trimmed and lower-cased, keeps it as typed, and announces the code', async () => {
     const { result } = await atCodeStep();
-    expect(forgot).toHaveBeenCalledWith({ email: 'trader@kestrava.test' });
+    expect(forgot).toHaveBeenCalledWith(aRequest({ body: { email: 'trader@kestrava.test' } }));
     expect(result.current.step).toBe('otp');
     expect(result.current.email).toBe('  Trader@Kestrava.TEST ');
     expect(alert).toHaveBeenCalledWith(
@@ -77,9 +76,9 @@ describe('password reset requests', () => {
       'No account found with this email address',
     ],
     [httpError(429, 'Too many requests'), 'Too many requests'],
-    [new Error('Network Error'), 'Failed to send OTP'],
+    [networkDown, 'Failed to send OTP'],
   ])('a refused request shows %#', async (failure, message) => {
-    forgot.mockRejectedValueOnce(failure);
+    forgot.mockReturnValueOnce(failure);
     const { result } = renderHook(() => useForgotPassword());
     act(() => result.current.setEmail('trader@kestrava.test'));
     await act(() => result.current.handleRequestOTP());
@@ -108,13 +107,11 @@ describe('password reset requests', () => {
       view.result.current.setNewPassword('Fresh@123');
       view.result.current.setConfirmation('Fresh@123');
     });
-    reset.mockRejectedValueOnce(httpError(400, 'Invalid or expired OTP'));
+    reset.mockReturnValueOnce(httpError(400, 'Invalid or expired OTP'));
     await act(() => view.result.current.handleResetPassword());
-    expect(reset).toHaveBeenCalledWith({
-      email: 'trader@kestrava.test',
-      otp: '123456',
-      new_password: 'Fresh@123',
-    });
+    expect(reset).toHaveBeenCalledWith(
+      aRequest({ body: { email: 'trader@kestrava.test', otp: '123456', new_password: 'Fresh@123' } }),
+    );
     expect(view.result.current.step).toBe('newPassword');
     expect(view.result.current.errorText).toBe('Invalid or expired OTP');
     expect(view.result.current.newPassword).toBe('Fresh@123');

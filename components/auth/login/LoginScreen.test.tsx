@@ -2,28 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/platform/alert';
-import { authAPI, demoAPI } from '@/services/api';
+import { aRequest, fail, fakeApi, networkDown, timedOut } from '@/services/api/testing';
 import { BiometricService } from '@/services/biometrics';
 import { usePushRegistration } from '@/hooks/usePushRegistration';
 import { useAuthStore } from '@/store/authStore';
 
 import LoginScreen from './LoginScreen';
 
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: jest.fn(), replace: jest.fn(), back: jest.fn() }),
-}));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/deviceIdentity', () => ({
   getDeviceFingerprint: jest.fn(async () => ({ device_id: 'dev-1', device_info: 'test phone' })),
-}));
-jest.mock('@/services/api', () => ({
-  authAPI: {
-    login: jest.fn(),
-    verifyOTP: jest.fn(),
-    requestOTP: jest.fn(),
-    registerPushToken: jest.fn(async () => ({ data: {} })),
-  },
-  demoAPI: { login: jest.fn() },
 }));
 // The device side of push; the registration with the backend and the hook are the real ones.
 jest.mock('@/services/push/pushNotifications', () => ({
@@ -42,18 +30,19 @@ jest.mock('@/services/biometrics', () => ({
   },
 }));
 
+const backend = fakeApi();
 const api = {
-  login: jest.mocked(authAPI.login),
-  verify: jest.mocked(authAPI.verifyOTP),
-  resend: jest.mocked(authAPI.requestOTP),
-  demo: jest.mocked(demoAPI.login),
-  pushToken: jest.mocked(authAPI.registerPushToken),
+  login: backend.route('POST', '/auth/login'),
+  verify: backend.route('POST', '/auth/verify-otp'),
+  resend: backend.route('POST', '/auth/request-otp'),
+  demo: backend.route('POST', '/demo/auth/login'),
+  pushToken: backend.route('PUT', '/auth/push-token'),
 };
 const alert = jest.mocked(showAlert);
 const bio = jest.mocked(BiometricService);
 
 function httpError(status: number, detail?: string) {
-  return Object.assign(new Error(`HTTP ${status}`), { response: { status, data: detail ? { detail } : {} } });
+  return fail(status, detail);
 }
 const ok = (data: unknown) => ({ data }) as never;
 const REAL = { access_token: 'tok_real', user: { id: '1', email: 'trader@kestrava.test' } };
@@ -102,7 +91,7 @@ beforeEach(() => {
     isAuthenticated: false,
     isDemoMode: false,
   });
-  api.demo.mockRejectedValue(httpError(401, 'No demo account found with this email'));
+  api.demo.mockReturnValue(httpError(401, 'No demo account found with this email'));
   api.login.mockResolvedValue(ok(REAL));
   bio.isAvailable.mockResolvedValue(false);
   bio.isBiometricLoginEnabled.mockResolvedValue(false);
@@ -140,13 +129,17 @@ describe('form validation', () => {
   it('an identifier of blanks counts as filled and is sent as typed to both worlds', async () => {
     await renderScreen();
     await fillAndSubmit('   ', 'pw');
-    expect(api.demo).toHaveBeenCalledWith({ email: '   ', password: 'pw' });
-    expect(api.login).toHaveBeenCalledWith({
-      email: '   ',
-      password: 'pw',
-      device_id: 'dev-1',
-      device_info: 'test phone',
-    });
+    expect(api.demo).toHaveBeenCalledWith(aRequest({ body: { email: '   ', password: 'pw' } }));
+    expect(api.login).toHaveBeenCalledWith(
+      aRequest({
+        body: {
+          email: '   ',
+          password: 'pw',
+          device_id: 'dev-1',
+          device_info: 'test phone',
+        },
+      }),
+    );
   });
 });
 
@@ -166,10 +159,10 @@ describe('sign-in order', () => {
   it.each([
     ['a 401', httpError(401, 'No demo account found with this email')],
     ['a 500', httpError(500, 'boom')],
-    ['a network failure', new Error('Network Error')],
+    ['a network failure', networkDown],
     ['an answer without a token', undefined],
   ])('after %s from the demo world the real world signs in', async (_n, demoFailure) => {
-    if (demoFailure) api.demo.mockRejectedValue(demoFailure);
+    if (demoFailure) api.demo.mockReturnValue(demoFailure);
     else api.demo.mockResolvedValue(ok({ status: 'weird' }));
     await renderScreen();
     await fillAndSubmit('trader@kestrava.test', 'Trader@123');
@@ -184,9 +177,9 @@ describe('sign-in order', () => {
   it.each([
     [httpError(401, 'Incorrect email or password'), 'Incorrect email or password'],
     [httpError(500), 'Invalid User ID/Email or Password. Please try again.'],
-    [new Error('timeout of 30000ms exceeded'), 'Invalid User ID/Email or Password. Please try again.'],
+    [timedOut, 'Invalid User ID/Email or Password. Please try again.'],
   ])('a real-world failure shows "Login Failed" with %#', async (failure, message) => {
-    api.login.mockRejectedValue(failure);
+    api.login.mockReturnValue(failure);
     await renderScreen();
     await fillAndSubmit('trader@kestrava.test', 'nope');
     expect(alert).toHaveBeenCalledWith('Login Failed', message);
@@ -242,14 +235,14 @@ describe('e-mailed code', () => {
   it('a successful resend starts again at 60; a failed one stays at 0', async () => {
     await reachCodeStep();
     await passSeconds(60);
-    api.resend.mockRejectedValueOnce(httpError(500));
+    api.resend.mockReturnValueOnce(httpError(500));
     await act(async () => fireEvent.press(screen.getByText('Resend OTP')));
     expect(alert).toHaveBeenLastCalledWith('Error', 'Failed to resend OTP. Please try again.');
     expect(screen.getByText('Resend OTP')).toBeTruthy();
 
     api.resend.mockResolvedValueOnce(ok({}));
     await act(async () => fireEvent.press(screen.getByText('Resend OTP')));
-    expect(api.resend).toHaveBeenLastCalledWith({ email: 'otp@kestrava.test' });
+    expect(api.resend).toHaveBeenLastCalledWith(aRequest({ body: { email: 'otp@kestrava.test' } }));
     expect(alert).toHaveBeenLastCalledWith('OTP Sent', 'A new OTP has been sent to your email.');
     expect(screen.getByText('Resend OTP in 60s')).toBeTruthy();
   });
@@ -264,7 +257,7 @@ describe('e-mailed code', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Enter OTP'), code);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Verify & Login' })));
     if (sent) {
-      expect(api.verify).toHaveBeenCalledWith({ email: 'otp@kestrava.test', otp: code });
+      expect(api.verify).toHaveBeenCalledWith(aRequest({ body: { email: 'otp@kestrava.test', otp: code } }));
       expect(useAuthStore.getState().token).toBe('tok_real');
     } else {
       expect(api.verify).not.toHaveBeenCalled();
@@ -274,7 +267,7 @@ describe('e-mailed code', () => {
 
   it('a refused code keeps the modal open with the code as typed', async () => {
     await reachCodeStep();
-    api.verify.mockRejectedValue(httpError(400, 'Invalid or expired OTP'));
+    api.verify.mockReturnValue(httpError(400, 'Invalid or expired OTP'));
     fireEvent.changeText(screen.getByPlaceholderText('Enter OTP'), '999999');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Verify & Login' })));
     expect(alert).toHaveBeenCalledWith('Verification Failed', 'Invalid or expired OTP');
@@ -299,7 +292,7 @@ describe('biometric button', () => {
     bio.isAvailable.mockResolvedValue(true);
     bio.isBiometricLoginEnabled.mockResolvedValue(true);
     bio.getCredentials.mockResolvedValue({ identifier: 'trader@kestrava.test', password: 'old' });
-    api.login.mockRejectedValue(httpError(401, 'Incorrect email or password'));
+    api.login.mockReturnValue(httpError(401, 'Incorrect email or password'));
     await renderScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Login with Fingerprint' })));
     expect(alert.mock.calls.map((c) => c[0])).toEqual(['Login Failed', 'Notice']);
@@ -352,7 +345,9 @@ describe('push registration', () => {
     expect(useAuthStore.getState().isAuthenticated).toBe(true);
     // long past the moment the screen once sent a second registration of its own
     await act(() => jest.advanceTimersByTimeAsync(5000));
-    expect(api.pushToken.mock.calls).toEqual([['ExponentPushToken[dev]']]);
+    expect(api.pushToken.mock.calls.map(([request]) => request.body)).toEqual([
+      { push_token: 'ExponentPushToken[dev]' },
+    ]);
   });
 });
 

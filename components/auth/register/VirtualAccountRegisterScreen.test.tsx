@@ -2,21 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/platform/alert';
-import { authAPI } from '@/services/api';
+import { aRequest, fail, fakeApi } from '@/services/api/testing';
 import { useAuthStore } from '@/store/authStore';
+
+import { mockRouter } from '@/components/testing/router';
 
 import VirtualAccountRegisterScreen from './VirtualAccountRegisterScreen';
 
-const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/api', () => ({ authAPI: { registerDemo: jest.fn() } }));
 
-const register = jest.mocked(authAPI.registerDemo);
+const api = fakeApi();
+const register = api.route('POST', '/auth/register-demo');
 const alert = jest.mocked(showAlert);
 
 function httpError(status: number, detail?: string) {
-  return Object.assign(new Error(`HTTP ${status}`), { response: { status, data: detail ? { detail } : {} } });
+  return fail(status, detail);
 }
 
 function renderScreen() {
@@ -83,7 +83,7 @@ describe('virtual-account registration', () => {
   });
 
   it('a refusal shows the backend detail in the banner and in "Registration Failed"; fields keep their text', async () => {
-    register.mockRejectedValueOnce(httpError(400, 'An account with this email already exists'));
+    register.mockReturnValueOnce(httpError(400, 'An account with this email already exists'));
     renderScreen();
     await press('I Understand');
     fill(VALID);
@@ -101,14 +101,18 @@ describe('virtual-account registration', () => {
     await press('I Understand');
     fill(VALID);
     await press('Create Virtual Account');
-    expect(register).toHaveBeenCalledWith({
-      email: 'neha.k@example.com',
-      password: 'Neha@123',
-      name: 'Neha Kapoor',
-      accept_disclaimer: true,
-    });
+    expect(register).toHaveBeenCalledWith(
+      aRequest({
+        body: {
+          email: 'neha.k@example.com',
+          password: 'Neha@123',
+          name: 'Neha Kapoor',
+          accept_disclaimer: true,
+        },
+      }),
+    );
     expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: true, isDemoMode: false, user });
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(mockRouter().replace).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
   });
 });

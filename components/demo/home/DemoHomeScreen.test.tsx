@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { makeProviders } from '@/components/watchlist/testProviders';
+import { makeProviders } from '@/components/testing/providers';
 import { demoAPI, stockAPI } from '@/services/api';
 
 import { DEMO_TOKEN, refused, signInDemo } from '../testing/demoSession';

@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { makeProviders } from '@/components/watchlist/testProviders';
+import { makeProviders } from '@/components/testing/providers';
 import { showAlert } from '@/platform/alert';
 import { demoAPI, watchlistAPI } from '@/services/api';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { makeProviders } from '@/components/watchlist/testProviders';
+import { makeProviders } from '@/components/testing/providers';
 import { DEMO_COLORS } from '@/constants/theme';
 import { log } from '@/utils/log';
 import { demoAPI } from '@/services/api';

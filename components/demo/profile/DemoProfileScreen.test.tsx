@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { makeProviders } from '@/components/watchlist/testProviders';
+import { makeProviders } from '@/components/testing/providers';
 import { demoAPI } from '@/services/api';
 import { useAuthStore } from '@/store/authStore';
 import type { DemoUser } from '@/types/account';

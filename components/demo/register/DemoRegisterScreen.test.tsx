@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { makeProviders } from '@/components/watchlist/testProviders';
+import { makeProviders } from '@/components/testing/providers';
 import { showAlert } from '@/platform/alert';
 import { demoAPI } from '@/services/api';
 import { useAuthStore } from '@/store/authStore';

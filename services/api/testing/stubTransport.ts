@@ -12,7 +12,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { apiClient } from './client';
+import { apiClient } from '../client';
 
 export interface StubRequest {
   method: string;
@@ -33,7 +33,9 @@ export type StubReply =
   /** No answer: the connection failed. */
   | { network: true }
   /** No answer at all; the request ends only by its time-out. */
-  | { hang: true };
+  | { hang: true }
+  /** The request's time-out has passed (at once, without waiting for it). */
+  | { timedOut: true };
 
 export type StubResponder = (request: StubRequest) => StubReply | Promise<StubReply>;
 
@@ -90,6 +92,8 @@ export function installStubTransport(client: AxiosInstance = apiClient): StubTra
         }
       });
     }
+    if ('timedOut' in reply)
+      throw new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config);
     if ('network' in reply) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     const response: AxiosResponse = {
       status: reply.status,
