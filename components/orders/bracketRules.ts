@@ -5,7 +5,6 @@
 import type { Order, Position } from '@/types/trading';
 import { formatFixed } from '@/utils/formatters';
 import { parseDecimalText } from '@/utils/numbers';
-import { isLong } from '@/utils/positionPnl';
 
 import { num } from './cardFigures';
 
