@@ -9,11 +9,19 @@
 import { useMemo } from 'react';
 
 import { queryKeys } from '@/constants/queryKeys';
-import { demoAPI, notificationAPI, orderAPI, portfolioAPI, watchlistAPI } from '@/services/api';
+import { demoAPI, engineAPI, notificationAPI, orderAPI, portfolioAPI, watchlistAPI } from '@/services/api';
 import { readSession, useSessionWorld } from '@/services/session/currentSession';
 import type { AppNotification } from '@/types/account';
 import type { Watchlist } from '@/types/market';
-import type { Order, OrderRequest, Portfolio, Position } from '@/types/trading';
+import type {
+  MergedSquareOffRequest,
+  Order,
+  OrderModifyRequest,
+  OrderRequest,
+  Portfolio,
+  Position,
+  SquareOffRequest,
+} from '@/types/trading';
 
 type Id = string | number;
 
@@ -22,6 +30,14 @@ export type WorldName = 'real' | 'demo';
 export interface WorldSession {
   isDemoMode: boolean;
   token: string | null;
+}
+
+/** Raised by an order operation the demo world does not offer (it only places orders); nothing is sent. */
+export class NotInDemoWorldError extends Error {
+  constructor(operation: string) {
+    super(`${operation} is not available in the demo world`);
+    this.name = 'NotInDemoWorldError';
+  }
 }
 
 /** Raised by a demo-world operation asked for while no demo token is held; nothing is sent. */
@@ -44,11 +60,21 @@ export interface WorldOperations {
     positions: readonly string[];
     watchlists: readonly string[];
     notifications: readonly string[];
+    /** Further views refreshed after an order: the real world's dashboard positions and wallet. */
+    afterOrder: readonly (readonly string[])[];
   };
   getPortfolio: () => Promise<Portfolio | null>;
   getOrders: () => Promise<Order[]>;
   getPositions: () => Promise<Position[]>;
+  /** POST /orders (the demo world's "/demo/orders"); the answer's body is not read. */
   placeOrder: (body: OrderRequest) => Promise<unknown>;
+  /** The engine's order ("/engines/orders"), whose answer is an order result; the demo world's own order. */
+  placeEngineOrder: (body: OrderRequest) => Promise<{ data?: unknown } | undefined>;
+  cancelOrder: (orderId: Id) => Promise<unknown>;
+  modifyOrder: (orderId: Id, body: OrderModifyRequest) => Promise<unknown>;
+  squareOff: (orderId: Id, body: SquareOffRequest) => Promise<unknown>;
+  squareOffMerged: (body: MergedSquareOffRequest) => Promise<unknown>;
+  exitAll: () => Promise<unknown>;
   getWatchlists: () => Promise<Watchlist[]>;
   createWatchlist: (name: string) => Promise<unknown>;
   renameWatchlist: (watchlistId: Id, name: string) => Promise<unknown>;
@@ -79,11 +105,18 @@ const realWorld: WorldOperations = {
     positions: queryKeys.positions(),
     watchlists: queryKeys.watchlists(),
     notifications: queryKeys.notifications(),
+    afterOrder: [queryKeys.positionsHome(), queryKeys.wallet()],
   },
   getPortfolio: async () => recordBody<Portfolio>((await portfolioAPI.getPortfolio()).data),
   getOrders: async () => listBody<Order>((await orderAPI.getOrders()).data),
   getPositions: async () => listBody<Position>((await orderAPI.getPositions()).data),
   placeOrder: (body) => orderAPI.placeOrder(body),
+  placeEngineOrder: (body) => engineAPI.placeOrder(body),
+  cancelOrder: (id) => orderAPI.cancelOrder(id),
+  modifyOrder: (id, body) => orderAPI.modifyOrder(id, body),
+  squareOff: async (id, body) => (await orderAPI.squareOff(id, body)).data,
+  squareOffMerged: async (body) => (await orderAPI.squareOffMerged(body)).data,
+  exitAll: async () => (await orderAPI.exitAll()).data,
   getWatchlists: async () => listBody<Watchlist>((await watchlistAPI.getWatchlists()).data),
   createWatchlist: (name) => watchlistAPI.createWatchlist(name),
   renameWatchlist: (id, name) => watchlistAPI.renameWatchlist(id, name),
@@ -93,6 +126,8 @@ const realWorld: WorldOperations = {
   getNotifications: async () => listBody<AppNotification>((await notificationAPI.getNotifications()).data),
   markNotificationRead: (id) => notificationAPI.markAsRead(id),
 };
+
+const notOffered = (operation: string) => Promise.reject(new NotInDemoWorldError(operation));
 
 function demoWorld(token: string | null): WorldOperations {
   // Every operation needs the token; without one it fails before anything is sent.
@@ -110,11 +145,18 @@ function demoWorld(token: string | null): WorldOperations {
       positions: queryKeys.demoPositions(),
       watchlists: queryKeys.demoWatchlists(),
       notifications: queryKeys.demoNotifications(),
+      afterOrder: [],
     },
     getPortfolio: () => withToken(async (t) => recordBody<Portfolio>((await demoAPI.getPortfolio(t)).data)),
     getOrders: () => withToken(async (t) => listBody<Order>((await demoAPI.getOrders(t)).data)),
     getPositions: () => withToken(async (t) => listBody<Position>((await demoAPI.getPositions(t)).data)),
     placeOrder: (body) => withToken((t) => demoAPI.placeOrder(t, body)),
+    placeEngineOrder: (body) => withToken((t) => demoAPI.placeOrder(t, body)),
+    cancelOrder: () => notOffered('Cancelling an order'),
+    modifyOrder: () => notOffered('Modifying an order'),
+    squareOff: () => notOffered('Exiting a position'),
+    squareOffMerged: () => notOffered('Exiting a position'),
+    exitAll: () => notOffered('Exiting all positions'),
     getWatchlists: () => withToken(async (t) => listBody<Watchlist>((await demoAPI.getWatchlists(t)).data)),
     createWatchlist: (name) => withToken((t) => demoAPI.createWatchlist(t, name)),
     renameWatchlist: (id, name) => withToken((t) => demoAPI.renameWatchlist(t, id, name)),

@@ -1,8 +1,6 @@
 import {
   checkInstrumentOrder,
   decodeKeyOnce,
-  shownQuantity,
-  stepQuantity,
   tradeTypeOfSegment,
 } from './instrumentOrder';
 
@@ -26,21 +24,6 @@ describe('checkInstrumentOrder', () => {
     ['3', 'limit', '101.5', 3, 101.5],
   ] as const)('quantity %j, %s, limit %j is sent as %d at %j', (q, kind, limit, quantity, limitPrice) => {
     expect(checkInstrumentOrder(q, kind, limit)).toEqual({ ok: true, quantity, limitPrice });
-  });
-});
-
-describe('quantity buttons and the shown total', () => {
-  it.each([
-    ['1', -1, '1'],
-    ['', 1, '2'],
-    ['5', 1, '6'],
-    ['5', -1, '4'],
-    ['x', 1, '2'],
-  ] as const)('%j with %d writes %j', (text, delta, out) => expect(stepQuantity(text, delta)).toBe(out));
-
-  it('counts an empty field as 1 and 2.7 as 2', () => {
-    expect(shownQuantity('')).toBe(1);
-    expect(shownQuantity('2.7')).toBe(2);
   });
 });
 

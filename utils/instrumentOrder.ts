@@ -1,22 +1,6 @@
-/** The instrument order form's rules: quantities, limit prices and the order it sends. */
+/** The instrument order form's checks of the quantity and limit price, its trade type and its key. */
 import { parseDecimalText } from '@/utils/numbers';
-
-/** The quantity typed, as a whole number (2.7 → 2); undefined when it is not a plain number. */
-export function readQuantity(text: string): number | undefined {
-  const n = parseDecimalText(text);
-  return n === undefined ? undefined : Math.floor(n);
-}
-
-/** What the minus and plus buttons write; an empty or unreadable field counts as 1. */
-export function stepQuantity(text: string, delta: 1 | -1): string {
-  const n = text.trim() === '' ? 1 : (readQuantity(text) ?? 1);
-  return String(Math.max(1, n + delta));
-}
-
-/** The quantity the total is shown for: an empty or unreadable field counts as 1. */
-export function shownQuantity(text: string): number {
-  return text.trim() === '' ? 1 : (readQuantity(text) ?? 1);
-}
+import { INSTRUMENT_QUANTITY, readQuantity } from '@/utils/orderQuantity';
 
 export type OrderCheck =
   { ok: true; quantity: number; limitPrice: number | undefined } | { ok: false; message: string };
@@ -26,7 +10,7 @@ export function checkInstrumentOrder(
   kind: 'market' | 'limit',
   limitText: string,
 ): OrderCheck {
-  const quantity = readQuantity(quantityText);
+  const quantity = readQuantity(quantityText, INSTRUMENT_QUANTITY.reading);
   if (quantity === undefined || quantity <= 0) return { ok: false, message: 'Please enter valid quantity' };
   if (kind === 'limit') {
     const price = parseDecimalText(limitText);

@@ -1,11 +1,9 @@
 import {
-  buildOrderBody,
   describeCancelFailure,
   describeOrderAnswer,
   describeRejection,
   pickTitle,
   quantityPhrase,
-  type OrderBodyInput,
   type OrderSummary,
 } from './orderResult';
 import type { OrderFormValues } from './orderValidation';
@@ -40,54 +38,6 @@ describe('pickTitle', () => {
     ${undefined}                             | ${'❌ Order Rejected'}
   `('$text → $title', ({ text, title }) => {
     expect(pickTitle(text)).toBe(title);
-  });
-});
-
-describe('buildOrderBody', () => {
-  const input = (over: Partial<OrderBodyInput> = {}): OrderBodyInput => ({
-    instrumentKey: 'NSE:INFY-EQ',
-    name: 'Infosys',
-    values: values(),
-    ltp: 1850.5,
-    parentPositionId: '',
-    enableSL: false,
-    enableTarget: false,
-    ...over,
-  });
-
-  it('a market order carries no limit price and no bracket fields', () => {
-    expect(buildOrderBody(input())).toEqual({
-      stock_id: 'NSE:INFY-EQ',
-      stock_name: 'Infosys',
-      order_type: 'buy',
-      trade_type: 'intraday',
-      trigger_type: 'market',
-      quantity: 10,
-      price: 1850.5,
-    });
-  });
-
-  it.each`
-    case                               | over                                                                                                    | expected
-    ${'a stop sell sends its trigger'} | ${{ values: values({ side: 'sell', orderKind: 'stop', priceText: '1800' }) }}                           | ${{ limit_price: 1800, order_type: 'sell', trigger_type: 'stop' }}
-    ${'stop-loss and target when on'}  | ${{ values: values({ stoplossOn: true, stoplossText: '1800', targetOn: true, targetText: '1900.5' }) }} | ${{ stop_loss: 1800, target_price: 1900.5 }}
-    ${'a bracket stop-loss'}           | ${{ parentPositionId: '42', enableSL: true }}                                                           | ${{ parent_position_id: '42', is_bracket_order: true, bracket_type: 'stop_loss' }}
-    ${'a bracket target'}              | ${{ parentPositionId: '42', enableTarget: true }}                                                       | ${{ bracket_type: 'target' }}
-    ${'no price yet'}                  | ${{ ltp: 0 }}                                                                                           | ${{ price: 0 }}
-  `('$case', ({ over, expected }) => {
-    expect(buildOrderBody(input(over))).toMatchObject(expected);
-  });
-
-  it.each`
-    case                                       | over                                                               | absent
-    ${'a switched-off stop-loss with a text'}  | ${{ values: values({ stoplossOn: false, stoplossText: '1800' }) }} | ${'stop_loss'}
-    ${'a parent position without either flag'} | ${{ parentPositionId: '42' }}                                      | ${'bracket_type'}
-  `('$case leaves out $absent', ({ over, absent }) => {
-    expect(buildOrderBody(input(over))).not.toHaveProperty(absent);
-  });
-
-  it('counts lots for a lot-based instrument (2 lots stay 2)', () => {
-    expect(buildOrderBody(input({ values: values({ quantityText: '2' }) })).quantity).toBe(2);
   });
 });
 

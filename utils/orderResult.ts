@@ -1,9 +1,9 @@
 /**
- * The stock screen's order body and the texts of its outcome: the success,
+ * The texts of the stock screen's order outcome: the success,
  * pending and rejection results, and the titles that classify a rejection.
  */
-import type { OrderRequest } from '@/types/trading';
-import { readOrderPrice, readOrderQuantity, type OrderFormValues } from '@/utils/orderValidation';
+import { readOrderQuantity } from '@/utils/orderQuantity';
+import type { OrderFormValues } from '@/utils/orderValidation';
 
 export interface OrderOutcome {
   /** A green tick when true, a red cross when false. */
@@ -47,44 +47,6 @@ function wholeQuantity(text: string): number {
 export function quantityPhrase(quantityText: string, isDerivative: boolean, lotSize: number): string {
   const q = wholeQuantity(quantityText);
   return isDerivative ? `${q} lot(s) (${q * lotSize} qty)` : `${q} shares`;
-}
-
-export interface OrderBodyInput {
-  instrumentKey: string;
-  name: string;
-  values: OrderFormValues;
-  ltp: number;
-  parentPositionId: string;
-  enableSL: boolean;
-  enableTarget: boolean;
-}
-
-/** The order as the engine receives it; absent fields are left out. */
-export function buildOrderBody(i: OrderBodyInput): OrderRequest {
-  const v = i.values;
-  const body: OrderRequest = {
-    stock_id: i.instrumentKey,
-    stock_name: i.name,
-    order_type: v.side,
-    trade_type: v.orderCategory,
-    trigger_type: v.orderKind,
-    quantity: wholeQuantity(v.quantityText),
-    price: i.ltp || 0,
-  };
-  // Only figures that pass the form's number rule travel; the submit check refused the rest.
-  const limit = v.orderKind !== 'market' ? readOrderPrice(v.priceText) : undefined;
-  if (limit !== undefined) body.limit_price = limit;
-  const stop = v.stoplossOn ? readOrderPrice(v.stoplossText) : undefined;
-  if (stop !== undefined) body.stop_loss = stop;
-  const target = v.targetOn ? readOrderPrice(v.targetText) : undefined;
-  if (target !== undefined) body.target_price = target;
-  if (i.parentPositionId) {
-    body.parent_position_id = i.parentPositionId;
-    body.is_bracket_order = true;
-    if (i.enableSL) body.bracket_type = 'stop_loss';
-    else if (i.enableTarget) body.bracket_type = 'target';
-  }
-  return body;
 }
 
 type Body = Record<string, unknown>;

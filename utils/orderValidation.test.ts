@@ -3,14 +3,12 @@ import {
   protectionEstimate,
   quickPriceChips,
   readOrderPrice,
-  readOrderQuantity,
-  stepQuantity,
-  typeQuantity,
   validateOrder,
   type OrderFormValues,
   type ValidationContext,
 } from './orderValidation';
-import { buildOrderBody } from './orderResult';
+import { buildOrderBody } from './orderBody';
+import { readOrderQuantity } from './orderQuantity';
 
 const form = (over: Partial<OrderFormValues> = {}): OrderFormValues => ({
   side: 'buy',
@@ -133,30 +131,6 @@ describe('live stop-loss and target checks', () => {
   });
 });
 
-describe('quantity controls', () => {
-  it.each`
-    text   | delta | max     | next   | message
-    ${'0'} | ${-1} | ${null} | ${'0'} | ${''}
-    ${''}  | ${-1} | ${null} | ${'0'} | ${''}
-    ${'3'} | ${-1} | ${null} | ${'2'} | ${''}
-    ${''}  | ${1}  | ${null} | ${'1'} | ${''}
-    ${'5'} | ${1}  | ${5}    | ${'5'} | ${'Max quantity is 5'}
-    ${'4'} | ${1}  | ${5}    | ${'5'} | ${''}
-  `('$text step $delta (max $max) → $next', ({ text, delta, max, next, message }) => {
-    expect(stepQuantity(text, delta, max)).toEqual({ text: next, message });
-  });
-
-  it.each`
-    input    | max     | next     | message
-    ${'1a2'} | ${null} | ${'12'}  | ${''}
-    ${'9'}   | ${5}    | ${'5'}   | ${'Max quantity is 5'}
-    ${'abc'} | ${5}    | ${''}    | ${''}
-    ${'005'} | ${5}    | ${'005'} | ${''}
-  `('typing $input (max $max) → $next', ({ input, max, next, message }) => {
-    expect(typeQuantity(input, max)).toEqual({ text: next, message });
-  });
-});
-
 describe('quick prices and estimates', () => {
   it.each`
     kind          | side      | labels                          | first
@@ -244,6 +218,7 @@ describe('the order-number rule, the same for every order form', () => {
     const values = sl('1,250', { side: 'sell' });
     expect(validateOrder(values, ctx())).toEqual({ field: 'stoploss', message: 'Enter valid price' });
     const body = buildOrderBody({
+      form: 'order-form',
       instrumentKey: 'NSE:INFY-EQ',
       name: 'Infosys',
       values: { ...values, orderKind: 'limit', priceText: '1e999' },

@@ -1,10 +1,11 @@
 /**
  * The order form's rules: the submit check (first failing rule wins), the live
- * stop-loss and target checks, the quantity controls, the quick-price chips and
- * the loss and profit estimates.
+ * stop-loss and target checks, the quick-price chips and the loss and profit
+ * estimates (the quantity rules are in `orderQuantity`).
  */
 import { MAX_FORM_NUMBER, parseDecimalText } from '@/utils/numbers';
 import type { TradeType, TriggerType, OrderSide } from '@/types/trading';
+import { readOrderQuantity } from '@/utils/orderQuantity';
 
 /**
  * The one rule for a number typed into any order form: the whole text must be
@@ -16,11 +17,6 @@ export function readOrderPrice(text: string): number | undefined {
   return n !== undefined && n > 0 ? n : undefined;
 }
 
-/** A typed quantity: as a price, and also a whole number ("1.5" is refused). */
-export function readOrderQuantity(text: string): number | undefined {
-  const n = readOrderPrice(text);
-  return n !== undefined && Number.isSafeInteger(n) ? n : undefined;
-}
 
 export interface OrderFormValues {
   side: OrderSide;
@@ -171,29 +167,6 @@ export function validateOrder(values: OrderFormValues, ctx: ValidationContext): 
     if (problem) return fail(field, problem);
   }
   return null;
-}
-
-export interface QuantityChange {
-  text: string;
-  message: string;
-}
-
-/** Minus and plus: one step from the typed quantity, never below 0 nor above the maximum. */
-export function stepQuantity(text: string, delta: 1 | -1, max: number | null): QuantityChange {
-  const current = Number.parseInt(text, 10);
-  const next = (Number.isFinite(current) ? current : 0) + delta;
-  if (delta < 0) return { text: String(Math.max(0, next)), message: '' };
-  if (max !== null && next > max) return { text: String(max), message: `Max quantity is ${max}` };
-  return { text: String(next), message: '' };
-}
-
-/** Typing: digits only, held at the maximum. */
-export function typeQuantity(input: string, max: number | null): QuantityChange {
-  const digits = input.replace(/\D/g, '');
-  if (digits !== '' && max !== null && Number.parseInt(digits, 10) > max) {
-    return { text: String(max), message: `Max quantity is ${max}` };
-  }
-  return { text: digits, message: '' };
 }
 
 export interface PriceChip {

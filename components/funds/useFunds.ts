@@ -3,10 +3,11 @@
  * confirmation. It lives with the profile tab, so a typed amount survives
  * closing and reopening the modal.
  */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { failureText } from '@/services/api';
+import { useInFlight } from '@/services/inFlight';
 import { useCreateFundRequest } from '@/services/queries/funds';
 
 import { checkWithdrawal, withdrawalResultAlert } from './fundRules';
@@ -18,39 +19,36 @@ export function useFunds(availableBalance: number) {
   const [amountText, setAmountText] = useState('');
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [confirmedAmount, setConfirmedAmount] = useState(0);
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
+  const sending = useInFlight();
   const create = useCreateFundRequest();
 
   const check = checkWithdrawal(amountText, availableBalance);
 
   const handleWithdrawalConfirmation = useCallback(() => {
-    if (busy.current) return;
+    if (sending.running()) return;
     const { amount, withdrawable } = checkWithdrawal(amountText, availableBalance);
     if (!withdrawable || amount === undefined) return;
     setConfirmedAmount(amount);
     setConfirmVisible(true);
-  }, [amountText, availableBalance]);
+  }, [amountText, availableBalance, sending]);
 
   const { mutateAsync } = create;
+  const { run } = sending;
   const executeWithdrawal = useCallback(async () => {
     setConfirmVisible(false);
     const amount = checkWithdrawal(amountText, Number.POSITIVE_INFINITY).amount;
-    if (busy.current || amount === undefined || amount <= 0) return;
-    busy.current = true;
-    setSending(true);
-    try {
-      const answer = await mutateAsync({ transaction_type: transactionType, amount });
-      setAmountText('');
-      const { title, text } = withdrawalResultAlert(answer);
-      showAlert(title, text);
-    } catch (e) {
-      showAlert('Error', failureText(e, 'Failed to submit request'));
-    } finally {
-      busy.current = false;
-      setSending(false);
-    }
-  }, [amountText, transactionType, mutateAsync]);
+    if (amount === undefined || amount <= 0) return;
+    await run(async () => {
+      try {
+        const answer = await mutateAsync({ transaction_type: transactionType, amount });
+        setAmountText('');
+        const { title, text } = withdrawalResultAlert(answer);
+        showAlert(title, text);
+      } catch (e) {
+        showAlert('Error', failureText(e, 'Failed to submit request'));
+      }
+    });
+  }, [amountText, transactionType, mutateAsync, run]);
 
   const back = useCallback(() => {
     if (showPaymentPage) setShowPaymentPage(false);
@@ -70,7 +68,7 @@ export function useFunds(availableBalance: number) {
     amountText,
     setAmountText,
     check,
-    sending,
+    sending: sending.busy,
     confirmVisible,
     confirmedAmount,
     closeConfirm: useCallback(() => setConfirmVisible(false), []),

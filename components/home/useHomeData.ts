@@ -1,11 +1,14 @@
-/** The dashboard's server data: the five-request load, pull-to-refresh and the two polled queries. */
-import { useCallback, useEffect, useRef, useState } from 'react';
+/** The dashboard's server data: the five-request load, pull-to-refresh, the cached portfolio and the two polled queries. */
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { POLL } from '@/constants/polling';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 import { loadHomeAnswers } from '@/services/queries/home';
 import { useNotificationsQuery } from '@/services/queries/notifications';
+import { usePortfolioQuery } from '@/services/queries/portfolio';
 import { useHomePositionsQuery } from '@/services/queries/positions';
+import { useWorld } from '@/services/worlds';
 import { log } from '@/utils/log';
 
 import { applyHomeAnswers, INITIAL_HOME_DATA, type HomeData } from './homeLoad';
@@ -16,13 +19,20 @@ export function useHomeData() {
   const mounted = useRef(true);
   const loadSeq = useRef(0);
 
+  const queryClient = useQueryClient();
+  const world = useWorld();
+  // The card shows the cached portfolio: the load and a pull fetch it anew, and
+  // the refresh after an order refetches it while the dashboard is mounted.
+  const portfolio = usePortfolioQuery({ refetchInterval: false });
   const fetchData = useCallback(async () => {
     const seq = ++loadSeq.current;
-    const answers = await loadHomeAnswers();
+    const answers = await loadHomeAnswers(() =>
+      queryClient.fetchQuery({ queryKey: world.keys.portfolio, queryFn: world.getPortfolio, staleTime: 0 }),
+    );
     // A later load supersedes this one; a closed screen takes nothing.
     if (!mounted.current || seq !== loadSeq.current) return;
     setData((prev) => applyHomeAnswers(prev, answers, (error) => log.error('Error fetching data:', error)));
-  }, []);
+  }, [queryClient, world]);
 
   useEffect(() => {
     mounted.current = true;
@@ -40,8 +50,14 @@ export function useHomeData() {
   const positions = useHomePositionsQuery();
   const notifications = useNotificationsQuery({ refetchInterval: POLL.homeNotificationsMs });
 
+  const cachedPortfolio = portfolio.data;
+  const shown = useMemo(
+    () => (cachedPortfolio === undefined ? data : { ...data, portfolio: cachedPortfolio }),
+    [data, cachedPortfolio],
+  );
+
   return {
-    data,
+    data: shown,
     loading,
     refreshing,
     onRefresh,

@@ -69,8 +69,13 @@ describe('InstrumentOrderModal', () => {
     mockPlace.mockReturnValue(answer.promise);
     const client = open({ start: { quantity: '2.7', kind: 'limit', limitPrice: '99.5' } });
     expect(screen.getByText('₹15,000.00')).toBeTruthy(); // 100 × 2 × 75
-    fireEvent.press(screen.getByText('Place Buy Order'));
-    fireEvent.press(await screen.findByRole('button', { busy: true }));
+    const place = screen.getByText('Place Buy Order');
+    // Both presses land before the button redraws as busy.
+    act(() => {
+      fireEvent.press(place);
+      fireEvent.press(place);
+    });
+    expect(screen.getByRole('button', { busy: true })).toBeTruthy();
     await act(async () => {});
     expect(mockPlace).toHaveBeenCalledTimes(1);
     expect(mockPlace).toHaveBeenCalledWith({

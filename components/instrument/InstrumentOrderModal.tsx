@@ -7,16 +7,13 @@ import TextField from '@/components/common/TextField';
 import { withAlpha } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { failureText } from '@/services/api/errors';
-import { usePlaceInstrumentOrder } from '@/services/queries/instrument';
+import { usePlaceOrder } from '@/services/queries/orders';
 import { showAlert } from '@/platform/alert';
 import { useTheme } from '@/store/themeStore';
 import { formatPrice } from '@/utils/formatters';
-import {
-  checkInstrumentOrder,
-  shownQuantity,
-  stepQuantity,
-  tradeTypeOfSegment,
-} from '@/utils/instrumentOrder';
+import { checkInstrumentOrder, tradeTypeOfSegment } from '@/utils/instrumentOrder';
+import { buildOrderBody } from '@/utils/orderBody';
+import { INSTRUMENT_QUANTITY, shownQuantity, stepQuantity } from '@/utils/orderQuantity';
 
 import { instrumentStyles, WHITE } from './styles';
 
@@ -43,27 +40,28 @@ export interface InstrumentOrderModalProps {
 export function InstrumentOrderModal(p: InstrumentOrderModalProps) {
   const s = useThemedStyles(instrumentStyles);
   const theme = useTheme();
-  const place = usePlaceInstrumentOrder();
+  const place = usePlaceOrder();
   const { values, onChange } = p;
   const sideText = values.side === 'buy' ? 'Buy' : 'Sell';
   const close = () => onChange({ visible: false });
 
   const handlePlaceOrder = () => {
-    if (place.isPending) return;
+    if (place.pending) return;
     const check = checkInstrumentOrder(values.quantity, values.kind, values.limitPrice);
     if (!check.ok) {
       showAlert('Error', check.message);
       return;
     }
-    place.mutate(
-      {
-        stock_id: p.instrumentKey,
-        order_type: values.side,
+    place.send(
+      buildOrderBody({
+        form: 'instrument',
+        instrumentKey: p.instrumentKey,
+        side: values.side,
+        trigger: values.kind,
         quantity: check.quantity,
-        trigger_type: values.kind,
-        ...(values.kind === 'limit' ? { limit_price: check.limitPrice } : {}),
-        trade_type: tradeTypeOfSegment(p.segment),
-      },
+        limitPrice: check.limitPrice,
+        tradeType: tradeTypeOfSegment(p.segment),
+      }),
       {
         onSuccess: () => {
           onChange({ visible: false });
@@ -74,7 +72,7 @@ export function InstrumentOrderModal(p: InstrumentOrderModalProps) {
     );
   };
 
-  const total = p.lastPrice * shownQuantity(values.quantity) * p.lotSize;
+  const total = p.lastPrice * shownQuantity(values.quantity, INSTRUMENT_QUANTITY) * p.lotSize;
   return (
     <BottomSheet
       visible={values.visible}
@@ -133,7 +131,7 @@ export function InstrumentOrderModal(p: InstrumentOrderModalProps) {
       <View style={s.stepper}>
         <Pressable
           style={s.stepButton}
-          onPress={() => onChange({ quantity: stepQuantity(values.quantity, -1) })}
+          onPress={() => onChange({ quantity: stepQuantity(values.quantity, -1, INSTRUMENT_QUANTITY).text })}
           accessibilityRole="button"
           accessibilityLabel="Decrease quantity"
         >
@@ -151,7 +149,7 @@ export function InstrumentOrderModal(p: InstrumentOrderModalProps) {
         />
         <Pressable
           style={s.stepButton}
-          onPress={() => onChange({ quantity: stepQuantity(values.quantity, 1) })}
+          onPress={() => onChange({ quantity: stepQuantity(values.quantity, 1, INSTRUMENT_QUANTITY).text })}
           accessibilityRole="button"
           accessibilityLabel="Increase quantity"
         >
@@ -170,14 +168,14 @@ export function InstrumentOrderModal(p: InstrumentOrderModalProps) {
         style={[
           s.placeButton,
           { backgroundColor: values.side === 'buy' ? theme.primary.green : theme.primary.red },
-          place.isPending && s.placeButtonBusy,
+          place.pending && s.placeButtonBusy,
         ]}
         onPress={handlePlaceOrder}
-        disabled={place.isPending}
+        disabled={place.pending}
         accessibilityRole="button"
-        accessibilityState={{ disabled: place.isPending, busy: place.isPending }}
+        accessibilityState={{ disabled: place.pending, busy: place.pending }}
       >
-        {place.isPending ? (
+        {place.pending ? (
           <ActivityIndicator color={WHITE} />
         ) : (
           <Text style={s.actionText}>Place {sideText} Order</Text>

@@ -7,8 +7,9 @@ import TextField from '@/components/common/TextField';
 import type { Theme } from '@/constants/theme';
 import { formatNumber } from '@/utils/formatters';
 import type { OrderSide } from '@/types/trading';
+import { QUICK_SHEET_QUANTITY, stepQuantity } from '@/utils/orderQuantity';
 
-import { orderPrice, parseQuantity, stepQuantity, type QuickTrigger } from './quickOrder';
+import { orderPrice, parseQuantity, type QuickTrigger } from './quickOrder';
 import { sheetStyles } from './styles';
 import { SwipeConfirmButton } from '@/components/motion/parts';
 
@@ -109,7 +110,7 @@ export default function QuickOrderForm(p: QuickOrderFormProps) {
         left={
           <TouchableOpacity
             style={styles.stepper}
-            onPress={() => p.onQuantityChange(stepQuantity(p.quantityText, -1))}
+            onPress={() => p.onQuantityChange(stepQuantity(p.quantityText, -1, QUICK_SHEET_QUANTITY).text)}
             accessibilityLabel="Decrease quantity"
           >
             <Ionicons name="remove" size={20} color={p.theme.text.primary} />
@@ -118,7 +119,7 @@ export default function QuickOrderForm(p: QuickOrderFormProps) {
         right={
           <TouchableOpacity
             style={styles.stepper}
-            onPress={() => p.onQuantityChange(stepQuantity(p.quantityText, 1))}
+            onPress={() => p.onQuantityChange(stepQuantity(p.quantityText, 1, QUICK_SHEET_QUANTITY).text)}
             accessibilityLabel="Increase quantity"
           >
             <Ionicons name="add" size={20} color={p.theme.text.primary} />

@@ -5,9 +5,8 @@
  * to POST /orders as longterm orders in shares.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { SkeletonBar } from '@/components/motion/parts';
@@ -17,17 +16,17 @@ import PriceSubscription from '@/components/prices/PriceSubscription';
 import { withAlpha } from '@/constants/theme';
 import { showAlert } from '@/platform/alert';
 import { errorDetail, failureText } from '@/services/api';
-import { invalidateAfterOrder } from '@/services/queries/invalidate';
-import { currentWorld } from '@/services/worlds';
+import { usePlaceOrder } from '@/services/queries/orders';
 import { usePriceTick } from '@/services/marketData';
 import { useTheme } from '@/store/themeStore';
 import type { DepthLevel } from '@/types/market';
 import { formatNumber, formatVolume } from '@/utils/formatters';
 import { log } from '@/utils/log';
 import { resolveInstrumentKey } from '@/utils/instrumentKey';
+import { buildOrderBody } from '@/utils/orderBody';
 import type { OrderSide } from '@/types/trading';
 
-import { checkQuickOrder, quickOrderBody, sheetFigures, shownOhlc, type QuickTrigger } from './quickOrder';
+import { checkQuickOrder, sheetFigures, shownOhlc, type QuickTrigger } from './quickOrder';
 import QuickOrderForm from './QuickOrderForm';
 import { sheetStyles } from './styles';
 import { useQuickSheetData } from './useQuickSheetData';
@@ -45,7 +44,6 @@ export default function StockDetailSheet({ visible, onClose, symbol, instrumentK
   const theme = useTheme();
   const styles = sheetStyles(theme);
   const router = useRouter();
-  const queryClient = useQueryClient();
   const resolvedKey = resolveInstrumentKey(symbol, instrumentKey);
   const { stock, depth, marketStatus, loaded, portfolio } = useQuickSheetData(visible, symbol, resolvedKey);
   const live = usePriceTick(resolvedKey);
@@ -55,8 +53,7 @@ export default function StockDetailSheet({ visible, onClose, symbol, instrumentK
   const [trigger, setTrigger] = useState<QuickTrigger>('market');
   const [quantityText, setQuantityText] = useState('');
   const [limitText, setLimitText] = useState('');
-  const [placing, setPlacing] = useState(false);
-  const placingRef = useRef(false);
+  const placeOrder = usePlaceOrder();
 
   const { price, changePercent, up } = sheetFigures(live, stock);
   const ohlc = shownOhlc(depth?.ohlc, stock, price);
@@ -70,29 +67,33 @@ export default function StockDetailSheet({ visible, onClose, symbol, instrumentK
     setFormShown(true);
   };
 
-  const submitQuickOrder = async () => {
-    if (placingRef.current) return;
+  const submitQuickOrder = () => {
+    if (placeOrder.pending) return;
     const check = checkQuickOrder({ quantityText, limitText, trigger, side, price, marketStatus, portfolio });
     if (!check.ok) {
       showAlert(check.title, check.message, check.okButton ? [{ text: 'OK' }] : undefined);
       return;
     }
-    placingRef.current = true;
-    setPlacing(true);
-    try {
-      await currentWorld().placeOrder(quickOrderBody(symbol, side, trigger, check.quantity, check.price));
-      void invalidateAfterOrder(queryClient);
-      setFormShown(false);
-      setQuantityText('');
-      setLimitText('');
-      showAlert('Success', `${side === 'buy' ? 'Bought' : 'Sold'} ${check.quantity} shares of ${symbol}`);
-    } catch (error) {
-      log.warn('[Order] Quick order failed:', errorDetail(error));
-      showAlert('Error', failureText(error, 'Trade failed'));
-    } finally {
-      placingRef.current = false;
-      setPlacing(false);
-    }
+    const body = buildOrderBody({
+      form: 'quick-sheet',
+      symbol,
+      side,
+      trigger,
+      quantity: check.quantity,
+      price: check.price,
+    });
+    placeOrder.send(body, {
+      onSuccess: () => {
+        setFormShown(false);
+        setQuantityText('');
+        setLimitText('');
+        showAlert('Success', `${side === 'buy' ? 'Bought' : 'Sold'} ${check.quantity} shares of ${symbol}`);
+      },
+      onError: (error) => {
+        log.warn('[Order] Quick order failed:', errorDetail(error));
+        showAlert('Error', failureText(error, 'Trade failed'));
+      },
+    });
   };
 
   const handleViewFullChart = () => {
@@ -166,7 +167,7 @@ export default function StockDetailSheet({ visible, onClose, symbol, instrumentK
       price={price}
       balance={portfolio?.summary?.virtual_balance}
       marketClosed={closed}
-      placing={placing}
+      placing={placeOrder.pending}
       onSubmit={submitQuickOrder}
       theme={theme}
     />

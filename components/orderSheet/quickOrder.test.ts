@@ -1,10 +1,8 @@
 import {
   checkQuickOrder,
   orderPrice,
-  quickOrderBody,
   sheetFigures,
   shownOhlc,
-  stepQuantity,
   withDepthLevels,
   withStockOhlc,
   type QuickOrderInput,
@@ -66,30 +64,6 @@ describe('quick order rules', () => {
       quantity: 11,
       price: 90,
     });
-  });
-
-  it('a market order carries no limit_price key; a limit order does', () => {
-    expect(quickOrderBody('INFY', 'buy', 'market', 3, 100)).toEqual({
-      stock_id: 'INFY',
-      order_type: 'buy',
-      trade_type: 'longterm',
-      trigger_type: 'market',
-      quantity: 3,
-    });
-    expect('limit_price' in quickOrderBody('INFY', 'buy', 'market', 3, 100)).toBe(false);
-    expect(quickOrderBody('INFY', 'sell', 'limit', 3, 99.5)).toEqual(
-      expect.objectContaining({ trigger_type: 'limit', limit_price: 99.5 }),
-    );
-  });
-
-  it.each([
-    ['', -1, '0'],
-    ['0', -1, '0'],
-    ['', 1, '1'],
-    ['4', 1, '5'],
-    ['4', -1, '3'],
-  ])('stepping "%s" by %i gives "%s"', (text, delta, expected) => {
-    expect(stepQuantity(text, delta as 1 | -1)).toBe(expected);
   });
 });
 

@@ -1,10 +1,11 @@
 /** The quick order sheet's figures and the rules that stand between a swipe and an order. */
 import type { MarketDepth, Stock } from '@/types/market';
 import type { PriceTick } from '@/types/priceTick';
-import type { OrderRequest, OrderSide, Portfolio, TriggerType } from '@/types/trading';
+import type { OrderSide, Portfolio, TriggerType } from '@/types/trading';
 import { formatNumber } from '@/utils/formatters';
 import { finiteNumber } from '@/utils/numbers';
-import { readOrderPrice, readOrderQuantity } from '@/utils/orderValidation';
+import { QUICK_SHEET_QUANTITY, readQuantity } from '@/utils/orderQuantity';
+import { readOrderPrice } from '@/utils/orderValidation';
 
 /** The quick sheet offers market and limit orders only. */
 export type QuickTrigger = Exclude<TriggerType, 'stop'>;
@@ -73,16 +74,9 @@ export function orderPrice(trigger: QuickTrigger, limitText: string, price: numb
   return trigger === 'limit' && limitText !== '' ? (readOrderPrice(limitText) ?? NaN) : price;
 }
 
-/** The typed quantity under the order-number rule; NaN when it fails it. */
+/** The typed quantity under the sheet's quantity rule; NaN when it fails it. */
 export function parseQuantity(text: string): number {
-  return readOrderQuantity(text) ?? NaN;
-}
-
-/** The steppers: never below 0; an empty field counts as 0. */
-export function stepQuantity(text: string, delta: 1 | -1): string {
-  const n = text === '' ? 0 : parseQuantity(text);
-  const base = Number.isNaN(n) ? 0 : n;
-  return String(Math.max(0, base + delta));
+  return readQuantity(text, QUICK_SHEET_QUANTITY.reading) ?? NaN;
 }
 
 export const MARKET_CLOSED_MESSAGE =
@@ -123,23 +117,4 @@ export function checkQuickOrder(input: QuickOrderInput): QuickOrderCheck {
     };
   }
   return { ok: true, quantity, price: at };
-}
-
-/** The body sent to POST /orders: a longterm order in shares, limit_price only for a limit order. */
-export function quickOrderBody(
-  symbol: string,
-  side: OrderSide,
-  trigger: QuickTrigger,
-  quantity: number,
-  price: number,
-): OrderRequest {
-  const body: OrderRequest = {
-    stock_id: symbol,
-    order_type: side,
-    trade_type: 'longterm',
-    trigger_type: trigger,
-    quantity,
-  };
-  if (trigger === 'limit') body.limit_price = price;
-  return body;
 }

@@ -2,6 +2,7 @@ import {
   cancelAllResultText,
   deleteOrderPrompt,
   detailOrErrorMessage,
+  detailOrFallback,
   exitAllConfirmText,
   exitAllResultText,
   linkedOrdersRefusalText,
@@ -142,5 +143,23 @@ describe('refusals, prompts and failures', () => {
     ['the fallback for a blank detail', { response: { data: { detail: '  ' } } }, 'Failed to cancel order'],
   ])('a failure shows %s', (_label, error, text) => {
     expect(detailOrErrorMessage(error, 'Failed to cancel order')).toBe(text);
+  });
+
+  const bare500 = Object.assign(new Error('Request failed with status code 500'), {
+    response: { status: 500, data: '' },
+  });
+  const noConnection = new Error('Network Error');
+  it.each([
+    ['Failed to create Stop Loss order', bare500, 'Failed to create Stop Loss order'],
+    ['Failed to create Take Profit order', noConnection, 'Failed to create Take Profit order'],
+    ['Failed to modify order', bare500, 'Failed to modify order'],
+    ['Failed to modify order', { response: { data: { detail: '  ' } } }, 'Failed to modify order'],
+    [
+      'Failed to create Stop Loss order',
+      { response: { status: 400, data: { detail: 'Price outside circuit' } } },
+      'Price outside circuit',
+    ],
+  ])('where only the detail counts, "%s" stands in for a failure without one', (fallback, error, text) => {
+    expect(detailOrFallback(error, fallback)).toBe(text);
   });
 });

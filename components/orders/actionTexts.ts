@@ -23,6 +23,16 @@ export function detailOrErrorMessage(error: unknown, fallback: string): string {
   return message && message.trim() ? message : fallback;
 }
 
+/**
+ * What a failure shows where only the answer's `detail` is meant for the user:
+ * that text, else the fixed sentence (never the failure's own "Request failed
+ * with status code 500").
+ */
+export function detailOrFallback(error: unknown, fallback: string): string {
+  const detail = errorDetail(error);
+  return detail && detail.trim() ? detail : fallback;
+}
+
 /** The booked amount line of an exit: "Realized P/L: ₹12.50", "₹-12.50", or "₹0" without an amount. */
 function realizedLine(value: unknown): string {
   return present(value) && num(value) !== undefined ? `Realized P/L: ₹${amount(value)}` : 'Realized P/L: ₹0';

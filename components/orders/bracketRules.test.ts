@@ -1,7 +1,6 @@
 import type { Order, Position } from '@/types/trading';
 
 import {
-  bracketOrderRequest,
   bracketPriceRefusal,
   checkModifiedPrice,
   modifyLabels,
@@ -59,34 +58,6 @@ describe('stop-loss and target against the last price', () => {
     ['0 without any', { ...long, current_price: undefined, price: undefined }, undefined, 0],
   ])('the reference is %s', (_label, position, ltp, expected) => {
     expect(positionReferencePrice(position, ltp)).toBe(expected);
-  });
-
-  it('a stop-loss of a long position of 3 lots sells all 3 as a stop order', () => {
-    expect(bracketOrderRequest(long, 'stop_loss', 99.95)).toEqual({
-      stock_id: 'NSE:ABC-EQ',
-      stock_name: 'Abc Ltd',
-      order_type: 'sell',
-      trade_type: 'longterm',
-      trigger_type: 'stop',
-      quantity: 3,
-      limit_price: 99.95,
-      parent_position_id: 'P1',
-      is_bracket_order: true,
-      bracket_type: 'stop_loss',
-    });
-  });
-
-  it('a target of a short position without a key, name or quantity buys 1 as a limit order', () => {
-    const short: Position = { id: 'P2', stock_symbol: 'XYZ', order_type: 'sell' };
-    expect(bracketOrderRequest(short, 'target', 99)).toMatchObject({
-      stock_id: 'XYZ',
-      stock_name: 'XYZ',
-      order_type: 'buy',
-      trade_type: 'intraday',
-      trigger_type: 'limit',
-      quantity: 1,
-      bracket_type: 'target',
-    });
   });
 });
 

@@ -1,11 +1,10 @@
 /**
- * Checks of a stop-loss or target price against the last traded price, the
- * bracket order a position is protected by, and the check of a modified price.
+ * Checks of a stop-loss or target price against the last traded price and the
+ * check of a modified price.
  */
-import type { Order, OrderRequest, Position, TradeType } from '@/types/trading';
+import type { Order, Position } from '@/types/trading';
 import { formatFixed } from '@/utils/formatters';
 import { parseDecimalText } from '@/utils/numbers';
-import { isLong } from '@/utils/positionPnl';
 
 import { num } from './cardFigures';
 
@@ -46,23 +45,6 @@ export function bracketPriceRefusal(
   if (long && price <= ltp) return `Target must be above LTP ₹${at}`;
   if (!long && price >= ltp) return `Target must be below LTP ₹${at}`;
   return null;
-}
-
-/** The pending order that protects a position: the whole position, on the opposite side. */
-export function bracketOrderRequest(position: Position, kind: BracketKind, price: number): OrderRequest {
-  const quantity = num(position.quantity);
-  return {
-    stock_id: position.instrument_key || position.stock_symbol || '',
-    stock_name: position.stock_name || position.stock_symbol,
-    order_type: isLong(position.order_type) ? 'sell' : 'buy',
-    trade_type: (position.trade_type || 'intraday') as TradeType,
-    trigger_type: kind === 'stop_loss' ? 'stop' : 'limit',
-    quantity: quantity ? quantity : 1,
-    limit_price: price,
-    parent_position_id: position.id,
-    is_bracket_order: true,
-    bracket_type: kind,
-  };
 }
 
 /** The price a modification is judged against: the live price, else the order's price, else 0. */

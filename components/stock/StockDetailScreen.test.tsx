@@ -142,6 +142,8 @@ describe('StockDetailScreen', () => {
       ['portfolio'],
       ['orders'],
       ['positions'],
+      ['positions-home'],
+      ['wallet'],
     ]);
   });
 

@@ -160,7 +160,7 @@ function StockScreen({ route }: { route: StockRoute }) {
   const confirmAndPlaceOrder = () => {
     log.info('[Order] confirmAndPlaceOrder called');
     setConfirmShown(false);
-    void placement.place({
+    placement.place({
       body: {
         instrumentKey: key,
         name,

@@ -1,9 +1,10 @@
 /**
  * The home dashboard's opening load: five requests sent together, each answer
- * settled on its own, outside the query cache (a section whose request failed
- * keeps what it showed).
+ * settled on its own (a section whose request failed keeps what it showed).
+ * The portfolio is read through the query cache, so the refresh after an order
+ * reaches the dashboard's card too.
  */
-import { fyersAPI, portfolioAPI, stockAPI, watchlistAPI } from '@/services/api';
+import { fyersAPI, stockAPI, watchlistAPI } from '@/services/api';
 import type { McxQuotes, TopMovers, WatchlistStock } from '@/types/market';
 import type { Portfolio } from '@/types/trading';
 
@@ -17,13 +18,16 @@ export interface HomeAnswers {
   mcx: Settled<McxQuotes | null | undefined>;
 }
 
-/** Never fails: every request's outcome is in the answer. */
-export async function loadHomeAnswers(): Promise<HomeAnswers> {
+/**
+ * Never fails: every request's outcome is in the answer. `loadPortfolio` reads
+ * the portfolio entry of the cache.
+ */
+export async function loadHomeAnswers(loadPortfolio: () => Promise<Portfolio | null>): Promise<HomeAnswers> {
   const [indices, movers, watchlist, portfolio, mcx] = await Promise.allSettled([
     stockAPI.getMarketIndices(),
     stockAPI.getTopMovers(),
     watchlistAPI.getWatchlist(),
-    portfolioAPI.getPortfolio(),
+    loadPortfolio().then((data) => ({ data })),
     fyersAPI.getMCX<McxQuotes>(),
   ]);
   return { indices, movers, watchlist, portfolio, mcx };

@@ -1,13 +1,13 @@
 /**
  * The instrument screen's server data: the instrument record, its lot size, its
- * price history per timeframe and its depth, plus the screen's order and its
- * add-to-watchlist action.
+ * price history per timeframe and its depth, plus its add-to-watchlist action
+ * (its order is one of the orders module).
  */
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { POLL } from '@/constants/polling';
 import { queryKeys } from '@/constants/queryKeys';
-import { orderAPI, stockAPI, universalAPI, watchlistAPI } from '@/services/api';
+import { stockAPI, universalAPI, watchlistAPI } from '@/services/api';
 import { errorDetail } from '@/services/api/errors';
 import { requestLotSize } from '@/services/lotSize';
 import { type InstrumentQuote, readQuote } from '@/services/instrumentFeed/messages';
@@ -113,27 +113,6 @@ export function useInstrumentDepth(symbol: string) {
     enabled: !!symbol,
     refetchInterval: POLL.instrumentDepthMs,
     refetchIntervalInBackground: false,
-  });
-}
-
-export interface InstrumentOrder {
-  stock_id: string;
-  order_type: 'buy' | 'sell';
-  quantity: number;
-  trigger_type: 'market' | 'limit';
-  limit_price?: number;
-  trade_type: 'intraday' | 'longterm';
-}
-
-export function usePlaceInstrumentOrder() {
-  const client = useQueryClient();
-  return useMutation({
-    mutationFn: (order: InstrumentOrder) => orderAPI.placeOrder(order),
-    onSuccess: () =>
-      Promise.all([
-        client.invalidateQueries({ queryKey: queryKeys.orders() }),
-        client.invalidateQueries({ queryKey: queryKeys.portfolio() }),
-      ]),
   });
 }
 

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import { installStubTransport, type StubTransport } from '@/services/api/testing';
 import { useAuthStore } from '@/store/authStore';
+import { worldOperations } from '@/services/worlds';
 
 import { useDemoOrdersWithPositionsQuery, useDemoPortfolioWithPositionsQuery } from './demo';
 import { invalidateAfterOrder } from './invalidate';
@@ -74,18 +75,31 @@ describe('shared queries', () => {
     });
   });
 
-  it('an order makes the portfolio, orders and positions stale, and nothing else', async () => {
-    for (const key of ['portfolio', 'orders', 'positions', 'watchlists', 'notifications']) {
-      client.setQueryData([key], []);
-    }
-    await invalidateAfterOrder(client);
-    const stale = client
-      .getQueryCache()
-      .getAll()
-      .filter((q) => q.state.isInvalidated)
-      .map((q) => q.queryKey[0]);
-    expect(stale.sort()).toEqual(['orders', 'portfolio', 'positions']);
-  });
+  it.each([
+    ['real', false, ['orders', 'portfolio', 'positions', 'positions-home', 'wallet']],
+    ['demo', true, ['demo-orders', 'demo-portfolio', 'demo-positions']],
+  ])(
+    'an order in the %s world makes its orders, positions, portfolio and wallet views stale, and nothing else',
+    async (_world, isDemoMode, expected) => {
+      const keys = [
+        'portfolio',
+        'orders',
+        'positions',
+        'positions-home',
+        'wallet',
+        'watchlists',
+        'notifications',
+      ];
+      for (const key of [...keys, ...keys.map((k) => `demo-${k}`)]) client.setQueryData([key], []);
+      await invalidateAfterOrder(client, worldOperations({ isDemoMode, token: 'demo-token' }));
+      const stale = client
+        .getQueryCache()
+        .getAll()
+        .filter((q) => q.state.isInvalidated)
+        .map((q) => q.queryKey[0]);
+      expect(stale.sort()).toEqual(expected);
+    },
+  );
 
   it("an order in the demo world refetches the demo tabs' paired answers, both requests of each", async () => {
     useAuthStore.setState({ isDemoMode: true, token: 'demo-token' });

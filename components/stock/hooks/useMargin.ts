@@ -17,7 +17,7 @@ import {
   requiredMargin,
   type ServerMargin,
 } from '@/utils/margin';
-import { readOrderQuantity } from '@/utils/orderValidation';
+import { readOrderQuantity } from '@/utils/orderQuantity';
 import type { TradeType, TriggerType, OrderSide } from '@/types/trading';
 
 export interface MarginInput {

@@ -6,10 +6,9 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { orderFormQuantity, stepQuantity, typeQuantity } from '@/utils/orderQuantity';
 import {
   checkProtection,
-  stepQuantity,
-  typeQuantity,
   validateOrder,
   type OrderField,
   type OrderFormValues,
@@ -115,7 +114,7 @@ export function useOrderForm(route: StockRoute, context: ValidationContext): Ord
   const stepQty = useCallback(
     (delta: 1 | -1) =>
       setForm((f) => {
-        const next = stepQuantity(f.quantityText, delta, max);
+        const next = stepQuantity(f.quantityText, delta, orderFormQuantity(max));
         return { ...f, quantityText: next.text, messages: { ...f.messages, quantity: next.message } };
       }),
     [max],

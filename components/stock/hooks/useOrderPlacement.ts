@@ -1,31 +1,25 @@
 /**
- * Sending a confirmed order to the engine and holding its outcome. In modify
- * mode the old order is cancelled first, and nothing new is placed when that
- * fails. A second confirm while an order is on its way does nothing. A
- * demo-world session sends its order to the demo world and never to a
- * real-world endpoint.
+ * The stock screen's confirmed order and its outcome. The order itself (and,
+ * in modify mode, the cancel of the order it replaces) is the orders module's
+ * engine order; this hook holds the result sheet. A second confirm while an
+ * order is on its way does nothing.
  */
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { engineAPI, orderAPI } from '@/services/api';
-import { invalidateAfterOrder } from '@/services/queries/invalidate';
-import { currentWorld } from '@/services/worlds';
+import { useEngineOrder } from '@/services/queries/orders';
 import { log } from '@/utils/log';
-import { findPendingOrder } from '@/utils/modifyOrder';
+import { buildOrderBody, type OrderFormBody } from '@/utils/orderBody';
 import {
-  buildOrderBody,
   describeCancelFailure,
   describeNotModifiable,
   describeOrderAnswer,
   describeRejection,
-  type OrderBodyInput,
   type OrderOutcome,
   type OrderSummary,
 } from '@/utils/orderResult';
 
 export interface PlacementInput {
-  body: OrderBodyInput;
+  body: OrderFormBody;
   summary: OrderSummary;
   modifyOrderId: string;
   /** Hides the order sheet once an answer has arrived. */
@@ -36,7 +30,7 @@ export interface OrderPlacement {
   placing: boolean;
   result: OrderOutcome | null;
   resultShown: boolean;
-  place: (input: PlacementInput) => Promise<void>;
+  place: (input: PlacementInput) => void;
   /** "OK": hides the result and drops it. */
   dismissResult: () => void;
   /** Backdrop or back action: hides the result and keeps it. */
@@ -44,79 +38,50 @@ export interface OrderPlacement {
 }
 
 export function useOrderPlacement(): OrderPlacement {
-  const queryClient = useQueryClient();
-  const [placing, setPlacing] = useState(false);
+  const order = useEngineOrder();
   const [result, setResult] = useState<OrderOutcome | null>(null);
   const [resultShown, setResultShown] = useState(false);
-  const inFlight = useRef(false);
 
   const show = useCallback((outcome: OrderOutcome) => {
     setResult(outcome);
     setResultShown(true);
   }, []);
 
-  const invalidate = useCallback(() => {
-    void invalidateAfterOrder(queryClient);
-  }, [queryClient]);
-
+  const { send } = order;
   const place = useCallback(
-    async ({ body: bodyInput, summary, modifyOrderId, closeOrderSheet }: PlacementInput) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setPlacing(true);
-      try {
-        if (summary.modifyMode && modifyOrderId) {
-          // Checked again at the moment of acting: the order may have filled since the form opened.
-          let stillPending = false;
-          try {
-            stillPending = !!findPendingOrder((await orderAPI.getOrders()).data, modifyOrderId);
-          } catch (error) {
-            log.warn('[Order] Could not read the orders list before modifying:', error);
-          }
-          if (!stillPending) {
+    ({ body, summary, modifyOrderId, closeOrderSheet }: PlacementInput) => {
+      const replaceOrderId = summary.modifyMode && modifyOrderId ? modifyOrderId : undefined;
+      send(
+        { body: buildOrderBody({ form: 'order-form', ...body }), replaceOrderId },
+        {
+          onSuccess: (outcome) => {
+            if (outcome.kind === 'not-pending') {
+              closeOrderSheet();
+              show(describeNotModifiable(modifyOrderId));
+              return;
+            }
+            if (outcome.kind === 'cancel-failed') {
+              closeOrderSheet();
+              show(describeCancelFailure(outcome.error));
+              return;
+            }
+            const shown = describeOrderAnswer(outcome.body, summary);
+            if (!shown) return;
             closeOrderSheet();
-            show(describeNotModifiable(modifyOrderId));
-            return;
-          }
-          log.info('[Order] Modify mode - cancelling old order:', modifyOrderId);
-          try {
-            await orderAPI.cancelOrder(modifyOrderId);
-            log.info('[Order] Old order cancelled successfully');
-          } catch (error) {
-            log.error('[Order] Failed to cancel old order:', error);
-            closeOrderSheet();
-            invalidate();
-            show(describeCancelFailure(error));
-            return;
-          }
-        }
-        const body = buildOrderBody(bodyInput);
-        log.info('[Order] Sending order data:', JSON.stringify(body));
-        try {
-          const world = currentWorld();
-          const answer = (
-            world.world === 'demo' ? await world.placeOrder(body) : await engineAPI.placeOrder(body)
-          ) as { data?: unknown } | undefined;
-          log.info('[Order] API response:', JSON.stringify(answer?.data));
-          // The demo world's answer need not be an engine result: an accepted order is a placed one.
-          const outcome =
-            describeOrderAnswer(answer?.data, summary) ??
-            (world.world === 'demo' ? describeOrderAnswer({ success: true }, summary) : null);
-          if (!outcome) return;
-          closeOrderSheet();
-          invalidate();
-          show(outcome);
-        } catch (error) {
-          log.error('[Order] Error:', error);
-          log.error('[Order] Error response:', (error as { response?: { data?: unknown } })?.response?.data);
-          show(describeRejection(error));
-        }
-      } finally {
-        inFlight.current = false;
-        setPlacing(false);
-      }
+            show(shown);
+          },
+          onError: (error) => {
+            log.error('[Order] Error:', error);
+            log.error(
+              '[Order] Error response:',
+              (error as { response?: { data?: unknown } })?.response?.data,
+            );
+            show(describeRejection(error));
+          },
+        },
+      );
     },
-    [invalidate, show],
+    [send, show],
   );
 
   const dismissResult = useCallback(() => {
@@ -125,5 +90,5 @@ export function useOrderPlacement(): OrderPlacement {
   }, []);
   const hideResult = useCallback(() => setResultShown(false), []);
 
-  return { placing, result, resultShown, place, dismissResult, hideResult };
+  return { placing: order.pending, result, resultShown, place, dismissResult, hideResult };
 }

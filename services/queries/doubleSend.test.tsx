@@ -1,0 +1,222 @@
+/**
+ * Every button that moves money or an order, pressed twice before the screen
+ * redraws (both presses in one act, so no busy state has been drawn yet): one
+ * request goes out, and the second press is ignored while it runs.
+ */
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { useFundRequests } from '@/components/funds/useFundRequests';
+import { useFunds } from '@/components/funds/useFunds';
+import { useOrderPlacement } from '@/components/stock/hooks/useOrderPlacement';
+import { installStubTransport, type StubTransport } from '@/services/api/testing';
+import { useAuthStore } from '@/store/authStore';
+import type { Order, OrderRequest } from '@/types/trading';
+import { buildOrderBody } from '@/utils/orderBody';
+
+import {
+  useCancelAllOrders,
+  useCancelOrder,
+  useExitAll,
+  useModifyOrder,
+  usePlaceBracketOrder,
+  usePlaceOrder,
+  useSquareOff,
+  useSquareOffMerged,
+} from './orders';
+
+jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+let transport: StubTransport;
+let release: () => void = () => {};
+let client: QueryClient;
+
+beforeEach(() => {
+  useAuthStore.setState({ isDemoMode: false, token: 'real-token' });
+  transport = installStubTransport();
+  // Every request waits until the test lets it answer, so the first press is still running at the second.
+  const gate = new Promise<void>((r) => (release = r));
+  transport.respond(async () => {
+    await gate;
+    return { status: 200, data: { success: true } };
+  });
+  client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+});
+
+afterEach(() => {
+  client.clear();
+  transport.restore();
+  useAuthStore.setState({ isDemoMode: false, token: null });
+});
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>{children}</QueryClientProvider>
+);
+
+const QUICK: OrderRequest = buildOrderBody({
+  form: 'quick-sheet',
+  symbol: 'INFY',
+  side: 'buy',
+  trigger: 'market',
+  quantity: 1,
+  price: 100,
+});
+const PENDING: Order[] = [
+  { id: 'A', status: 'pending' },
+  { id: 'B', status: 'pending' },
+];
+const FORM_ORDER = {
+  body: {
+    instrumentKey: 'NSE:INFY-EQ',
+    name: 'Infosys',
+    values: {
+      side: 'buy' as const,
+      orderCategory: 'intraday' as const,
+      orderKind: 'market' as const,
+      quantityText: '1',
+      priceText: '',
+      stoplossOn: false,
+      stoplossText: '',
+      targetOn: false,
+      targetText: '',
+    },
+    ltp: 100,
+    parentPositionId: '',
+    enableSL: false,
+    enableTarget: false,
+  },
+  summary: {
+    values: {
+      side: 'buy' as const,
+      orderCategory: 'intraday' as const,
+      orderKind: 'market' as const,
+      quantityText: '1',
+    },
+    symbol: 'INFY',
+    isDerivative: false,
+    lotSize: 1,
+    modifyMode: false,
+  },
+  modifyOrderId: '',
+  closeOrderSheet: () => {},
+};
+
+type Row = [string, () => () => void, string[]];
+
+const ROWS: Row[] = [
+  [
+    'order form confirm',
+    () => {
+      const place = useOrderPlacement().place;
+      return () => place(FORM_ORDER);
+    },
+    ['POST /engines/orders'],
+  ],
+  [
+    'quick sheet swipe and instrument "Place Buy Order"',
+    () => {
+      const { send } = usePlaceOrder();
+      return () => send(QUICK);
+    },
+    ['POST /orders'],
+  ],
+  [
+    'stop-loss / take-profit sheet',
+    () => {
+      const { send } = usePlaceBracketOrder();
+      return () => send({ body: QUICK, kind: 'stop_loss' });
+    },
+    ['POST /orders'],
+  ],
+  [
+    'modify "Update"',
+    () => {
+      const { send } = useModifyOrder();
+      return () => send({ id: 'A', price: 10 });
+    },
+    ['PUT /orders/A/modify'],
+  ],
+  [
+    'pending order "Delete"',
+    () => {
+      const { send } = useCancelOrder();
+      return () => send('A');
+    },
+    ['PUT /orders/A/cancel'],
+  ],
+  [
+    '"Yes, Cancel All" (one cancel per pending order)',
+    () => {
+      const { send } = useCancelAllOrders();
+      return () => send(PENDING);
+    },
+    ['PUT /orders/A/cancel', 'PUT /orders/B/cancel'],
+  ],
+  [
+    'position "Exit"',
+    () => {
+      const { send } = useSquareOff();
+      return () => send({ id: 'P1', quantity: 1 });
+    },
+    ['POST /orders/P1/squareoff'],
+  ],
+  [
+    'merged position "Exit"',
+    () => {
+      const { send } = useSquareOffMerged();
+      return () => send({ order_ids: ['O1', 'O2'], trigger_type: 'market', quantity: 1 });
+    },
+    ['POST /positions/squareoff-merged'],
+  ],
+  [
+    '"Exit All"',
+    () => {
+      const { send } = useExitAll();
+      return () => send([]);
+    },
+    ['POST /positions/exit-all'],
+  ],
+  [
+    'withdrawal confirm',
+    () => {
+      const funds = useFunds(1000);
+      // The amount typed before the confirmation.
+      if (funds.amountText === '') funds.setAmountText('100');
+      return () => void funds.executeWithdrawal();
+    },
+    ['POST /fund/transactions'],
+  ],
+  [
+    'approve',
+    () => {
+      const { approve } = useFundRequests(() => {});
+      return () => approve({ id: 7, status: 'pending' });
+    },
+    ['PUT /fund/transactions/7/approve'],
+  ],
+  [
+    'reject',
+    () => {
+      const { reject } = useFundRequests(() => {});
+      return () => reject({ id: 7, status: 'pending' });
+    },
+    ['PUT /fund/transactions/7/approve'],
+  ],
+];
+
+describe('two presses before a redraw send one request', () => {
+  it.each(ROWS)('%s', async (_button, usePress, expected) => {
+    const { result } = renderHook(usePress, { wrapper });
+    act(() => {
+      const press = result.current;
+      press();
+      press();
+    });
+    await act(async () => {});
+    const writes = transport.requests.filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.path}`);
+    expect(writes).toEqual(expected);
+    await act(async () => release());
+  });
+});
