@@ -1,8 +1,4 @@
-import {
-  checkInstrumentOrder,
-  decodeKeyOnce,
-  tradeTypeOfSegment,
-} from './instrumentOrder';
+import { checkInstrumentOrder, decodeKeyOnce, tradeTypeOfSegment } from './instrumentOrder';
 
 describe('checkInstrumentOrder', () => {
   it.each([

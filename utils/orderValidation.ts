@@ -17,7 +17,6 @@ export function readOrderPrice(text: string): number | undefined {
   return n !== undefined && n > 0 ? n : undefined;
 }
 
-
 export interface OrderFormValues {
   side: OrderSide;
   orderCategory: TradeType;
