@@ -2,6 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 import { formatCurrency } from '@/utils/formatters';
 
@@ -30,7 +31,7 @@ function Card({ label, value, sub, color }: { label: string; value: string; sub:
 
 export default function HistoryListHeader({ h, summary }: { h: HistoryState; summary: HistorySummary }) {
   const theme = useTheme();
-  const s = historyStyles(theme);
+  const s = useThemedStyles(historyStyles);
   const highlight = quickHighlight(h.tempStart, h.tempEnd, new Date());
   const pnlColor = summary.totalPnL >= 0 ? theme.primary.green : theme.primary.red;
   return (
