@@ -6,8 +6,8 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import DialogCard from '@/components/common/DialogCard';
 import TextField from '@/components/common/TextField';
 import { FIXED_COLORS } from '@/constants/theme';
-import { cachedByTheme } from '@/hooks/useThemedStyles';
 import type { Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 
 interface DialogProps {
   visible: boolean;
@@ -54,7 +54,7 @@ function DialogFrame({
   onConfirm,
   children,
 }: DialogProps & { title: string; confirmText: string; onConfirm: () => void; children: ReactNode }) {
-  const styles = dialogStyles(theme);
+  const styles = useThemedStyles(dialogStyles, theme);
   return (
     <DialogCard
       visible={visible}
@@ -134,4 +134,4 @@ function createStyles(theme: Theme) {
   });
 }
 
-const dialogStyles = cachedByTheme(createStyles);
+const dialogStyles = createStyles;
