@@ -15,6 +15,7 @@ import LivePrice from '@/components/prices/LivePrice';
 import BottomSheet, { SheetCloseButton } from '@/components/common/BottomSheet';
 import PriceSubscription from '@/components/prices/PriceSubscription';
 import { withAlpha } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { showAlert } from '@/platform/alert';
 import { errorDetail, failureText } from '@/services/api';
 import { invalidateAfterOrder } from '@/services/queries/invalidate';
@@ -43,7 +44,7 @@ export interface StockDetailSheetProps {
 
 export default function StockDetailSheet({ visible, onClose, symbol, instrumentKey }: StockDetailSheetProps) {
   const theme = useTheme();
-  const styles = sheetStyles(theme);
+  const styles = useThemedStyles(sheetStyles);
   const router = useRouter();
   const queryClient = useQueryClient();
   const resolvedKey = resolveInstrumentKey(symbol, instrumentKey);
