@@ -13,7 +13,7 @@ import { fundsStyles } from './fundsStyles';
 import type { FundRequests } from './useFundRequests';
 
 function StatusChip({ status }: { status: unknown }) {
-  const s = fundsStyles(useTheme());
+  const s = useThemedStyles(fundsStyles);
   const chip = fundStatusChip(
     status,
     useThemeStore((st) => st.isDark),

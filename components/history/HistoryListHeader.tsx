@@ -19,7 +19,7 @@ import type { HistoryState } from './useHistory';
 const QUICK = [7, 30, 90] as const;
 
 function Card({ label, value, sub, color }: { label: string; value: string; sub: string; color?: string }) {
-  const s = historyStyles(useTheme());
+  const s = useThemedStyles(historyStyles);
   return (
     <View style={[s.card, color ? { borderColor: color } : null]}>
       <Text style={s.cardLabel}>{label}</Text>

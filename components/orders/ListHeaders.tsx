@@ -42,7 +42,7 @@ export const ActiveHeader = memo(function ActiveHeader({
   onExitAll,
   exitAllRunning,
 }: ActiveHeaderProps) {
-  const s = ordersStyles(useTheme());
+  const s = useThemedStyles(ordersStyles);
   if (positions.length === 0) return null;
   return (
     <View style={s.header}>
@@ -153,7 +153,7 @@ export const CompletedHeader = memo(function CompletedHeader({
   search,
   onSearch,
 }: CompletedHeaderProps) {
-  const s = ordersStyles(useTheme());
+  const s = useThemedStyles(ordersStyles);
   return (
     <View style={s.header}>
       <View style={s.summaryCard}>

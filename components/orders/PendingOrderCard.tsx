@@ -44,7 +44,7 @@ function GridItem({
   value: string;
   valueColor?: string;
 }) {
-  const s = ordersStyles(useTheme());
+  const s = useThemedStyles(ordersStyles);
   return (
     <View style={s.gridItem}>
       <View style={[s.gridTile, tint ? { backgroundColor: tint } : null]}>

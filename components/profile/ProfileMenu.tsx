@@ -38,7 +38,7 @@ export interface ProfileMenuProps {
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
-  const s = profileStyles(useTheme());
+  const s = useThemedStyles(profileStyles);
   return (
     <View style={s.section}>
       <Text style={s.sectionTitle}>{title}</Text>

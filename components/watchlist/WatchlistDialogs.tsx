@@ -31,7 +31,7 @@ export function EditWatchlistDialog({
   onDelete,
   ...p
 }: DialogProps & { onSave: () => void; onDelete: () => void }) {
-  const styles = dialogStyles(p.theme);
+  const styles = useThemedStyles(dialogStyles, p.theme);
   return (
     <DialogFrame {...p} title="Edit Watchlist" confirmText="Save" onConfirm={onSave}>
       <TouchableOpacity style={styles.deleteButton} onPress={onDelete} accessibilityRole="button">

@@ -21,7 +21,7 @@ interface Props {
 }
 
 function Row({ label, value, mono = false }: { label: string; value: string; mono?: boolean }) {
-  const s = personalStyles(useTheme());
+  const s = useThemedStyles(personalStyles);
   return (
     <View style={s.row}>
       <Text style={s.rowLabel}>{label}</Text>
