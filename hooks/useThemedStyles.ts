@@ -7,7 +7,7 @@ import type { Theme } from '@/constants/theme';
 import { useThemeStore } from '@/store/themeStore';
 
 /** Wraps `build` so each token set's styles are built once and then reused. */
-export function cachedByTheme<T>(build: (theme: Theme) => T): (theme: Theme) => T {
+function cachedByTheme<T>(build: (theme: Theme) => T): (theme: Theme) => T {
   const cache = new WeakMap<Theme, T>();
   return (theme) => {
     let styles = cache.get(theme);
