@@ -45,6 +45,56 @@ const SECURE_STORE_FILES = [
   'platform/deviceIdentity.ts',
 ];
 
+// Styles: a component reads its sheet with useThemedStyles(factory), never by
+// calling a style factory or a cache of one itself. The dark set is named only by
+// the screens and layouts drawn dark whatever the theme choice (DARK_FILES); their
+// parts take the set from them.
+const COLOUR_SYNTAX = [
+  'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  'Literal[value=/^(rgb|rgba|hsl|hsla)\\(/i]',
+  'TemplateElement[value.raw=/(rgb|rgba|hsl|hsla)\\(|#[0-9a-fA-F]{3,8}\\b/i]',
+  'Literal[value=/^(red|white|black|green|blue|yellow|orange|gray|grey|purple|pink|gold|transparent)$/]',
+].map((selector) => ({
+  selector,
+  message: 'Colours come from the theme: a token of the active set or a named colour of constants/theme.ts.',
+}));
+const FACTORY_SYNTAX = [
+  "CallExpression[callee.name='cachedByTheme']",
+  "CallExpression[callee.name=/^[a-z][a-zA-Z]*Styles$/]:not([callee.name='useThemedStyles'])",
+].map((selector) => ({
+  selector,
+  message: 'Read styles with useThemedStyles(factory) (a module-level (theme) => StyleSheet.create(...)).',
+}));
+const DARK_SYNTAX = [
+  {
+    selector: "ImportSpecifier[imported.name='darkTheme']",
+    message:
+      'Only a screen drawn dark whatever the theme names darkTheme (DARK_FILES in eslint.config.js); its parts take the set as a prop.',
+  },
+];
+const DARK_FILES = [
+  'components/auth/login/LoginScreen.tsx',
+  'components/auth/forgotPassword/ForgotPasswordScreen.tsx',
+  'components/splash/SplashScreen.tsx',
+  'components/common/LoadingSpinner.tsx',
+  'components/navigation/RootLayoutNav.tsx',
+  'components/navigation/DemoAuthLayout.tsx',
+  'components/demo/DemoTabsLayout.tsx',
+  'components/demo/DemoTradeScreen.tsx',
+  'components/demo/orders/DemoOrdersScreen.tsx',
+  'components/demo/portfolio/DemoPortfolioScreen.tsx',
+  'components/demo/register/DemoRegisterScreen.tsx',
+  // Parts of the demo screens above that still name the set themselves.
+  'components/demo/orders/styles.ts',
+  'components/demo/portfolio/styles.ts',
+  'components/demo/register/styles.ts',
+  'components/demo/register/CompliancePopup.tsx',
+];
+
+function styleSyntax({ factory, dark }) {
+  return ['error', ...COLOUR_SYNTAX, ...(factory ? FACTORY_SYNTAX : []), ...(dark ? DARK_SYNTAX : [])];
+}
+
 function restrictedImports({ libs, parts, secure = true }) {
   return {
     patterns: [NAVIGATION, ...(parts ? [MOTION_PARTS] : [])],
@@ -88,24 +138,21 @@ module.exports = defineConfig([
     },
   },
   {
-    // Colours come only from the token sets and named colours of constants/theme.ts.
+    // Colours come only from the token sets and named colours of constants/theme.ts,
+    // styles only through useThemedStyles, and the dark set only where a screen is dark.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['constants/theme.ts', '**/*.test.ts', '**/*.test.tsx', 'bench/**', '**/testing/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...[
-          'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
-          'Literal[value=/^(rgb|rgba|hsl|hsla)\\(/i]',
-          'TemplateElement[value.raw=/(rgb|rgba|hsl|hsla)\\(|#[0-9a-fA-F]{3,8}\\b/i]',
-          'Literal[value=/^(red|white|black|green|blue|yellow|orange|gray|grey|purple|pink|gold|transparent)$/]',
-        ].map((selector) => ({
-          selector,
-          message:
-            'Colours come from the theme: a token of the active set or a named colour of constants/theme.ts.',
-        })),
-      ],
-    },
+    rules: { 'no-restricted-syntax': styleSyntax({ factory: true, dark: false }) },
+  },
+  {
+    files: ['components/**/*.ts', 'components/**/*.tsx', 'app/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', ...DARK_FILES],
+    rules: { 'no-restricted-syntax': styleSyntax({ factory: true, dark: true }) },
+  },
+  {
+    // The hook's own cache; the chart page draws from its own colour set, picked by the theme's dark flag.
+    files: ['hooks/useThemedStyles.ts', 'components/chart/**'],
+    rules: { 'no-restricted-syntax': styleSyntax({ factory: false, dark: false }) },
   },
   {
     files: MOTION_FILES,

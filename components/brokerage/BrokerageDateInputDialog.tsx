@@ -4,8 +4,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import DialogCard from '@/components/common/DialogCard';
 import TextField from '@/components/common/TextField';
-import { cachedByTheme } from '@/components/common/themedStyles';
 import { ACCOUNT_COLORS, type Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 
 import { parseTypedDate, utcDayText } from './brokerageRules';
@@ -19,7 +19,7 @@ interface Props {
 
 function DialogBody({ mode, date, onDate, onClose }: Props) {
   const theme = useTheme();
-  const s = styles(theme);
+  const s = useThemedStyles(styles);
   const [text, setText] = useState(() => utcDayText(date));
   return (
     <>
@@ -59,13 +59,14 @@ function DialogBody({ mode, date, onDate, onClose }: Props) {
 export default function BrokerageDateInputDialog(props: Props & { visible: boolean }) {
   const { visible, ...rest } = props;
   const theme = useTheme();
+  const s = useThemedStyles(styles);
   return (
     <DialogCard
       visible={visible}
       onRequestClose={rest.onClose}
       theme={theme}
       backdropColor={ACCOUNT_COLORS.backdrop}
-      cardStyle={styles(theme).card}
+      cardStyle={s.card}
       cardProps={{ accessibilityViewIsModal: true }}
     >
       {visible ? <DialogBody {...rest} /> : null}
@@ -73,7 +74,7 @@ export default function BrokerageDateInputDialog(props: Props & { visible: boole
   );
 }
 
-const styles = cachedByTheme((t: Theme) =>
+const styles = (t: Theme) =>
   StyleSheet.create({
     card: { borderWidth: 0, padding: 18, gap: 14 },
     title: { color: t.text.primary, fontWeight: '700', fontSize: 16 },
@@ -91,5 +92,4 @@ const styles = cachedByTheme((t: Theme) =>
     cancelText: { color: t.text.primary, fontWeight: '600' },
     done: { flex: 1, padding: 12, borderRadius: 10, backgroundColor: t.primary.green, alignItems: 'center' },
     doneText: { color: ACCOUNT_COLORS.white, fontWeight: '700' },
-  }),
-);
+  });

@@ -2,8 +2,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { cachedByTheme } from '@/components/common/themedStyles';
 import { ACCOUNT_COLORS, withAlpha, type Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import type { BrokerageReportFormat } from '@/services/api';
 import { useTheme } from '@/store/themeStore';
 import type { BrokerageHistory, BrokerageRecord, BrokerageSummary } from '@/types/funds';
@@ -64,7 +64,7 @@ interface Props {
 
 export default function BrokerageModal({ state, summary, history }: Props) {
   const theme = useTheme();
-  const s = styles(theme);
+  const s = useThemedStyles(styles);
   const gold = goldOf(theme);
   const { lines, total, count } = linesOfPeriod(
     history?.transactions ?? [],
@@ -236,12 +236,12 @@ export default function BrokerageModal({ state, summary, history }: Props) {
           <View style={s.box}>
             <Text style={s.title}>Buy vs Sell Breakdown</Text>
             <View style={s.rowLine}>
-              <Text style={[s.side, { color: theme.primary.green }]}>BUY</Text>
+              <Text style={[s.side, s.buy]}>BUY</Text>
               <Text style={[s.text, { flex: 1 }]}>Entry Orders</Text>
               <Text style={s.text}>{brokerageFigure(history.summary.type_breakdown.buy)}</Text>
             </View>
             <View style={s.rowLine}>
-              <Text style={[s.side, { color: theme.primary.red }]}>SELL</Text>
+              <Text style={[s.side, s.sell]}>SELL</Text>
               <Text style={[s.text, { flex: 1 }]}>Exit Orders</Text>
               <Text style={s.text}>{brokerageFigure(history.summary.type_breakdown.sell)}</Text>
             </View>
@@ -270,7 +270,7 @@ export default function BrokerageModal({ state, summary, history }: Props) {
   );
 }
 
-const styles = cachedByTheme((t: Theme) =>
+const styles = (t: Theme) =>
   StyleSheet.create({
     scroll: { padding: 16, paddingBottom: 40, gap: 12 },
     cards: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
@@ -339,5 +339,6 @@ const styles = cachedByTheme((t: Theme) =>
       backgroundColor: t.background.card,
     },
     side: { fontSize: 11, fontWeight: '700', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6 },
-  }),
-);
+    buy: { color: t.primary.green },
+    sell: { color: t.primary.red },
+  });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { darkTheme } from '@/constants/theme';
 // The web form of the alert layer, the one that queues.
 import { showAlert } from '@/platform/alert.web';
 import { __resetAlerts } from '@/platform/alertQueue';
@@ -12,7 +13,7 @@ describe('web alert layer', () => {
   it('shows the title, the message and one button per label, and runs the pressed handler', () => {
     const onDelete = jest.fn();
     const onCancel = jest.fn();
-    render(<AlertHost />);
+    render(<AlertHost theme={darkTheme} />);
     act(() =>
       showAlert('Delete Watchlist', 'Are you sure?\nThis cannot be undone.', [
         { text: 'Cancel', style: 'cancel', onPress: onCancel },
@@ -28,7 +29,7 @@ describe('web alert layer', () => {
   });
 
   it('queues alerts and shows them one after another', () => {
-    render(<AlertHost />);
+    render(<AlertHost theme={darkTheme} />);
     act(() => {
       showAlert('First');
       showAlert('Second', 'next');
@@ -41,7 +42,7 @@ describe('web alert layer', () => {
 
   it('keeps an alert raised before the host mounted (a screen that already closed)', () => {
     act(() => showAlert('Order Placed', 'Done'));
-    render(<AlertHost />);
+    render(<AlertHost theme={darkTheme} />);
     expect(screen.getByText('Order Placed')).toBeTruthy();
   });
 });

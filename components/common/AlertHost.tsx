@@ -6,23 +6,25 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { darkTheme } from '@/constants/theme';
+import type { Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { currentAlert, dismissAlert, subscribeAlerts } from '@/platform/alertQueue';
 import type { AlertButton } from '@/platform/alertTypes';
 
 import DialogCard from './DialogCard';
 
-export default function AlertHost() {
+export default function AlertHost({ theme }: { theme: Theme }) {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
+  const styles = useThemedStyles(createStyles, theme);
   if (!alert) return null;
   const cancel = alert.buttons.find((b) => b.style === 'cancel');
   return (
     <DialogCard
       visible
       onRequestClose={() => dismissAlert(alert.id, cancel)}
-      theme={darkTheme}
-      background={darkTheme.background.subtle}
-      borderColor={darkTheme.border.hover}
+      theme={theme}
+      background={theme.background.subtle}
+      borderColor={theme.border.hover}
       cardStyle={styles.card}
       cardProps={{
         role: 'alertdialog',
@@ -59,13 +61,14 @@ export default function AlertHost() {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { borderRadius: 12 },
-  title: { color: darkTheme.text.primary, fontSize: 17, fontWeight: '700', marginBottom: 8 },
-  message: { color: darkTheme.text.secondary, fontSize: 14, lineHeight: 20 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16, gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { color: darkTheme.primary.green, fontSize: 15, fontWeight: '600' },
-  cancelText: { color: darkTheme.text.secondary, fontWeight: '500' },
-  destructiveText: { color: darkTheme.primary.red },
-});
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    card: { borderRadius: 12 },
+    title: { color: theme.text.primary, fontSize: 17, fontWeight: '700', marginBottom: 8 },
+    message: { color: theme.text.secondary, fontSize: 14, lineHeight: 20 },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16, gap: 8 },
+    button: { paddingVertical: 8, paddingHorizontal: 12 },
+    buttonText: { color: theme.primary.green, fontSize: 15, fontWeight: '600' },
+    cancelText: { color: theme.text.secondary, fontWeight: '500' },
+    destructiveText: { color: theme.primary.red },
+  });

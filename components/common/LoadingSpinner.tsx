@@ -1,7 +1,8 @@
 /** The shared spinner with a message, inline or filling the screen. Always dark. */
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { darkTheme } from '@/constants/theme';
+import { darkTheme, type Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 
 export interface LoadingSpinnerProps {
   message?: string;
@@ -9,6 +10,7 @@ export interface LoadingSpinnerProps {
 }
 
 export default function LoadingSpinner({ message = 'Loading...', fullScreen = false }: LoadingSpinnerProps) {
+  const styles = useThemedStyles(createStyles, darkTheme);
   return (
     <View style={fullScreen ? styles.fullScreen : styles.inline} testID="loading-spinner">
       <ActivityIndicator size="large" color={darkTheme.primary.green} />
@@ -17,13 +19,14 @@ export default function LoadingSpinner({ message = 'Loading...', fullScreen = fa
   );
 }
 
-const styles = StyleSheet.create({
-  fullScreen: {
-    flex: 1,
-    backgroundColor: darkTheme.background.main,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  inline: { alignItems: 'center', justifyContent: 'center', padding: 20 },
-  message: { marginTop: 12, fontSize: 14, color: darkTheme.text.secondary },
-});
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    fullScreen: {
+      flex: 1,
+      backgroundColor: theme.background.main,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    inline: { alignItems: 'center', justifyContent: 'center', padding: 20 },
+    message: { marginTop: 12, fontSize: 14, color: theme.text.secondary },
+  });

@@ -8,14 +8,11 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Theme } from '@/constants/theme';
-import { useTheme } from '@/store/themeStore';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { log } from '@/utils/log';
 
-import { cachedByTheme } from './themedStyles';
-
 export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
-  const theme = useTheme();
-  const styles = boundaryStyles(theme);
+  const styles = useThemedStyles(boundaryStyles);
   const [retrying, setRetrying] = useState(false);
   const retryingRef = useRef(false);
 
@@ -56,7 +53,7 @@ export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
 
 export default ErrorBoundary;
 
-const boundaryStyles = cachedByTheme((theme: Theme) =>
+const boundaryStyles = (theme: Theme) =>
   StyleSheet.create({
     root: {
       flex: 1,
@@ -75,5 +72,4 @@ const boundaryStyles = cachedByTheme((theme: Theme) =>
     },
     buttonBusy: { opacity: 0.6 },
     buttonText: { fontSize: 15, fontWeight: '700', color: theme.background.main },
-  }),
-);
+  });

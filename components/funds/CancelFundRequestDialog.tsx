@@ -4,6 +4,7 @@ import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
 import DialogCard from '@/components/common/DialogCard';
 import { ACCOUNT_COLORS } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 import { formatCurrencyFull } from '@/utils/formatters';
 
@@ -13,7 +14,7 @@ import type { FundRequests } from './useFundRequests';
 
 export default function CancelFundRequestDialog({ requests }: { requests: FundRequests }) {
   const theme = useTheme();
-  const s = fundsStyles(theme);
+  const s = useThemedStyles(fundsStyles);
   const tx = requests.toCancel;
   const running = requests.cancellingId !== null;
   const texts = tx ? cancelDialogTexts(tx) : null;

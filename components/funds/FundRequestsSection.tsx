@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import { ACCOUNT_COLORS, withAlpha } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme, useThemeStore } from '@/store/themeStore';
 import type { FundTransaction } from '@/types/funds';
 import { formatCurrency, formatDateTime } from '@/utils/formatters';
@@ -12,7 +13,7 @@ import { fundsStyles } from './fundsStyles';
 import type { FundRequests } from './useFundRequests';
 
 function StatusChip({ status }: { status: unknown }) {
-  const s = fundsStyles(useTheme());
+  const s = useThemedStyles(fundsStyles);
   const chip = fundStatusChip(
     status,
     useThemeStore((st) => st.isDark),
@@ -28,7 +29,7 @@ function StatusChip({ status }: { status: unknown }) {
 function FundTransactionRow({ tx, requests }: { tx: FundTransaction; requests: FundRequests }) {
   const theme = useTheme();
   const isDark = useThemeStore((st) => st.isDark);
-  const s = fundsStyles(theme);
+  const s = useThemedStyles(fundsStyles);
   const moneyIn = fundDirection(tx.transaction_type) === 'in';
   const color = moneyIn ? theme.primary.green : theme.primary.red;
   const pending = tx.status === 'pending';
@@ -106,7 +107,7 @@ export function RecentTransactions({
   requests: FundRequests;
 }) {
   const theme = useTheme();
-  const s = fundsStyles(theme);
+  const s = useThemedStyles(fundsStyles);
   return (
     <View>
       <View style={s.heading}>
@@ -135,7 +136,7 @@ export function PendingApprovals({
   requests: FundRequests;
 }) {
   const theme = useTheme();
-  const s = fundsStyles(theme);
+  const s = useThemedStyles(fundsStyles);
   if (!list || list.length === 0) return null;
   return (
     <View>

@@ -12,6 +12,7 @@ import {
 
 import TextField from '@/components/common/TextField';
 import { ACCOUNT_COLORS } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 import type { FundTransaction } from '@/types/funds';
 import type { UserProfile } from '@/types/profile';
@@ -43,7 +44,7 @@ interface Props {
 
 export default function FundsModal(p: Props) {
   const theme = useTheme();
-  const s = fundsStyles(theme);
+  const s = useThemedStyles(fundsStyles);
   const { funds } = p;
   const { overBalance, withdrawable } = funds.check;
   const paymentUrl = typeof p.profile?.payment_url === 'string' ? p.profile.payment_url : undefined;

@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import PaymentWebView from '@/platform/PaymentWebView';
 import { showAlert } from '@/platform/alert';
 import { API_BASE_URL } from '@/services/api';
@@ -18,7 +19,7 @@ interface Props {
 
 export default function PaymentPageView({ paymentUrl, onBack }: Props) {
   const theme = useTheme();
-  const s = fundsStyles(theme);
+  const s = useThemedStyles(fundsStyles);
   const [loaded, setLoaded] = useState(false);
   const allowed = !!paymentUrl && paymentPageAllowed(paymentUrl, API_BASE_URL);
 

@@ -4,6 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import DialogCard from '@/components/common/DialogCard';
 import { ACCOUNT_COLORS } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 import type { BankAccount } from '@/types/profile';
 import { formatCurrencyFull } from '@/utils/formatters';
@@ -20,7 +21,7 @@ interface Props {
 
 export default function WithdrawalConfirmModal({ visible, amount, account, onCancel, onConfirm }: Props) {
   const theme = useTheme();
-  const s = fundsStyles(theme);
+  const s = useThemedStyles(fundsStyles);
   const rows: [string, string | undefined, boolean][] = account
     ? [
         ['Bank Name', account.bank_name, false],

@@ -1,12 +1,11 @@
 /** Styles of the funds modal, its confirmation and the fund request lists. */
 import { Platform, StyleSheet } from 'react-native';
 
-import { cachedByTheme } from '@/components/common/themedStyles';
 import { ACCOUNT_COLORS, withAlpha, type Theme } from '@/constants/theme';
 
 const MONO = Platform.select({ ios: 'Menlo', default: 'monospace' });
 
-export const fundsStyles = cachedByTheme((t: Theme) =>
+export const fundsStyles = (t: Theme) =>
   StyleSheet.create({
     scroll: { padding: 16, paddingBottom: 48, gap: 16 },
     card: {
@@ -184,5 +183,4 @@ export const fundsStyles = cachedByTheme((t: Theme) =>
       justifyContent: 'center',
     },
     filledText: { color: ACCOUNT_COLORS.white, fontWeight: '700' },
-  }),
-);
+  });

@@ -2,6 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 import { formatCurrency } from '@/utils/formatters';
 
@@ -18,7 +19,7 @@ import type { HistoryState } from './useHistory';
 const QUICK = [7, 30, 90] as const;
 
 function Card({ label, value, sub, color }: { label: string; value: string; sub: string; color?: string }) {
-  const s = historyStyles(useTheme());
+  const s = useThemedStyles(historyStyles);
   return (
     <View style={[s.card, color ? { borderColor: color } : null]}>
       <Text style={s.cardLabel}>{label}</Text>
@@ -30,7 +31,7 @@ function Card({ label, value, sub, color }: { label: string; value: string; sub:
 
 export default function HistoryListHeader({ h, summary }: { h: HistoryState; summary: HistorySummary }) {
   const theme = useTheme();
-  const s = historyStyles(theme);
+  const s = useThemedStyles(historyStyles);
   const highlight = quickHighlight(h.tempStart, h.tempEnd, new Date());
   const pnlColor = summary.totalPnL >= 0 ? theme.primary.green : theme.primary.red;
   return (

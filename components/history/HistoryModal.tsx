@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Text, TouchableOpacity, View } from 'react
 
 import BottomSheet from '@/components/common/BottomSheet';
 import { ACCOUNT_COLORS } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import DatePicker from '@/platform/DatePicker';
 import { useTheme, useThemeStore } from '@/store/themeStore';
 import type { BrokerageRecord, FundTransaction } from '@/types/funds';
@@ -44,7 +45,7 @@ const keyOf = (item: HistoryItem, index: number) => `${item.id ?? index}-${item.
 export default function HistoryModal({ h, funds, orders, brokerageLines }: Props) {
   const theme = useTheme();
   const isDark = useThemeStore((st) => st.isDark);
-  const s = historyStyles(theme);
+  const s = useThemedStyles(historyStyles);
   const items = filterHistory(funds, orders, h.filter, h.range);
   const summary = historySummary(items, brokerageLines, h.range);
   const hasRange = !!(h.range.start || h.range.end);

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { withAlpha } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 import { formatCurrency, formatDateTime, formatPrice } from '@/utils/formatters';
 
@@ -18,7 +19,7 @@ function capitalised(text: unknown): string {
 
 function HistoryRow({ item }: { item: HistoryItem }) {
   const theme = useTheme();
-  const s = historyStyles(theme);
+  const s = useThemedStyles(historyStyles);
   let icon: 'arrow-down-circle' | 'arrow-up-circle' | 'trending-up' | 'trending-down';
   let color: string;
   let title: string;

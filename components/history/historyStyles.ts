@@ -1,10 +1,9 @@
 /** Styles of the history modal. */
 import { StyleSheet } from 'react-native';
 
-import { cachedByTheme } from '@/components/common/themedStyles';
 import { ACCOUNT_COLORS, withAlpha, type Theme } from '@/constants/theme';
 
-export const historyStyles = cachedByTheme((t: Theme) =>
+export const historyStyles = (t: Theme) =>
   StyleSheet.create({
     list: { paddingBottom: 40 },
     header: { backgroundColor: t.background.main, padding: 16, gap: 14 },
@@ -116,5 +115,4 @@ export const historyStyles = cachedByTheme((t: Theme) =>
     sheet: { paddingBottom: 24 },
     sheetBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
     sheetTitle: { color: t.text.primary, fontWeight: '700', fontSize: 16 },
-  }),
-);
+  });

@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'react-native';
 
 import { withAlpha, type Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { finiteOr } from '@/utils/numbers';
 
 import { homeStyles } from './styles';
@@ -18,7 +19,7 @@ export default function ChangeBadge({
   theme: Theme;
   alignRight?: boolean;
 }) {
-  const styles = homeStyles(theme);
+  const styles = useThemedStyles(homeStyles, theme);
   const color = up ? theme.primary.green : theme.primary.red;
   return (
     <View

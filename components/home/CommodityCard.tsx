@@ -8,6 +8,7 @@ import { Text, TouchableOpacity } from 'react-native';
 
 import LivePrice from '@/components/prices/LivePrice';
 import type { Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { usePriceTick } from '@/services/marketData';
 import type { Commodity } from '@/types/market';
 import type { PriceTick } from '@/types/priceTick';
@@ -58,7 +59,7 @@ function CommodityCard({
   }, [rejected, commodity.symbol]);
 
   const held = state.held;
-  const styles = homeStyles(theme);
+  const styles = useThemedStyles(homeStyles, theme);
   // An absent change counts as down.
   const up = typeof held.change === 'number' && held.change >= 0;
   const color = up ? theme.primary.green : theme.primary.red;

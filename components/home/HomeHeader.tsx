@@ -4,6 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { FIXED_COLORS } from '@/constants/theme';
 import type { Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 
 import { badgeText } from './homeLoad';
 import { homeStyles } from './styles';
@@ -17,7 +18,7 @@ export interface HomeHeaderProps {
 }
 
 export default function HomeHeader({ name, isDemoMode, unread, onBellPress, theme }: HomeHeaderProps) {
-  const styles = homeStyles(theme);
+  const styles = useThemedStyles(homeStyles, theme);
   return (
     <>
       <View style={styles.header}>

@@ -16,6 +16,7 @@ import ConnectionState from '@/components/watchlist/ConnectionState';
 import PriceSubscription from '@/components/prices/PriceSubscription';
 import { LIVE_INDEX_KEYS } from '@/constants/liveIndices';
 import { extrasOf } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useAuthStore } from '@/store/authStore';
 import { useTheme } from '@/store/themeStore';
 import type { Commodity, TopMover } from '@/types/market';
@@ -39,7 +40,7 @@ const withColon = (keys: string[]) => keys.filter((k) => k.includes(':'));
 
 export default function HomeScreen() {
   const theme = useTheme();
-  const styles = homeStyles(theme);
+  const styles = useThemedStyles(homeStyles);
   const router = useRouter();
   const isDemoMode = useAuthStore((s) => s.isDemoMode);
   const userName = useAuthStore((s) => s.user?.name);

@@ -4,6 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import LivePrice from '@/components/prices/LivePrice';
 import type { Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { usePriceTick } from '@/services/marketData';
 import type { TopMover } from '@/types/market';
 import { moverKey, overlayMover } from '@/utils/liveOverlay';
@@ -16,7 +17,7 @@ function MoverRow({ mover, theme, onPress }: { mover: TopMover; theme: Theme; on
   const key = moverKey(mover);
   const tick = usePriceTick(key);
   const shown = useMemo(() => overlayMover(mover, tick), [mover, tick]);
-  const styles = homeStyles(theme);
+  const styles = useThemedStyles(homeStyles, theme);
   // An absent change counts as down.
   const up = typeof shown.change === 'number' && shown.change >= 0;
   return (

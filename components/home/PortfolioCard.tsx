@@ -4,6 +4,7 @@ import { memo, useMemo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useMarketData } from '@/services/marketData';
 import type { Portfolio, Position } from '@/types/trading';
 import { formatCurrency, formatCurrencyFull } from '@/utils/formatters';
@@ -13,7 +14,7 @@ import { availableFunds, blockedMargin, signedFigure } from './homeLoad';
 import { homeStyles } from './styles';
 
 function SignedFigure({ value, theme }: { value: number; theme: Theme }) {
-  const styles = homeStyles(theme);
+  const styles = useThemedStyles(homeStyles, theme);
   const { text, up } = signedFigure(value, formatCurrency);
   return (
     <Text style={[styles.figureValue, { color: up ? theme.primary.green : theme.primary.red }]}>{text}</Text>
@@ -35,7 +36,7 @@ export interface PortfolioCardProps {
 }
 
 function PortfolioCard({ portfolio, positions, onPress, theme }: PortfolioCardProps) {
-  const styles = homeStyles(theme);
+  const styles = useThemedStyles(homeStyles, theme);
   const summary = portfolio.summary;
   const margin = summary?.margin_used ?? blockedMargin(positions, readDecimal);
   return (

@@ -4,6 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import LivePrice from '@/components/prices/LivePrice';
 import type { Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { usePriceTick } from '@/services/marketData';
 import type { WatchlistStock } from '@/types/market';
 import { equityKey, homeRowKey, overlayHomeRow } from '@/utils/liveOverlay';
@@ -25,7 +26,7 @@ function WatchlistPreviewRow({
   // A key without ":" is no instrument key: such a row takes no live values.
   const tick = usePriceTick(homeRowKey(row));
   const shown = useMemo(() => overlayHomeRow(row, tick), [row, tick]);
-  const styles = homeStyles(theme);
+  const styles = useThemedStyles(homeStyles, theme);
   const price = firstFinite(shown.current_price, shown.ltp) ?? 0;
   const up = finiteOr(shown.change, 0) >= 0;
   const routeKey =

@@ -1,7 +1,6 @@
 /** The dashboard's style sheet, built once per token set and shared by its rows. */
 import { StyleSheet } from 'react-native';
 
-import { cachedByTheme } from '@/hooks/useThemedStyles';
 import { type Theme, FIXED_COLORS, extrasOf } from '@/constants/theme';
 
 function createStyles(theme: Theme) {
@@ -171,4 +170,4 @@ function createStyles(theme: Theme) {
   });
 }
 
-export const homeStyles = cachedByTheme(createStyles);
+export const homeStyles = createStyles;

@@ -5,13 +5,14 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import BottomSheet, { SheetCloseButton } from '@/components/common/BottomSheet';
 import LivePrice from '@/components/prices/LivePrice';
 import PriceSubscription from '@/components/prices/PriceSubscription';
 import { withAlpha, type Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useIndexDetailQuery } from '@/services/queries/markets';
 import { usePriceTick } from '@/services/marketData';
 import { useTheme } from '@/store/themeStore';
@@ -28,7 +29,7 @@ export interface IndexDetailSheetProps {
 
 export default function IndexDetailSheet({ visible, onClose, indexId, indexName }: IndexDetailSheetProps) {
   const theme = useTheme();
-  const styles = useMemo(() => createStyles(theme), [theme]);
+  const styles = useThemedStyles(createStyles);
   const router = useRouter();
   // One cached answer per index: the sheet never shows one index's figures under
   // another's title, whatever order the answers arrive in. Each opening loads again.
@@ -152,9 +153,9 @@ export default function IndexDetailSheet({ visible, onClose, indexId, indexName 
             </InfoRow>
             <InfoRow label="F&O Available" styles={styles}>
               {detail?.has_options === true ? (
-                <Text style={[styles.infoValue, { color: theme.primary.green }]}>Yes</Text>
+                <Text style={[styles.infoValue, styles.infoYes]}>Yes</Text>
               ) : (
-                <Text style={[styles.infoValue, { color: theme.text.muted }]}>No</Text>
+                <Text style={[styles.infoValue, styles.infoNo]}>No</Text>
               )}
             </InfoRow>
             <InfoRow label="Instrument Key" styles={styles}>
@@ -282,6 +283,8 @@ function createStyles(theme: Theme) {
     },
     infoLabel: { fontSize: 13, color: theme.text.secondary },
     infoValue: { fontSize: 13, fontWeight: '600', color: theme.text.primary },
+    infoYes: { color: theme.primary.green },
+    infoNo: { color: theme.text.muted },
     infoKey: { fontSize: 11, color: theme.text.primary, maxWidth: '60%' },
     sourceTag: { fontSize: 12, color: theme.text.primary },
     actions: { flexDirection: 'row', gap: 12, marginTop: 20 },

@@ -3,9 +3,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cachedByTheme } from '@/hooks/useThemedStyles';
 import LivePrice from '@/components/prices/LivePrice';
 import type { Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 import { formatFixed, formatPercent } from '@/utils/formatters';
 
@@ -20,7 +20,7 @@ export interface MarketIndexCardProps {
 
 function MarketIndexCard({ name, value, change, changePercent, onPress, source }: MarketIndexCardProps) {
   const theme = useTheme();
-  const styles = cardStyles(theme);
+  const styles = useThemedStyles(cardStyles);
   const points = typeof change === 'number' && Number.isFinite(change) ? change : 0;
   const percent = typeof changePercent === 'number' ? changePercent : 0;
   const rising = points >= 0;
@@ -80,6 +80,6 @@ function makeStyles(theme: Theme) {
   });
 }
 
-const cardStyles = cachedByTheme(makeStyles);
+const cardStyles = makeStyles;
 
 export default memo(MarketIndexCard);

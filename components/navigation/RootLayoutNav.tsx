@@ -10,8 +10,9 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import AlertHost from '@/components/common/AlertHost';
-import { darkTheme } from '@/constants/theme';
+import { darkTheme, type Theme } from '@/constants/theme';
 import { useForegroundSessionCheck } from '@/hooks/useForegroundSessionCheck';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { usePushRegistration } from '@/hooks/usePushRegistration';
 import { useAuthStore } from '@/store/authStore';
 import { guardRedirect, sessionIdentity, sessionStartRoute } from '@/utils/routeGuard';
@@ -54,12 +55,13 @@ export default function RootLayoutNav() {
 
   usePushRegistration(isAuthenticated);
   useForegroundSessionCheck(isAuthenticated);
+  const styles = useThemedStyles(createStyles, darkTheme);
 
   if (isLoading) {
     return (
       <View style={styles.loading} testID="session-loading">
         <ActivityIndicator size="large" color={darkTheme.primary.green} />
-        <AlertHost />
+        <AlertHost theme={darkTheme} />
       </View>
     );
   }
@@ -74,16 +76,17 @@ export default function RootLayoutNav() {
         <Stack.Screen name="(demo-tabs)" />
         <Stack.Screen name="stock/[symbol]" options={{ presentation: 'card' }} />
       </Stack>
-      <AlertHost />
+      <AlertHost theme={darkTheme} />
     </>
   );
 }
 
-const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    backgroundColor: darkTheme.background.main,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    loading: {
+      flex: 1,
+      backgroundColor: theme.background.main,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });

@@ -7,6 +7,7 @@ import { Pressable, ScrollView, Text } from 'react-native';
 
 import DialogCard from '@/components/common/DialogCard';
 import type { Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { expiryLabel } from '@/utils/optionChain';
 
 import { createStyles } from './styles';
@@ -28,7 +29,7 @@ export default function ExpiryPicker({
   onClose,
   theme,
 }: ExpiryPickerProps) {
-  const styles = createStyles(theme);
+  const styles = useThemedStyles(createStyles, theme);
   return (
     <DialogCard
       visible={visible}

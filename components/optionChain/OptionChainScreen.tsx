@@ -20,6 +20,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FIXED_COLORS } from '@/constants/theme';
 import LoadingSpinner from '@/components/common/LoadingSpinner';
 import { useBackWithFallback } from '@/components/common/useBackWithFallback';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useWorld } from '@/services/worlds';
 import { useTheme } from '@/store/themeStore';
 import {
@@ -55,7 +56,7 @@ export default function OptionChainScreen() {
   const symbol = (Array.isArray(params.symbol) ? params.symbol[0] : params.symbol) ?? '';
   const router = useRouter();
   const theme = useTheme();
-  const styles = createStyles(theme);
+  const styles = useThemedStyles(createStyles);
 
   const { expiries, expiriesLoading, selectedExpiry, selectExpiry, chain, chainLoading, refetchChain } =
     useOptionChainData(symbol);

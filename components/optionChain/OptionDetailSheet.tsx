@@ -14,6 +14,7 @@ import { SkeletonBar } from '@/components/motion/parts';
 import PriceSubscription from '@/components/prices/PriceSubscription';
 import LivePriceText from '@/components/prices/LivePrice';
 import { BACKDROPS, type Theme, withAlpha, FIXED_COLORS } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { usePriceTick } from '@/services/marketData';
 import { useTheme } from '@/store/themeStore';
 import { formatNumber, formatVolume } from '@/utils/formatters';
@@ -70,7 +71,7 @@ const LtpBlock = memo(function LtpBlock({
 
 export default function OptionDetailSheet({ visible, onClose, option }: OptionDetailSheetProps) {
   const theme = useTheme();
-  const styles = createStyles(theme);
+  const styles = useThemedStyles(createStyles);
   const router = useRouter();
   const [ready, setReady] = useState(false);
   const [noticeShown, setNoticeShown] = useState(false);

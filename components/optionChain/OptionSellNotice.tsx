@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import DialogCard from '@/components/common/DialogCard';
 import { BACKDROPS, type Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 
 import { createStyles } from './sheetStyles';
 
@@ -16,7 +17,7 @@ export default function OptionSellNotice({
   onClose: () => void;
   theme: Theme;
 }) {
-  const styles = createStyles(theme);
+  const styles = useThemedStyles(createStyles, theme);
   return (
     <DialogCard
       visible={visible}

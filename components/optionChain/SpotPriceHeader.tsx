@@ -4,13 +4,14 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { formatNumber } from '@/utils/formatters';
 import { spotChange } from '@/utils/optionChain';
 
 import { createStyles } from './styles';
 
 function SpotPriceHeader({ spotPrice, theme }: { spotPrice: number; theme: Theme }) {
-  const styles = createStyles(theme);
+  const styles = useThemedStyles(createStyles, theme);
   const change = spotChange(spotPrice);
   const color = change.up ? theme.primary.green : theme.primary.red;
   return (

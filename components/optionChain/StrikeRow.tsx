@@ -8,6 +8,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import LivePriceText from '@/components/prices/LivePrice';
 import type { Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { usePriceTick } from '@/services/marketData';
 import { formatVolume } from '@/utils/formatters';
 import {
@@ -109,7 +110,7 @@ const LegCell = memo(function LegCell({
 });
 
 function StrikeRow({ item, isATM, spotPrice, viewMode, onCallPress, onPutPress, theme }: StrikeRowProps) {
-  const styles = createStrikeStyles(theme);
+  const styles = useThemedStyles(createStrikeStyles, theme);
   return (
     <View style={[styles.row, isATM && styles.rowAtm]} testID={isATM ? 'atm-row' : undefined}>
       <LegCell

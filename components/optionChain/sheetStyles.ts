@@ -1,7 +1,6 @@
 /** Style sheet of the option sheet and its selling notice, built from the active token set. */
 import { StyleSheet } from 'react-native';
 
-import { cachedByTheme } from '@/hooks/useThemedStyles';
 import { type Theme, withAlpha, FIXED_COLORS } from '@/constants/theme';
 
 function build(theme: Theme) {
@@ -91,6 +90,6 @@ function build(theme: Theme) {
   });
 }
 
-export const createStyles = cachedByTheme(build);
+export const createStyles = build;
 
 export type SheetStyles = ReturnType<typeof createStyles>;

@@ -1,7 +1,6 @@
 /** Style sheets of the option chain screen and its rows, built from the active token set. */
 import { StyleSheet } from 'react-native';
 
-import { cachedByTheme } from '@/hooks/useThemedStyles';
 import { type Theme, withAlpha, FIXED_COLORS } from '@/constants/theme';
 
 /** Every strike row is this high, so the list places any row without measuring. */
@@ -10,7 +9,7 @@ export const ROW_HEIGHT = 60;
 export const SPOT_HEADER_HEIGHT = 64;
 export const STRIKE_CELL_WIDTH = 96;
 
-export const createStyles = cachedByTheme((theme: Theme) =>
+export const createStyles = (theme: Theme) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: theme.background.main },
     topBar: {
@@ -133,10 +132,9 @@ export const createStyles = cachedByTheme((theme: Theme) =>
     },
     pickerItemText: { fontSize: 15, color: theme.text.primary },
     pickerItemTextSelected: { color: theme.primary.green, fontWeight: '700' },
-  }),
-);
+  });
 
-export const createStrikeStyles = cachedByTheme((theme: Theme) =>
+export const createStrikeStyles = (theme: Theme) =>
   StyleSheet.create({
     row: {
       height: ROW_HEIGHT,
@@ -156,7 +154,6 @@ export const createStrikeStyles = cachedByTheme((theme: Theme) =>
     changeText: { marginTop: 2, fontSize: 11, fontWeight: '600' },
     oiText: { fontSize: 14, fontWeight: '600' },
     volText: { marginTop: 2, fontSize: 11, color: theme.text.muted },
-  }),
-);
+  });
 
 export type StrikeStyles = ReturnType<typeof createStrikeStyles>;

@@ -5,6 +5,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import BottomSheet, { SheetCloseButton } from '@/components/common/BottomSheet';
 import TextField from '@/components/common/TextField';
 import type { Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { formatNumber } from '@/utils/formatters';
 import type { OrderSide } from '@/types/trading';
 import { QUICK_SHEET_QUANTITY, stepQuantity } from '@/utils/orderQuantity';
@@ -33,7 +34,7 @@ export interface QuickOrderFormProps {
 }
 
 export default function QuickOrderForm(p: QuickOrderFormProps) {
-  const styles = sheetStyles(p.theme);
+  const styles = useThemedStyles(sheetStyles, p.theme);
   const quantity = parseQuantity(p.quantityText);
   const hasQuantity = p.quantityText !== '' && quantity > 0;
   const total = p.quantityText !== '' ? orderPrice(p.trigger, p.limitText, p.price) * quantity : undefined;

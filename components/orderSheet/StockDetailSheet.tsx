@@ -14,6 +14,7 @@ import LivePrice from '@/components/prices/LivePrice';
 import BottomSheet, { SheetCloseButton } from '@/components/common/BottomSheet';
 import PriceSubscription from '@/components/prices/PriceSubscription';
 import { withAlpha } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { showAlert } from '@/platform/alert';
 import { errorDetail, failureText } from '@/services/api';
 import { usePlaceOrder } from '@/services/queries/orders';
@@ -42,7 +43,7 @@ export interface StockDetailSheetProps {
 
 export default function StockDetailSheet({ visible, onClose, symbol, instrumentKey }: StockDetailSheetProps) {
   const theme = useTheme();
-  const styles = sheetStyles(theme);
+  const styles = useThemedStyles(sheetStyles);
   const router = useRouter();
   const resolvedKey = resolveInstrumentKey(symbol, instrumentKey);
   const { stock, depth, marketStatus, loaded, portfolio } = useQuickSheetData(visible, symbol, resolvedKey);

@@ -1,7 +1,6 @@
 /** Style sheet of the quick order sheet and its order form, built per token set. */
 import { StyleSheet } from 'react-native';
 
-import { cachedByTheme } from '@/hooks/useThemedStyles';
 import { withAlpha, type Theme, FIXED_COLORS } from '@/constants/theme';
 
 function createStyles(theme: Theme) {
@@ -138,4 +137,4 @@ function createStyles(theme: Theme) {
   });
 }
 
-export const sheetStyles = cachedByTheme(createStyles);
+export const sheetStyles = createStyles;

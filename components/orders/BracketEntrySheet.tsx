@@ -3,6 +3,7 @@ import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from '
 
 import BottomSheet, { SheetCloseButton } from '@/components/common/BottomSheet';
 import { ORDER_COLORS } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { usePriceTick } from '@/services/marketData';
 import { useTheme } from '@/store/themeStore';
 import type { Position } from '@/types/trading';
@@ -56,7 +57,7 @@ export default function BracketEntrySheet({
   onPlace,
 }: BracketEntrySheetProps) {
   const theme = useTheme();
-  const s = dialogStyles(theme);
+  const s = useThemedStyles(dialogStyles);
   const tick = usePriceTick(
     visible && position ? position.instrument_key || position.stock_symbol || null : null,
   );

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import DialogCard from '@/components/common/DialogCard';
 import { ORDER_COLORS } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 
 import { DIALOG_BACKDROP, DIALOG_MAX_WIDTH, dialogStyles } from './dialogStyles';
@@ -17,7 +18,7 @@ export interface CancelAllConfirmModalProps {
 
 export default function CancelAllConfirmModal({ visible, count, onNo, onYes }: CancelAllConfirmModalProps) {
   const theme = useTheme();
-  const s = dialogStyles(theme);
+  const s = useThemedStyles(dialogStyles);
   return (
     <DialogCard
       visible={visible}

@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 import type { Order } from '@/types/trading';
 import { formatFixed } from '@/utils/formatters';
@@ -17,7 +18,7 @@ export interface CompletedOrderCardProps {
 
 function CompletedOrderCard({ order, onPress }: CompletedOrderCardProps) {
   const theme = useTheme();
-  const s = ordersStyles(theme);
+  const s = useThemedStyles(ordersStyles);
   const f = completedFigures(order);
   const sideColor = f.isLong ? theme.primary.green : theme.primary.red;
   const pnlColor = f.pnl >= 0 ? theme.primary.green : theme.primary.red;

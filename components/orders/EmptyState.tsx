@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Text, View } from 'react-native';
 
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 
 import { ordersStyles } from './styles';
@@ -15,7 +16,7 @@ export interface EmptyStateProps {
 
 export default function EmptyState({ icon, title, subtitle }: EmptyStateProps) {
   const theme = useTheme();
-  const s = ordersStyles(theme);
+  const s = useThemedStyles(ordersStyles);
   return (
     <View style={s.empty}>
       <Ionicons name={icon} size={64} color={theme.text.muted} />

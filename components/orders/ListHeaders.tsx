@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { ORDER_COLORS } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 import type { Order, Position } from '@/types/trading';
 
@@ -14,7 +15,7 @@ import { useLiveTotalPnL } from './useLiveTotalPnL';
 
 function HeaderAmount({ value }: { value: number }) {
   const theme = useTheme();
-  const s = ordersStyles(theme);
+  const s = useThemedStyles(ordersStyles);
   return (
     <Text style={[s.summaryAmount, { color: value >= 0 ? theme.primary.green : theme.primary.red }]}>
       {headerAmount(value)}
@@ -41,7 +42,7 @@ export const ActiveHeader = memo(function ActiveHeader({
   onExitAll,
   exitAllRunning,
 }: ActiveHeaderProps) {
-  const s = ordersStyles(useTheme());
+  const s = useThemedStyles(ordersStyles);
   if (positions.length === 0) return null;
   return (
     <View style={s.header}>
@@ -89,7 +90,7 @@ export const PendingHeader = memo(function PendingHeader({
   cancelAllRunning,
 }: PendingHeaderProps) {
   const theme = useTheme();
-  const s = ordersStyles(theme);
+  const s = useThemedStyles(ordersStyles);
   if (pendingOrders.length === 0) return null;
   const brackets = pendingOrders.filter((o) => o.is_bracket_order === true).length;
   const others = pendingOrders.length - brackets;
@@ -152,7 +153,7 @@ export const CompletedHeader = memo(function CompletedHeader({
   search,
   onSearch,
 }: CompletedHeaderProps) {
-  const s = ordersStyles(useTheme());
+  const s = useThemedStyles(ordersStyles);
   return (
     <View style={s.header}>
       <View style={s.summaryCard}>

@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
 import DialogCard from '@/components/common/DialogCard';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 
 import { DIALOG_BACKDROP, DIALOG_MAX_WIDTH, dialogStyles } from './dialogStyles';
@@ -17,7 +18,7 @@ export interface MessageModalProps {
 
 export default function MessageModal({ visible, text, outcome, onClose }: MessageModalProps) {
   const theme = useTheme();
-  const s = dialogStyles(theme);
+  const s = useThemedStyles(dialogStyles);
   const look = messageStyle(outcome, text);
   return (
     <DialogCard

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import DialogCard from '@/components/common/DialogCard';
 import { ORDER_COLORS, withAlpha } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 import type { Order } from '@/types/trading';
 
@@ -36,7 +37,7 @@ export default function ModifyOrderModal({
   onUpdate,
 }: ModifyOrderModalProps) {
   const theme = useTheme();
-  const s = dialogStyles(theme);
+  const s = useThemedStyles(dialogStyles);
   const labels = order ? modifyLabels(order) : null;
   return (
     <DialogCard

@@ -4,8 +4,8 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SheetCloseButton } from '@/components/common/BottomSheet';
-import { cachedByTheme } from '@/components/common/themedStyles';
 import { ORDER_COLORS, withAlpha, type Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 import type { Order } from '@/types/trading';
 import { formatDateTime } from '@/utils/formatters';
@@ -27,7 +27,7 @@ export interface OrderDetailsSheetProps {
   onClose: () => void;
 }
 
-const styles = cachedByTheme((t: Theme) =>
+const styles = (t: Theme) =>
   StyleSheet.create({
     sheet: { flex: 1, backgroundColor: t.background.main },
     titleBar: {
@@ -87,8 +87,7 @@ const styles = cachedByTheme((t: Theme) =>
     timeRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
     timeIcon: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
     infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
-  }),
-);
+  });
 
 function Cell({ label, value, color }: { label: string; value: ReactNode; color?: string }) {
   const s = styles(useTheme());
@@ -133,7 +132,7 @@ const nonZero = (v: unknown) => {
 
 function Details({ order }: { order: Order }) {
   const theme = useTheme();
-  const s = styles(theme);
+  const s = useThemedStyles(styles);
   const card = pnlCard(order);
   const partial = isPartialExitRecord(order);
   const history = exitHistoryOf(order);
@@ -302,7 +301,7 @@ function Details({ order }: { order: Order }) {
 
 export default function OrderDetailsSheet({ visible, order, onClose }: OrderDetailsSheetProps) {
   const theme = useTheme();
-  const s = styles(theme);
+  const s = useThemedStyles(styles);
   return (
     <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
       <View style={s.sheet} testID="order-details">

@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import LoadingSpinner from '@/components/common/LoadingSpinner';
 import PriceSubscription from '@/components/prices/PriceSubscription';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 import type { Order, Position } from '@/types/trading';
 import { parseLeadingWhole, positionLiveKey } from '@/utils/positionPnl';
@@ -48,7 +49,7 @@ export function positionSubscriptionKeys(positions: readonly Position[]): string
 
 export default function OrdersScreen() {
   const theme = useTheme();
-  const s = ordersStyles(theme);
+  const s = useThemedStyles(ordersStyles);
   const insets = useSafeAreaInsets();
   const { orders, positions, loading, refetchBoth } = useOrdersData();
 

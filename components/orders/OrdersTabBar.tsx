@@ -2,7 +2,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, Text, View } from 'react-native';
 
-import { useTheme } from '@/store/themeStore';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 
 import { ordersStyles, TAB_WIDTH } from './styles';
 import { ORDER_TABS, type OrdersTab } from './tabSwipe';
@@ -16,8 +16,7 @@ export interface OrdersTabBarProps {
 }
 
 function OrdersTabBar({ activeTab, counts, onSelect }: OrdersTabBarProps) {
-  const theme = useTheme();
-  const s = ordersStyles(theme);
+  const s = useThemedStyles(ordersStyles);
   const [offset] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

@@ -4,6 +4,7 @@ import { memo, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { ORDER_COLORS, withAlpha, type Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 import type { Order } from '@/types/trading';
 import { formatDateTime } from '@/utils/formatters';
@@ -43,7 +44,7 @@ function GridItem({
   value: string;
   valueColor?: string;
 }) {
-  const s = ordersStyles(useTheme());
+  const s = useThemedStyles(ordersStyles);
   return (
     <View style={s.gridItem}>
       <View style={[s.gridTile, tint ? { backgroundColor: tint } : null]}>
@@ -59,7 +60,7 @@ function GridItem({
 
 function PendingOrderCard({ order, cancelling, onPress, onModify, onCancel }: PendingOrderCardProps) {
   const theme = useTheme();
-  const s = ordersStyles(theme);
+  const s = useThemedStyles(ordersStyles);
   const long = order.order_type === 'buy';
   const kind = triggerKind(order);
   const accent = accentOf(order, theme);

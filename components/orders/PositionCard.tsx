@@ -8,6 +8,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import LivePrice from '@/components/prices/LivePrice';
 import { ORDER_COLORS, withAlpha } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { usePriceTick } from '@/services/marketData';
 import { useTheme } from '@/store/themeStore';
 import type { Order, Position } from '@/types/trading';
@@ -28,7 +29,7 @@ export interface PositionCardProps {
 
 function PositionCard({ position, orders, onPress }: PositionCardProps) {
   const theme = useTheme();
-  const s = ordersStyles(theme);
+  const s = useThemedStyles(ordersStyles);
   const liveKey = positionLiveKey(position);
   const tick = usePriceTick(liveKey);
 

@@ -8,6 +8,7 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'rea
 
 import { SheetCloseButton } from '@/components/common/BottomSheet';
 import { ORDER_COLORS, withAlpha } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { usePriceTick } from '@/services/marketData';
 import { useTheme } from '@/store/themeStore';
 import type { Order, Position } from '@/types/trading';
@@ -60,7 +61,7 @@ function SheetBody(props: Omit<PositionSheetProps, 'visible' | 'position'> & { p
     onTakeProfit,
   } = props;
   const theme = useTheme();
-  const s = sheetStyles(theme);
+  const s = useThemedStyles(sheetStyles);
   const tick = usePriceTick(position.instrument_key || null);
   const long = isLong(position.order_type);
   const sideColor = long ? theme.primary.green : theme.primary.red;

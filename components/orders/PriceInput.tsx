@@ -2,13 +2,14 @@
 import { Text } from 'react-native';
 
 import TextField, { type TextFieldProps } from '@/components/common/TextField';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 
 import { dialogStyles } from './dialogStyles';
 
 export default function PriceInput(props: Omit<TextFieldProps, 'theme'>) {
   const theme = useTheme();
-  const s = dialogStyles(theme);
+  const s = useThemedStyles(dialogStyles);
   return (
     <TextField
       theme={theme}

@@ -1,5 +1,6 @@
 /** The search field of a page header, with a clear button while it holds text. */
 import SearchField from '@/components/common/SearchField';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 
 import { ordersStyles } from './styles';
@@ -12,7 +13,7 @@ export interface SearchBoxProps {
 
 export default function SearchBox({ value, onChange, placeholder }: SearchBoxProps) {
   const theme = useTheme();
-  const s = ordersStyles(theme);
+  const s = useThemedStyles(ordersStyles);
   return (
     <SearchField
       theme={theme}

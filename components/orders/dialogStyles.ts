@@ -1,14 +1,13 @@
 /** Style sheets of the orders tab's centred dialogs and entry sheets. */
 import { StyleSheet } from 'react-native';
 
-import { cachedByTheme } from '@/components/common/themedStyles';
 import { ORDER_COLORS, withAlpha, type Theme } from '@/constants/theme';
 
 /** The dimmed backdrop and the card width of the tab's centred dialogs. */
 export const DIALOG_BACKDROP = withAlpha(ORDER_COLORS.backdrop, '99');
 export const DIALOG_MAX_WIDTH = 380;
 
-export const dialogStyles = cachedByTheme((t: Theme) =>
+export const dialogStyles = (t: Theme) =>
   StyleSheet.create({
     card: { alignItems: 'center' },
     iconCircle: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
@@ -38,5 +37,4 @@ export const dialogStyles = cachedByTheme((t: Theme) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-  }),
-);
+  });

@@ -2,13 +2,12 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { ORDER_COLORS, withAlpha, type Theme } from '@/constants/theme';
-import { cachedByTheme } from '@/components/common/themedStyles';
 
 /** The window width, read once when the module loads. */
 export const WINDOW_WIDTH = Dimensions.get('window').width;
 export const TAB_WIDTH = WINDOW_WIDTH / 3;
 
-export const ordersStyles = cachedByTheme((t: Theme) =>
+export const ordersStyles = (t: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: t.background.main },
     // Tab bar
@@ -179,10 +178,9 @@ export const ordersStyles = cachedByTheme((t: Theme) =>
     footerButtonText: { fontSize: 12, fontWeight: '600' },
     disabled: { opacity: 0.5 },
     partialStripe: { borderLeftWidth: 3, borderLeftColor: t.accent.purple },
-  }),
-);
+  });
 
-export const sheetStyles = cachedByTheme((t: Theme) =>
+export const sheetStyles = (t: Theme) =>
   StyleSheet.create({
     sheet: { flex: 1, backgroundColor: t.background.main, paddingTop: 40 },
     header: {
@@ -253,5 +251,4 @@ export const sheetStyles = cachedByTheme((t: Theme) =>
     buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingBottom: 24, paddingTop: 6 },
     button: { flex: 1, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
     buttonText: { fontSize: 15, fontWeight: '700' },
-  }),
-);
+  });

@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { ACCOUNT_COLORS, withAlpha } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 
 import type { IconName } from './ProfileMenuRow';
@@ -21,7 +22,7 @@ const TAGS: { label: string; icon: IconName; color: string }[] = [
 
 export default function ComplianceSection({ onHelp }: { onHelp: () => void }) {
   const theme = useTheme();
-  const s = profileStyles(theme);
+  const s = useThemedStyles(profileStyles);
   return (
     <>
       <View style={s.section}>

@@ -4,6 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import DialogCard from '@/components/common/DialogCard';
 import { ACCOUNT_COLORS } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 
 import { profileStyles } from './styles';
@@ -16,7 +17,7 @@ interface Props {
 
 export default function LogoutConfirmModal({ visible, onCancel, onConfirm }: Props) {
   const theme = useTheme();
-  const s = profileStyles(theme);
+  const s = useThemedStyles(profileStyles);
   return (
     <DialogCard
       visible={visible}

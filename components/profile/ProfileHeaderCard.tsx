@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { ACCOUNT_COLORS, withAlpha } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 
 import { avatarInitial, displayEmail, displayName, roleBadge, type ShownAccount } from './profileFrame';
@@ -27,7 +28,7 @@ export default function ProfileHeaderCard({
   onAvatarPress,
 }: Props) {
   const theme = useTheme();
-  const s = profileStyles(theme);
+  const s = useThemedStyles(profileStyles);
   const source = profilePicture || account.profile_pic;
   const badge = isDemoMode
     ? { label: 'Demo Account', color: ACCOUNT_COLORS.demoOrange, icon: 'flask' as const }

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { ACCOUNT_COLORS } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 
 import ComplianceSection from './ComplianceSection';
@@ -37,7 +38,7 @@ export interface ProfileMenuProps {
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
-  const s = profileStyles(useTheme());
+  const s = useThemedStyles(profileStyles);
   return (
     <View style={s.section}>
       <Text style={s.sectionTitle}>{title}</Text>
@@ -48,7 +49,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 export default function ProfileMenu(p: ProfileMenuProps) {
   const theme = useTheme();
-  const s = profileStyles(theme);
+  const s = useThemedStyles(profileStyles);
   const gold = goldOf(theme);
   return (
     <>

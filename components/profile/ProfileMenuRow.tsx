@@ -4,6 +4,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Switch, Text, TouchableOpacity, View } from 'react-native';
 
 import { withAlpha } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 
 import { profileStyles } from './styles';
@@ -35,7 +36,7 @@ export default function ProfileMenuRow({
   busy = false,
 }: Props) {
   const theme = useTheme();
-  const s = profileStyles(theme);
+  const s = useThemedStyles(profileStyles);
   const isSwitch = onSwitch !== undefined;
   const body = (
     <>

@@ -8,8 +8,8 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { cachedByTheme } from '@/components/common/themedStyles';
 import type { Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 
 interface Props {
@@ -38,7 +38,7 @@ export default function ProfileModalFrame({
   children,
 }: Props) {
   const theme = useTheme();
-  const s = frameStyles(theme);
+  const s = useThemedStyles(frameStyles);
   const insets = useSafeAreaInsets();
   return (
     <Modal
@@ -73,7 +73,7 @@ export default function ProfileModalFrame({
   );
 }
 
-const frameStyles = cachedByTheme((t: Theme) =>
+const frameStyles = (t: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: t.background.main },
     header: {
@@ -96,5 +96,4 @@ const frameStyles = cachedByTheme((t: Theme) =>
     title: { fontSize: 17, fontWeight: '700', color: t.text.primary },
     subtitle: { fontSize: 11, color: t.text.muted, marginTop: 2 },
     right: { minWidth: 38, alignItems: 'flex-end' },
-  }),
-);
+  });

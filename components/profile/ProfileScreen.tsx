@@ -15,12 +15,13 @@ import BrokerageModal from '@/components/brokerage/BrokerageModal';
 import { useBrokerageModal } from '@/components/brokerage/useBrokerageModal';
 import HistoryModal from '@/components/history/HistoryModal';
 import { useHistory } from '@/components/history/useHistory';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useBrokerage } from '@/services/queries/brokerage';
 import { useOrdersQuery } from '@/services/queries/orders';
 import { useFundTransactions, usePendingFunds } from '@/services/queries/funds';
 import { useProfilePortfolio } from '@/services/queries/profile';
 import { useAuthStore } from '@/store/authStore';
-import { useTheme, useThemeStore } from '@/store/themeStore';
+import { useThemeStore } from '@/store/themeStore';
 
 import LogoutConfirmModal from './LogoutConfirmModal';
 import AddBankAccountModal from './personal/AddBankAccountModal';
@@ -51,8 +52,7 @@ import { useThemeToggle } from './useThemeToggle';
 import { usePriceAlertsEntry } from './usePriceAlertsEntry';
 
 export default function ProfileScreen() {
-  const theme = useTheme();
-  const s = profileStyles(theme);
+  const s = useThemedStyles(profileStyles);
   const insets = useSafeAreaInsets();
   const router = useRouter();
   const { openFunds } = useLocalSearchParams<{ openFunds?: string }>();

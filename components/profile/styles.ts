@@ -1,10 +1,9 @@
 /** Styles of the profile tab's frame, built once per token set. */
 import { StyleSheet } from 'react-native';
 
-import { cachedByTheme } from '@/components/common/themedStyles';
 import { ACCOUNT_COLORS, withAlpha, type Theme } from '@/constants/theme';
 
-export const profileStyles = cachedByTheme((t: Theme) =>
+export const profileStyles = (t: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: t.background.main },
     scroll: { padding: 16, paddingBottom: 48 },
@@ -156,5 +155,4 @@ export const profileStyles = cachedByTheme((t: Theme) =>
       alignItems: 'center',
     },
     dialogConfirmText: { color: ACCOUNT_COLORS.white, fontWeight: '700' },
-  }),
-);
+  });

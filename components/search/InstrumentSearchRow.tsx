@@ -4,6 +4,7 @@ import { memo, useRef, useState } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
 import { withAlpha, type Theme, extrasOf, SEGMENT_COLORS } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { showAlert } from '@/platform/alert';
 import { errorDetail, failureText } from '@/services/api';
 import { currentWorld } from '@/services/worlds';
@@ -31,7 +32,7 @@ function InstrumentSearchRow({
   onAddSuccess,
   isAlreadyAdded,
 }: InstrumentSearchRowProps) {
-  const styles = searchStyles(theme);
+  const styles = useThemedStyles(searchStyles, theme);
   const [adding, setAdding] = useState(false);
   const [addedHere, setAdded] = useState(false);
   // Once added, a row stays added: the visit's added keys only ever grow.

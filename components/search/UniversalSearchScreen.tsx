@@ -11,6 +11,7 @@ import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import SearchField from '@/components/common/SearchField';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useInstrumentSearchQuery, usePopularInstrumentsQuery } from '@/services/queries/markets';
 import { useWorld } from '@/services/worlds';
 import { useTheme } from '@/store/themeStore';
@@ -30,7 +31,7 @@ const param = (v: string | string[] | undefined) => (Array.isArray(v) ? (v[0] ??
 
 export default function UniversalSearchScreen() {
   const theme = useTheme();
-  const styles = searchStyles(theme);
+  const styles = useThemedStyles(searchStyles);
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const queryClient = useQueryClient();

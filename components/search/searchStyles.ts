@@ -2,7 +2,6 @@
 import { StyleSheet } from 'react-native';
 
 import { FIXED_COLORS } from '@/constants/theme';
-import { cachedByTheme } from '@/hooks/useThemedStyles';
 import type { Theme } from '@/constants/theme';
 
 function createStyles(theme: Theme) {
@@ -68,4 +67,4 @@ function createStyles(theme: Theme) {
   });
 }
 
-export const searchStyles = cachedByTheme(createStyles);
+export const searchStyles = createStyles;

@@ -3,12 +3,14 @@ import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { darkTheme, FIXED_COLORS } from '@/constants/theme';
+import { darkTheme, FIXED_COLORS, type Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 
 export const SPLASH_DELAY_MS = 1500;
 
 export default function SplashScreen() {
   const router = useRouter();
+  const styles = useThemedStyles(createStyles, darkTheme);
   useEffect(() => {
     const timer = setTimeout(() => router.replace('/(auth)/login'), SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
@@ -31,22 +33,23 @@ export default function SplashScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    backgroundColor: darkTheme.background.main,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { width: 180, height: 180 },
-  tagline: { color: FIXED_COLORS.splashTagline, fontSize: 16, marginTop: 16 },
-  loadingRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 32 },
-  loadingText: { color: FIXED_COLORS.splashLoading, fontSize: 14 },
-  footer: {
-    position: 'absolute',
-    bottom: 50,
-    fontSize: 12,
-    color: FIXED_COLORS.splashFooter,
-    letterSpacing: 2,
-  },
-});
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    root: {
+      flex: 1,
+      backgroundColor: theme.background.main,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    logo: { width: 180, height: 180 },
+    tagline: { color: FIXED_COLORS.splashTagline, fontSize: 16, marginTop: 16 },
+    loadingRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 32 },
+    loadingText: { color: FIXED_COLORS.splashLoading, fontSize: 14 },
+    footer: {
+      position: 'absolute',
+      bottom: 50,
+      fontSize: 12,
+      color: FIXED_COLORS.splashFooter,
+      letterSpacing: 2,
+    },
+  });

@@ -10,6 +10,7 @@ import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
 import { FIXED_COLORS } from '@/constants/theme';
 import StockDetailSheet from '@/components/orderSheet/StockDetailSheet';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/store/authStore';
 import { useTheme } from '@/store/themeStore';
@@ -28,7 +29,7 @@ const NAME_REQUIRED = 'Please enter a watchlist name';
 
 export default function MarketScreen() {
   const theme = useTheme();
-  const styles = marketStyles(theme);
+  const styles = useThemedStyles(marketStyles);
   const router = useRouter();
   const isDemoMode = useAuthStore((s) => s.isDemoMode);
 

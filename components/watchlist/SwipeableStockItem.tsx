@@ -17,9 +17,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { cachedByTheme } from '@/hooks/useThemedStyles';
 import LivePrice from '@/components/prices/LivePrice';
 import { withAlpha, type Theme, FIXED_COLORS } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import type { WatchlistStock } from '@/types/market';
 import { finiteOr, firstFinite } from '@/utils/numbers';
 
@@ -47,7 +47,7 @@ export interface SwipeableStockItemProps {
 function SwipeableStockItem({ stock, onPress, onDelete, theme }: SwipeableStockItemProps) {
   const translateX = useSharedValue(0);
   const pressed = useSharedValue(0);
-  const styles = rowStyles(theme);
+  const styles = useThemedStyles(rowStyles, theme);
 
   // The tap and the drag race: a finger that travels more than 10 px is a drag and
   // never also opens the stock.
@@ -176,4 +176,4 @@ function createStyles(theme: Theme) {
 }
 
 // One sheet per token set, shared by every row of the list.
-const rowStyles = cachedByTheme(createStyles);
+const rowStyles = createStyles;

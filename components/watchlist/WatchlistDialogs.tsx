@@ -6,8 +6,8 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import DialogCard from '@/components/common/DialogCard';
 import TextField from '@/components/common/TextField';
 import { FIXED_COLORS } from '@/constants/theme';
-import { cachedByTheme } from '@/hooks/useThemedStyles';
 import type { Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 
 interface DialogProps {
   visible: boolean;
@@ -31,7 +31,7 @@ export function EditWatchlistDialog({
   onDelete,
   ...p
 }: DialogProps & { onSave: () => void; onDelete: () => void }) {
-  const styles = dialogStyles(p.theme);
+  const styles = useThemedStyles(dialogStyles, p.theme);
   return (
     <DialogFrame {...p} title="Edit Watchlist" confirmText="Save" onConfirm={onSave}>
       <TouchableOpacity style={styles.deleteButton} onPress={onDelete} accessibilityRole="button">
@@ -54,7 +54,7 @@ function DialogFrame({
   onConfirm,
   children,
 }: DialogProps & { title: string; confirmText: string; onConfirm: () => void; children: ReactNode }) {
-  const styles = dialogStyles(theme);
+  const styles = useThemedStyles(dialogStyles, theme);
   return (
     <DialogCard
       visible={visible}
@@ -134,4 +134,4 @@ function createStyles(theme: Theme) {
   });
 }
 
-const dialogStyles = cachedByTheme(createStyles);
+const dialogStyles = createStyles;

@@ -1,7 +1,6 @@
 /** The market tab's style sheet, built per token set. */
 import { StyleSheet } from 'react-native';
 
-import { cachedByTheme } from '@/hooks/useThemedStyles';
 import { withAlpha, type Theme, FIXED_COLORS } from '@/constants/theme';
 
 function createStyles(theme: Theme) {
@@ -108,4 +107,4 @@ function createStyles(theme: Theme) {
 
 export type MarketStyles = ReturnType<typeof createStyles>;
 
-export const marketStyles = cachedByTheme(createStyles);
+export const marketStyles = createStyles;

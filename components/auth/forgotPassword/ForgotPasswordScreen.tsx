@@ -8,7 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import FormError from '@/components/common/FormError';
 import PrimaryButton from '@/components/common/PrimaryButton';
 import TextField, { PasswordToggle } from '@/components/common/TextField';
-import { darkTheme, withAlpha } from '@/constants/theme';
+import { darkTheme, withAlpha, type Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 
 import { useForgotPassword } from './useForgotPassword';
 
@@ -26,6 +27,7 @@ function StepHeader({
   children: ReactNode;
   strong?: boolean;
 }) {
+  const styles = useThemedStyles(createStyles, t);
   return (
     <View style={styles.header}>
       <View style={[styles.glyphCircle, strong && styles.glyphCircleStrong]}>
@@ -41,6 +43,7 @@ export default function ForgotPasswordScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const f = useForgotPassword();
+  const styles = useThemedStyles(createStyles, t);
 
   const onBack = () => {
     if (!f.stepBack()) router.back();
@@ -188,41 +191,42 @@ export default function ForgotPasswordScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: t.background.main },
-  flex: { flex: 1 },
-  back: {
-    marginTop: 12,
-    marginLeft: 16,
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    backgroundColor: t.background.subtle,
-    borderWidth: 1,
-    borderColor: t.border.default,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 24 },
-  header: { alignItems: 'center', marginBottom: 24 },
-  glyphCircle: {
-    width: 88,
-    height: 88,
-    borderRadius: 44,
-    backgroundColor: withAlpha(t.primary.green, '20'),
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 20,
-  },
-  glyphCircleStrong: { backgroundColor: withAlpha(t.primary.green, '40') },
-  title: { color: t.text.primary, fontSize: 24, fontWeight: '700', marginBottom: 8, textAlign: 'center' },
-  text: { color: t.text.secondary, fontSize: 14, lineHeight: 20, textAlign: 'center' },
-  green: { color: t.primary.green, fontWeight: '600' },
-  field: { marginBottom: 14 },
-  codeInput: { textAlign: 'center', fontSize: 20, letterSpacing: 6 },
-  resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 18 },
-  muted: { color: t.text.secondary, fontSize: 14 },
-  link: { color: t.primary.green, fontSize: 14, fontWeight: '600' },
-  changeEmail: { alignSelf: 'center', marginTop: 14, padding: 4 },
-  underlined: { color: t.text.secondary, fontSize: 13, textDecorationLine: 'underline' },
-});
+const createStyles = (t: Theme) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: t.background.main },
+    flex: { flex: 1 },
+    back: {
+      marginTop: 12,
+      marginLeft: 16,
+      width: 42,
+      height: 42,
+      borderRadius: 21,
+      backgroundColor: t.background.subtle,
+      borderWidth: 1,
+      borderColor: t.border.default,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 24 },
+    header: { alignItems: 'center', marginBottom: 24 },
+    glyphCircle: {
+      width: 88,
+      height: 88,
+      borderRadius: 44,
+      backgroundColor: withAlpha(t.primary.green, '20'),
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginBottom: 20,
+    },
+    glyphCircleStrong: { backgroundColor: withAlpha(t.primary.green, '40') },
+    title: { color: t.text.primary, fontSize: 24, fontWeight: '700', marginBottom: 8, textAlign: 'center' },
+    text: { color: t.text.secondary, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+    green: { color: t.primary.green, fontWeight: '600' },
+    field: { marginBottom: 14 },
+    codeInput: { textAlign: 'center', fontSize: 20, letterSpacing: 6 },
+    resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 18 },
+    muted: { color: t.text.secondary, fontSize: 14 },
+    link: { color: t.primary.green, fontSize: 14, fontWeight: '600' },
+    changeEmail: { alignSelf: 'center', marginTop: 14, padding: 4 },
+    underlined: { color: t.text.secondary, fontSize: 13, textDecorationLine: 'underline' },
+  });

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { darkTheme, withAlpha } from '@/constants/theme';
+import { withAlpha, type Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 
 interface Props {
   kind: string;
@@ -10,13 +11,15 @@ interface Props {
   disabled: boolean;
   offline: boolean;
   onPress: () => void;
+  theme: Theme;
 }
 
 /** The biometric sign-in button: "Login with {kind}" once enabled, "Use {kind}" before. */
-export default function BiometricButton({ kind, enabled, busy, disabled, offline, onPress }: Props) {
+export default function BiometricButton({ kind, enabled, busy, disabled, offline, onPress, theme }: Props) {
+  const styles = useThemedStyles(createStyles, theme);
   const glyph = kind.includes('Face') ? 'scan-outline' : 'finger-print';
   const label = enabled ? `Login with ${kind}` : `Use ${kind}`;
-  const tint = enabled ? darkTheme.primary.green : darkTheme.text.muted;
+  const tint = enabled ? theme.primary.green : theme.text.muted;
   return (
     <Pressable
       onPress={onPress}
@@ -26,14 +29,14 @@ export default function BiometricButton({ kind, enabled, busy, disabled, offline
       style={[
         styles.button,
         enabled && {
-          borderColor: darkTheme.primary.green,
-          backgroundColor: withAlpha(darkTheme.primary.green, '10'),
+          borderColor: theme.primary.green,
+          backgroundColor: withAlpha(theme.primary.green, '10'),
         },
         offline && styles.dimmed,
       ]}
     >
       {busy ? (
-        <ActivityIndicator color={darkTheme.primary.green} />
+        <ActivityIndicator color={theme.primary.green} />
       ) : (
         <>
           <Ionicons name={glyph} size={22} color={tint} />
@@ -44,18 +47,19 @@ export default function BiometricButton({ kind, enabled, busy, disabled, offline
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    marginTop: 20,
-    height: 52,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: darkTheme.border.hover,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-  },
-  label: { fontSize: 15, fontWeight: '600' },
-  dimmed: { opacity: 0.5 },
-});
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    button: {
+      marginTop: 20,
+      height: 52,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: theme.border.hover,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 10,
+    },
+    label: { fontSize: 15, fontWeight: '600' },
+    dimmed: { opacity: 0.5 },
+  });

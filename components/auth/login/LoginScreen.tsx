@@ -18,7 +18,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import FormError from '@/components/common/FormError';
 import PrimaryButton from '@/components/common/PrimaryButton';
 import TextField, { PasswordToggle } from '@/components/common/TextField';
-import { darkTheme } from '@/constants/theme';
+import { darkTheme, type Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 
 import BiometricButton from './BiometricButton';
 import OfflineBanner from './OfflineBanner';
@@ -31,11 +32,12 @@ export default function LoginScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const m = useLoginScreen();
+  const styles = useThemedStyles(createStyles, t);
   const signInDisabled = m.loading || m.biometricBusy || m.offline;
 
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
-      {m.offline ? <OfflineBanner /> : null}
+      {m.offline ? <OfflineBanner theme={t} /> : null}
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.brand}>
@@ -108,6 +110,7 @@ export default function LoginScreen() {
               disabled={m.loading || m.biometricBusy || m.offline}
               offline={m.offline}
               onPress={() => void m.handleBiometricLogin()}
+              theme={t}
             />
           ) : null}
         </ScrollView>
@@ -135,30 +138,38 @@ export default function LoginScreen() {
         onVerify={() => void m.handleVerifyOtp()}
         onResend={() => void m.handleResendOtp()}
         onCancel={m.cancelOtp}
+        theme={t}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: t.background.main },
-  flex: { flex: 1 },
-  scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 24 },
-  brand: { alignItems: 'center', marginBottom: 28 },
-  logo: { width: 120, height: 120 },
-  tagline: { color: t.text.secondary, fontSize: 14, marginTop: 8 },
-  welcome: { color: t.text.primary, fontSize: 26, fontWeight: '700' },
-  subtitle: { color: t.text.secondary, fontSize: 14, marginTop: 4, marginBottom: 20 },
-  errorBox: { marginBottom: 16 },
-  field: { marginBottom: 14 },
-  signIn: { marginTop: 6 },
-  half: { opacity: 0.5 },
-  forgot: { alignSelf: 'center', marginTop: 16, padding: 4 },
-  forgotText: { color: t.primary.green, fontSize: 14, fontWeight: '500' },
-  footer: { paddingHorizontal: 24, paddingTop: 12, alignItems: 'center' },
-  dividerRow: { flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'stretch', marginBottom: 10 },
-  dividerLine: { flex: 1, height: 1, backgroundColor: t.border.default },
-  dividerText: { color: t.text.muted, fontSize: 11, letterSpacing: 1.5 },
-  demoLink: { color: t.primary.green, fontSize: 15, fontWeight: '700', padding: 4 },
-  demoNote: { color: t.text.muted, fontSize: 12, marginTop: 2 },
-});
+const createStyles = (t: Theme) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: t.background.main },
+    flex: { flex: 1 },
+    scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 24 },
+    brand: { alignItems: 'center', marginBottom: 28 },
+    logo: { width: 120, height: 120 },
+    tagline: { color: t.text.secondary, fontSize: 14, marginTop: 8 },
+    welcome: { color: t.text.primary, fontSize: 26, fontWeight: '700' },
+    subtitle: { color: t.text.secondary, fontSize: 14, marginTop: 4, marginBottom: 20 },
+    errorBox: { marginBottom: 16 },
+    field: { marginBottom: 14 },
+    signIn: { marginTop: 6 },
+    half: { opacity: 0.5 },
+    forgot: { alignSelf: 'center', marginTop: 16, padding: 4 },
+    forgotText: { color: t.primary.green, fontSize: 14, fontWeight: '500' },
+    footer: { paddingHorizontal: 24, paddingTop: 12, alignItems: 'center' },
+    dividerRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      alignSelf: 'stretch',
+      marginBottom: 10,
+    },
+    dividerLine: { flex: 1, height: 1, backgroundColor: t.border.default },
+    dividerText: { color: t.text.muted, fontSize: 11, letterSpacing: 1.5 },
+    demoLink: { color: t.primary.green, fontSize: 15, fontWeight: '700', padding: 4 },
+    demoNote: { color: t.text.muted, fontSize: 12, marginTop: 2 },
+  });

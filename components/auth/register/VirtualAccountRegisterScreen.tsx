@@ -13,7 +13,8 @@ import FormError from '@/components/common/FormError';
 import PrimaryButton from '@/components/common/PrimaryButton';
 import TextField, { PasswordToggle, type TextFieldProps } from '@/components/common/TextField';
 import VirtualAccountDisclaimerModal from '@/components/virtualAccount/VirtualAccountDisclaimerModal';
-import { withAlpha, FIXED_COLORS } from '@/constants/theme';
+import { withAlpha, FIXED_COLORS, type Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { showAlert } from '@/platform/alert';
 import { authAPI } from '@/services/api';
 import { failureText } from '@/services/api/errors';
@@ -27,6 +28,7 @@ import { REGISTER_MESSAGES, virtualAccountError, virtualAccountRequest } from '.
 
 /** A labelled field of this form; the label also names the field for screen readers. */
 function Field(props: TextFieldProps & { label: string }) {
+  const styles = useThemedStyles(createStyles);
   return (
     <TextField glyphSize={18} containerStyle={styles.field} accessibilityLabel={props.label} {...props} />
   );
@@ -34,6 +36,7 @@ function Field(props: TextFieldProps & { label: string }) {
 
 export default function VirtualAccountRegisterScreen() {
   const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
@@ -81,23 +84,21 @@ export default function VirtualAccountRegisterScreen() {
   };
 
   return (
-    <View style={[styles.root, { backgroundColor: theme.background.main, paddingTop: insets.top }]}>
+    <View style={[styles.root, { paddingTop: insets.top }]}>
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.header}>
             <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Go back" hitSlop={8}>
               <Ionicons name="arrow-back" size={24} color={theme.text.primary} />
             </Pressable>
-            <Text style={[styles.title, { color: theme.text.primary }]}>Open Virtual Account</Text>
+            <Text style={styles.title}>Open Virtual Account</Text>
           </View>
 
           <View style={styles.amberCard}>
             <Ionicons name="game-controller" size={28} color={FIXED_COLORS.virtualAmber} />
             <View style={styles.flex}>
-              <Text style={[styles.cardTitle, { color: theme.text.primary }]}>Practice with ₹10,00,000</Text>
-              <Text style={[styles.cardLine, { color: theme.text.secondary }]}>
-                Live market • Same features as real account
-              </Text>
+              <Text style={styles.cardTitle}>Practice with ₹10,00,000</Text>
+              <Text style={styles.cardLine}>Live market • Same features as real account</Text>
             </View>
             <Pressable
               onPress={() => setDisclaimerShown(true)}
@@ -181,7 +182,7 @@ export default function VirtualAccountRegisterScreen() {
               size={18}
               color={accepted ? theme.primary.green : FIXED_COLORS.virtualAmber}
             />
-            <Text style={[styles.ackText, { color: theme.text.primary }]}>
+            <Text style={styles.ackText}>
               {accepted
                 ? 'Virtual account disclaimer accepted'
                 : 'Please read & accept the virtual account disclaimer'}
@@ -201,9 +202,9 @@ export default function VirtualAccountRegisterScreen() {
           />
 
           <View style={styles.loginRow}>
-            <Text style={{ color: theme.text.secondary }}>{'Already have an account? '}</Text>
+            <Text style={styles.loginText}>{'Already have an account? '}</Text>
             <Pressable onPress={goBack} accessibilityRole="link">
-              <Text style={[styles.loginLink, { color: theme.primary.green }]}>Log in</Text>
+              <Text style={styles.loginLink}>Log in</Text>
             </Pressable>
           </View>
         </ScrollView>
@@ -226,37 +227,39 @@ export default function VirtualAccountRegisterScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  flex: { flex: 1 },
-  scroll: { padding: 20, paddingBottom: 40 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 14, marginBottom: 20 },
-  title: { fontSize: 20, fontWeight: '700' },
-  amberCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 14,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: withAlpha(FIXED_COLORS.virtualAmber, '60'),
-    backgroundColor: withAlpha(FIXED_COLORS.virtualAmber, '15'),
-    marginBottom: 20,
-  },
-  cardTitle: { fontSize: 15, fontWeight: '700' },
-  cardLine: { fontSize: 12, marginTop: 2 },
-  field: { height: 50, paddingHorizontal: 12, borderRadius: 10 },
-  ackLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 12,
-    borderRadius: 10,
-    backgroundColor: withAlpha(FIXED_COLORS.virtualAmber, '18'),
-    marginTop: 4,
-    marginBottom: 14,
-  },
-  ackText: { flex: 1, fontSize: 13 },
-  loginRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 18 },
-  loginLink: { fontWeight: '700' },
-});
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: theme.background.main },
+    flex: { flex: 1 },
+    scroll: { padding: 20, paddingBottom: 40 },
+    header: { flexDirection: 'row', alignItems: 'center', gap: 14, marginBottom: 20 },
+    title: { fontSize: 20, fontWeight: '700', color: theme.text.primary },
+    amberCard: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      padding: 14,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: withAlpha(FIXED_COLORS.virtualAmber, '60'),
+      backgroundColor: withAlpha(FIXED_COLORS.virtualAmber, '15'),
+      marginBottom: 20,
+    },
+    cardTitle: { fontSize: 15, fontWeight: '700', color: theme.text.primary },
+    cardLine: { fontSize: 12, marginTop: 2, color: theme.text.secondary },
+    field: { height: 50, paddingHorizontal: 12, borderRadius: 10 },
+    ackLine: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      padding: 12,
+      borderRadius: 10,
+      backgroundColor: withAlpha(FIXED_COLORS.virtualAmber, '18'),
+      marginTop: 4,
+      marginBottom: 14,
+    },
+    ackText: { flex: 1, fontSize: 13, color: theme.text.primary },
+    loginRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 18 },
+    loginText: { color: theme.text.secondary },
+    loginLink: { fontWeight: '700', color: theme.primary.green },
+  });

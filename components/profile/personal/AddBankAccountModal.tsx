@@ -12,6 +12,7 @@ import {
 
 import TextField from '@/components/common/TextField';
 import { ACCOUNT_COLORS } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 import type { ProofDocumentType } from '@/types/profile';
 
@@ -47,7 +48,7 @@ const DOCUMENTS: { type: ProofDocumentType; label: string }[] = [
 
 export default function AddBankAccountModal({ state }: { state: BankRequestForm }) {
   const theme = useTheme();
-  const s = personalStyles(theme);
+  const s = useThemedStyles(personalStyles);
   const { form } = state;
   const hasProof = !!form.proof_document_base64;
   return (

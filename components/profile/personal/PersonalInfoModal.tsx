@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { ACCOUNT_COLORS, withAlpha } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 import type { User } from '@/types/account';
 import type { BankAccount } from '@/types/profile';
@@ -20,7 +21,7 @@ interface Props {
 }
 
 function Row({ label, value, mono = false }: { label: string; value: string; mono?: boolean }) {
-  const s = personalStyles(useTheme());
+  const s = useThemedStyles(personalStyles);
   return (
     <View style={s.row}>
       <Text style={s.rowLabel}>{label}</Text>
@@ -47,7 +48,7 @@ function LinkedAccount({
   onSetPrimary: (id: string | number | undefined) => void;
 }) {
   const theme = useTheme();
-  const s = personalStyles(theme);
+  const s = useThemedStyles(personalStyles);
   const key = accountKey(account, index);
   const primary = account.is_primary === true;
   return (
@@ -98,7 +99,7 @@ function LinkedAccount({
 
 export default function PersonalInfoModal({ info, user, onAddAccount }: Props) {
   const theme = useTheme();
-  const s = personalStyles(theme);
+  const s = useThemedStyles(personalStyles);
   const { profile } = info;
   const id = identityOf(profile, user);
   const address = addressLine(profile);

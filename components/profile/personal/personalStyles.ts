@@ -1,12 +1,11 @@
 /** Styles of the personal information and bank-account request modals. */
 import { Platform, StyleSheet } from 'react-native';
 
-import { cachedByTheme } from '@/components/common/themedStyles';
 import { ACCOUNT_COLORS, withAlpha, type Theme } from '@/constants/theme';
 
 export const MONO = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
 
-export const personalStyles = cachedByTheme((t: Theme) =>
+export const personalStyles = (t: Theme) =>
   StyleSheet.create({
     scroll: { padding: 16, paddingBottom: 40, gap: 16 },
     loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
@@ -148,5 +147,4 @@ export const personalStyles = cachedByTheme((t: Theme) =>
     dimmed: { opacity: 0.6 },
     submitText: { color: ACCOUNT_COLORS.white, fontWeight: '700', fontSize: 16 },
     footerNote: { color: t.text.muted, fontSize: 12, textAlign: 'center' },
-  }),
-);
+  });

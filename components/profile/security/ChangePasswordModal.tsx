@@ -2,8 +2,8 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import TextField from '@/components/common/TextField';
-import { cachedByTheme } from '@/components/common/themedStyles';
 import { ACCOUNT_COLORS, type Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 
 import ProfileModalFrame from '../ProfileModalFrame';
@@ -18,7 +18,7 @@ const FIELDS: { field: keyof PasswordForm; placeholder: string }[] = [
 
 export default function ChangePasswordModal({ state }: { state: ChangePassword }) {
   const theme = useTheme();
-  const s = styles(theme);
+  const s = useThemedStyles(styles);
   return (
     <ProfileModalFrame visible={state.visible} title="Change Password" onClose={state.close} pageSheet>
       <View style={s.body}>
@@ -57,7 +57,7 @@ export default function ChangePasswordModal({ state }: { state: ChangePassword }
   );
 }
 
-const styles = cachedByTheme((t: Theme) =>
+const styles = (t: Theme) =>
   StyleSheet.create({
     body: { padding: 20, gap: 14 },
     inputRow: { height: 'auto', borderColor: t.border.default },
@@ -71,5 +71,4 @@ const styles = cachedByTheme((t: Theme) =>
     },
     dimmed: { opacity: 0.6 },
     buttonText: { color: ACCOUNT_COLORS.white, fontWeight: '700', fontSize: 16 },
-  }),
-);
+  });
