@@ -1,4 +1,5 @@
-// Helpers every browser flow uses: the backend's test controls and session seeding.
+// Helpers every browser flow uses: the backend's test controls (POST with a JSON
+// body, the only form they take) and session seeding.
 
 export const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT || 18731);
 export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT || 18732);
@@ -20,7 +21,7 @@ async function post(path, body) {
 export const control = {
   reset: () => post('/__control/reset'),
   /** Every API request the backend saw since the last reset. */
-  requests: async () => (await fetch(`${BACKEND}/__control/requests`)).json(),
+  requests: () => post('/__control/requests'),
   /** Forces the next `times` answers of METHOD path (path as the backend sees it, e.g. "/api/auth/login"). */
   override: (method, path, status, body, times = 1, delayMs) =>
     post('/__control/override', { method, path, status, body, times, delayMs }),

@@ -5,7 +5,8 @@
  * handlers with `app.get/post/put/delete(pattern, handler)`; socket modules in
  * ./sockets attach to `app.onUpgrade(path, handler)`.
  *
- * Test controls live under /__control (reset, request log, forced answers).
+ * Test controls live under /__control (reset, request log, forced answers): POST
+ * with a JSON object body, from this machine only.
  */
 'use strict';
 
@@ -97,15 +98,59 @@ function isLoopbackOrigin(origin) {
   }
 }
 
+function fromLoopback(req) {
+  const address = req.socket.remoteAddress || '';
+  return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+}
+
 /**
  * The test controls (with the request log, bodies and headers included) answer only
- * callers on this machine: scripts (no Origin) and pages served from loopback.
+ * callers on this machine: scripts (no Origin) and pages served from loopback, never
+ * a request the browser marks as sent from another site.
  */
 function controlAllowed(req) {
-  const address = req.socket.remoteAddress || '';
-  const local = address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
   const origin = req.headers.origin;
-  return local && (origin === undefined || isLoopbackOrigin(origin));
+  return (
+    fromLoopback(req) &&
+    (origin === undefined || isLoopbackOrigin(origin)) &&
+    req.headers['sec-fetch-site'] !== 'cross-site'
+  );
+}
+
+/**
+ * A control runs only for a POST with a JSON object body: a page of another site
+ * cannot send one without a preflight, which the origin check above refuses, and
+ * an image, a link or a plain form cannot send one at all.
+ */
+function controlCallError(req, raw) {
+  if (req.method !== 'POST') return { status: 405, detail: 'Controls take POST' };
+  const type = String(req.headers['content-type'] || '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
+  if (type !== 'application/json') return { status: 415, detail: 'Controls take a JSON body' };
+  try {
+    const body = JSON.parse(raw);
+    if (body && typeof body === 'object' && !Array.isArray(body)) return null;
+  } catch {
+    /* answered below */
+  }
+  return { status: 400, detail: 'Controls take a JSON object body' };
+}
+
+/**
+ * Socket upgrades come from scripts (no Origin), from pages served from loopback, or
+ * from a client naming the backend's own address as its origin (the phone's socket);
+ * a page of any other origin is refused.
+ */
+function upgradeAllowed(req) {
+  const origin = req.headers.origin;
+  if (origin === undefined || isLoopbackOrigin(origin)) return true;
+  try {
+    return new URL(origin).host === req.headers.host;
+  } catch {
+    return false;
+  }
 }
 
 /** Percent-decoding that answers undefined for a malformed escape instead of throwing. */
@@ -154,7 +199,11 @@ function startServer({ port = 8000, host = '127.0.0.1', quiet = false } = {}) {
       const query = Object.fromEntries(url.searchParams.entries());
       const pathname = url.pathname;
 
-      if (isControl) return control(app, req.method, pathname, query, body, res, origin);
+      if (isControl) {
+        const refused = controlCallError(req, raw);
+        if (refused) return send(res, refused.status, { detail: refused.detail }, origin);
+        return control(app, pathname, query, body, res, origin);
+      }
 
       const record = {
         method: req.method,
@@ -205,6 +254,11 @@ function startServer({ port = 8000, host = '127.0.0.1', quiet = false } = {}) {
   });
 
   server.on('upgrade', (req, socket, head) => {
+    socket.on('error', () => {});
+    if (!upgradeAllowed(req)) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
     let url;
     try {
       url = new URL(req.url, `http://${host}`);
@@ -218,9 +272,19 @@ function startServer({ port = 8000, host = '127.0.0.1', quiet = false } = {}) {
       return;
     }
     const wss = new WebSocketServer({ noServer: true });
-    wss.handleUpgrade(req, socket, head, (ws) =>
-      handler(ws, { query: Object.fromEntries(url.searchParams), app }),
-    );
+    wss.handleUpgrade(req, socket, head, (ws) => {
+      // A listener that throws on some frame fails that frame only: no socket message ends the server.
+      const emit = ws.emit.bind(ws);
+      ws.emit = (event, ...args) => {
+        try {
+          return emit(event, ...args);
+        } catch (e) {
+          app.log('socket listener failed', url.pathname, event, e);
+          return true;
+        }
+      };
+      handler(ws, { query: Object.fromEntries(url.searchParams), app });
+    });
   });
 
   return new Promise((resolve) => {
@@ -248,15 +312,14 @@ function authOf(app, req) {
   return token ? app.state.sessions.get(token) || null : null;
 }
 
-async function control(app, method, pathname, query, rawBody, res, origin) {
+async function control(app, pathname, query, body, res, origin) {
   const what = pathname.slice('/__control/'.length);
-  const body = rawBody && typeof rawBody === 'object' ? rawBody : {};
-  if (what === 'reset' && method === 'POST') {
+  if (what === 'reset') {
     app.reset();
     return send(res, 200, { ok: true }, origin);
   }
   if (what === 'requests') return send(res, 200, app.requests, origin);
-  if (what === 'override' && method === 'POST') {
+  if (what === 'override') {
     // body: {method, path, status, body, times?, delayMs?}
     if (typeof body.method !== 'string' || typeof body.path !== 'string' || !Number.isInteger(body.status))
       return send(res, 400, { detail: 'override needs method, path and status' }, origin);

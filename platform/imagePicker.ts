@@ -1,5 +1,13 @@
-/** Picking an image from the photo library or the camera, as JPEG with its base64 data. */
+/**
+ * Picking an image from the photo library or the camera, with its base64 data and
+ * its real type. A picture that is not a raster image or is too large is refused
+ * (`ImageRefusedError`) before the caller can send it.
+ */
 import * as ImagePicker from 'expo-image-picker';
+
+import { checkImageData, type PickedImage } from './imageRules';
+
+export { ImageRefusedError, imageDataUrl, type PickedImage } from './imageRules';
 
 export interface PickOptions {
   /** Fixed crop aspect; free cropping when absent. */
@@ -7,8 +15,8 @@ export interface PickOptions {
   quality: number;
 }
 
-/** The picked image's base64 data, or null when the user cancelled or no data came. */
-export type PickResult = string | null;
+/** The picked image, or null when the user cancelled or no data came. */
+export type PickResult = PickedImage | null;
 
 /** Whether this platform can take a photo with a camera. */
 export function cameraAvailable(): boolean {
@@ -23,9 +31,10 @@ export async function requestCameraPermission(): Promise<boolean> {
   return (await ImagePicker.requestCameraPermissionsAsync()).granted;
 }
 
-function firstBase64(result: ImagePicker.ImagePickerResult): PickResult {
+function firstImage(result: ImagePicker.ImagePickerResult): PickResult {
   if (result.canceled) return null;
-  return result.assets?.[0]?.base64 || null;
+  const base64 = result.assets?.[0]?.base64;
+  return base64 ? checkImageData(base64) : null;
 }
 
 function pickerOptions(options: PickOptions): ImagePicker.ImagePickerOptions {
@@ -39,9 +48,9 @@ function pickerOptions(options: PickOptions): ImagePicker.ImagePickerOptions {
 }
 
 export async function pickFromLibrary(options: PickOptions): Promise<PickResult> {
-  return firstBase64(await ImagePicker.launchImageLibraryAsync(pickerOptions(options)));
+  return firstImage(await ImagePicker.launchImageLibraryAsync(pickerOptions(options)));
 }
 
 export async function takeWithCamera(options: PickOptions): Promise<PickResult> {
-  return firstBase64(await ImagePicker.launchCameraAsync(pickerOptions(options)));
+  return firstImage(await ImagePicker.launchCameraAsync(pickerOptions(options)));
 }

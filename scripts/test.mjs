@@ -1,7 +1,7 @@
-// `npm test`: set-up, then typecheck, lint, Jest, the web build and the browser
-// flows. Ends with one plain line "N passed, N failed" over all of them.
+// `npm test`: set-up, then typecheck, lint, Jest, the local backend's own tests,
+// the web build and the browser flows. Ends with one plain line "N passed, N failed" over all of them.
 import { execSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -88,6 +88,36 @@ step('jest', () => {
     }
     for (const a of suite.assertionResults) if (a.status === 'failed') failures.push(`jest ${a.fullName}`);
   }
+});
+
+step('local backend tests', () => {
+  const dir = join(root, 'local-backend', 'test');
+  const files = existsSync(dir)
+    ? readdirSync(dir)
+        .filter((f) => f.endsWith('.test.js'))
+        .sort()
+        .map((f) => join('local-backend', 'test', f))
+    : [];
+  if (!files.length) return;
+  const r = run('node', ['--test', '--test-reporter=tap', '--test-timeout=30000', ...files], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const out = r.stdout || '';
+  process.stdout.write(out);
+  const figure = (name) => Number((out.match(new RegExp(`^# ${name} (\\d+)$`, 'm')) || [])[1] ?? NaN);
+  const [ok, bad] = [figure('pass'), figure('fail')];
+  if (!Number.isFinite(ok) || !Number.isFinite(bad)) {
+    count('local backend tests (no summary)', false);
+    return;
+  }
+  passed += ok;
+  failed += bad;
+  // The runner's own "not ok" lines name each failed test (a failed file counts among them).
+  for (const line of out.split('\n')) {
+    const m = /^\s*not ok \d+ - (.*)$/.exec(line);
+    if (m) failures.push(`local backend ${m[1]}`);
+  }
+  if (r.status !== 0 && bad === 0) count('local backend tests (runner failed)', false);
 });
 
 const e2eBackendPort = Number(process.env.E2E_BACKEND_PORT || 18731);

@@ -6,7 +6,6 @@ import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
 
 import LoadingSpinner from '@/components/common/LoadingSpinner';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
-import { realtimeAPI } from '@/services/api';
 import { failureText } from '@/services/api/errors';
 import { useInstrumentLiveData } from '@/services/instrumentFeed/useRealtimeMarketData';
 import {
@@ -15,6 +14,7 @@ import {
   useInstrumentHistory,
   useInstrumentLotSize,
   useInstrumentRecord,
+  useRealtimeSubscription,
   WATCHLIST_FAILED_TEXT,
 } from '@/services/queries/instrument';
 import { usePortfolioQuery } from '@/services/queries/portfolio';
@@ -23,7 +23,6 @@ import { useTheme } from '@/store/themeStore';
 import { availableBalance } from '@/utils/balance';
 import { formatPrice, formatVolume } from '@/utils/formatters';
 import { decodeKeyOnce } from '@/utils/instrumentOrder';
-import { log } from '@/utils/log';
 
 import { InstrumentOrderModal, type OrderModalValues } from './InstrumentOrderModal';
 import { InteractiveChart } from './InteractiveChart';
@@ -73,10 +72,7 @@ export default function InstrumentDetailScreen() {
     limitPrice: '',
   });
 
-  useEffect(() => {
-    if (!key) return;
-    realtimeAPI.subscribe([key]).catch((e: unknown) => log.warn('[WS] Realtime subscribe failed:', e));
-  }, [key]);
+  useRealtimeSubscription(key);
 
   const veilTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -138,7 +134,7 @@ export default function InstrumentDetailScreen() {
     />
   );
 
-  if (record.isPending && key) {
+  if (record.awaitingFirst) {
     return (
       <>
         {header}

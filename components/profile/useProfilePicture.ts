@@ -4,6 +4,9 @@ import { useCallback, useState } from 'react';
 import { showAlert } from '@/platform/alert';
 import {
   cameraAvailable,
+  imageDataUrl,
+  ImageRefusedError,
+  type PickResult,
   pickFromLibrary,
   requestCameraPermission,
   requestLibraryPermission,
@@ -12,8 +15,6 @@ import {
 import { failureText } from '@/services/api';
 import { uploadProfilePicture } from '@/services/queries/profile';
 import { log } from '@/utils/log';
-
-const JPEG_PREFIX = 'data:image/jpeg;base64,';
 
 const SOURCES = {
   library: {
@@ -38,22 +39,27 @@ export function useProfilePicture(fetchUserProfile: () => Promise<void>) {
   const fromSource = useCallback(
     async (source: keyof typeof SOURCES) => {
       const s = SOURCES[source];
-      let base64: string | null;
+      let picked: PickResult;
       try {
         if (!(await s.request())) {
           showAlert('Permission Required', s.refused);
           return;
         }
-        base64 = await s.pick({ aspect: [1, 1], quality: 0.5 });
+        picked = await s.pick({ aspect: [1, 1], quality: 0.5 });
       } catch (e) {
+        // A picture the app will not send (not a raster image, too large): say why; nothing is sent.
+        if (e instanceof ImageRefusedError) {
+          showAlert('Error', e.message);
+          return;
+        }
         log.warn(`[Profile] ${s.logLine}`, e);
         showAlert('Error', s.failed);
         return;
       }
-      if (!base64) return;
+      if (!picked) return;
       setUploading(true);
       try {
-        await uploadProfilePicture(JPEG_PREFIX + base64);
+        await uploadProfilePicture(imageDataUrl(picked));
         await fetchUserProfile();
         showAlert('Success', 'Profile picture updated successfully!');
       } catch (e) {

@@ -162,21 +162,23 @@ export default [
     run: async () => {
       const status = async (url, init) => (await fetch(url, init)).status;
       assert((await status(`${BACKEND}/api/stocks/%E0%A4%A`)) === 400, 'a malformed escape in an API path');
+      const json = { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' };
+      assert((await status(`${BACKEND}/__control/override`, json)) === 400, 'override without its fields');
       assert(
-        (await status(`${BACKEND}/__control/override`, { method: 'POST' })) === 400,
-        'override without body',
+        (await status(`${BACKEND}/__control/session`, { method: 'POST' })) === 415,
+        'control without a JSON body',
       );
-      assert(
-        (await status(`${BACKEND}/__control/session`, { method: 'POST' })) === 200,
-        'control without body',
-      );
+      assert((await status(`${BACKEND}/__control/requests`)) === 405, 'control by GET');
       const foreign = { headers: { Origin: 'http://evil.example' } };
-      assert((await status(`${BACKEND}/__control/requests`, foreign)) === 403, 'control from another origin');
+      assert(
+        (await status(`${BACKEND}/__control/requests`, { ...json, ...foreign })) === 403,
+        'control from another origin',
+      );
       assert(
         (await status(`${BACKEND}/__control/requests`, { method: 'OPTIONS', ...foreign })) === 403,
         'control preflight from another origin',
       );
-      const local = { headers: { Origin: 'http://127.0.0.1:19999' } };
+      const local = { ...json, headers: { ...json.headers, Origin: 'http://127.0.0.1:19999' } };
       assert((await status(`${BACKEND}/__control/requests`, local)) === 200, 'control from a loopback page');
       assert((await status(`${BACKEND}/api/market/indices`)) === 200, 'the backend still answers');
 

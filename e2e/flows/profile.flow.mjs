@@ -198,6 +198,60 @@ export default [
     },
   },
   {
+    name: 'the profile picture takes raster images only, under the size limit, and always sends a JPEG',
+    run: async ({ page }) => {
+      await openProfile(page, KAVYA.email);
+      const choose = async (file) => {
+        await page.getByRole('button', { name: 'Change profile picture' }).click();
+        const chooser = page.waitForEvent('filechooser');
+        await dialog(page).getByRole('button', { name: 'Choose from Library' }).click();
+        await (await chooser).setFiles(file);
+      };
+      const uploads = async () =>
+        (await control.requests()).filter(
+          (r) => r.method === 'PUT' && r.path === '/api/user/profile-picture',
+        );
+
+      const svg = '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(document.cookie)</script></svg>';
+      await choose({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(svg) });
+      await dismissAlert(page, 'Error', 'Please choose a JPEG, PNG, WebP or HEIC image.');
+      await choose({ name: 'me.svg', mimeType: 'image/svg+xml', buffer: Buffer.from(svg) });
+      await dismissAlert(page, 'Error', 'Please choose a JPEG, PNG, WebP or HEIC image.');
+      const huge = Buffer.alloc(30 * 1024 * 1024);
+      TINY_JPEG.copy(huge);
+      await choose({ name: 'huge.jpg', mimeType: 'image/jpeg', buffer: huge });
+      await dismissAlert(page, 'Error', 'This image is larger than 10 MB. Please choose a smaller one.');
+      assert((await uploads()).length === 0, 'nothing is sent for a refused file');
+
+      // A PNG, wider than tall, goes out as a square JPEG drawn from its pixels.
+      const png = await page.evaluate(() => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 40;
+        canvas.height = 20;
+        canvas.getContext('2d').fillRect(0, 0, 40, 20);
+        return canvas.toDataURL('image/png').split(',')[1];
+      });
+      await choose({ name: 'wide.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+      await dismissAlert(page, 'Success', 'Profile picture updated successfully!');
+      const [sent] = await uploads();
+      const prefix = 'data:image/jpeg;base64,';
+      assert(sent.body.profile_picture.startsWith(prefix), 'a JPEG data URL');
+      const jpeg = Buffer.from(sent.body.profile_picture.slice(prefix.length), 'base64');
+      assert(jpeg[0] === 0xff && jpeg[1] === 0xd8 && jpeg[2] === 0xff, 'JPEG bytes under the JPEG label');
+      const size = await page.evaluate(
+        (url) =>
+          new Promise((resolve) => {
+            const image = new Image();
+            image.onload = () => resolve([image.naturalWidth, image.naturalHeight]);
+            image.onerror = () => resolve(null);
+            image.src = url;
+          }),
+        sent.body.profile_picture,
+      );
+      assert(JSON.stringify(size) === '[20,20]', `cut square: ${JSON.stringify(size)}`);
+    },
+  },
+  {
     name: 'the administrators’ entries show for an administrator only',
     run: async ({ page }) => {
       await openProfile(page, KAVYA.email);

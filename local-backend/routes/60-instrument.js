@@ -96,6 +96,8 @@ module.exports = function instrumentRoutes(app) {
       }
       ws.send(JSON.stringify({ type, data }));
     };
+    // A frame that is not a command object, or keys that are not texts, are skipped:
+    // nothing a client sends can end the server.
     ws.on('message', (raw) => {
       let cmd;
       try {
@@ -103,21 +105,31 @@ module.exports = function instrumentRoutes(app) {
       } catch {
         return;
       }
+      if (!cmd || typeof cmd !== 'object' || Array.isArray(cmd)) return;
       commands.push(cmd);
-      const list = Array.isArray(cmd.instrument_keys) ? cmd.instrument_keys.map(String) : [];
-      if (cmd.action === 'subscribe') {
-        for (const k of list) keys.add(k);
-        ws.send(JSON.stringify({ type: 'subscribed', message: `Subscribed to ${list.length} instruments` }));
-        snapshot('market_data', list);
-      } else if (cmd.action === 'unsubscribe') {
-        for (const k of list) keys.delete(k);
-        ws.send(JSON.stringify({ type: 'unsubscribed' }));
-      } else if (cmd.action === 'get_data') {
-        snapshot('market_update', list.length ? list : [...keys]);
-      } else if (cmd.action === 'ping') {
-        ws.send(JSON.stringify({ type: 'pong' }));
+      const list = Array.isArray(cmd.instrument_keys)
+        ? cmd.instrument_keys.filter((k) => typeof k === 'string' && k)
+        : [];
+      try {
+        if (cmd.action === 'subscribe') {
+          for (const k of list) keys.add(k);
+          ws.send(
+            JSON.stringify({ type: 'subscribed', message: `Subscribed to ${list.length} instruments` }),
+          );
+          snapshot('market_data', list);
+        } else if (cmd.action === 'unsubscribe') {
+          for (const k of list) keys.delete(k);
+          ws.send(JSON.stringify({ type: 'unsubscribed' }));
+        } else if (cmd.action === 'get_data') {
+          snapshot('market_update', list.length ? list : [...keys]);
+        } else if (cmd.action === 'ping') {
+          ws.send(JSON.stringify({ type: 'pong' }));
+        }
+      } catch (e) {
+        app.log('instrument socket command failed', e);
       }
     });
+    ws.on('error', () => {});
     ws.on('close', () => {
       off();
       sockets.delete(ws);

@@ -79,7 +79,8 @@ module.exports = function marketSocket(app) {
       }
       log.frames.push({ connection: conn.id, at: Date.now(), frame: msg });
       if (log.frames.length > MAX_FRAMES) log.frames.splice(0, log.frames.length - MAX_FRAMES);
-      if (!msg || typeof msg !== 'object') return;
+      // Only command objects count; keys that are not texts are skipped.
+      if (!msg || typeof msg !== 'object' || Array.isArray(msg)) return;
       const keys = Array.isArray(msg.instrument_keys)
         ? msg.instrument_keys.filter((k) => typeof k === 'string' && k)
         : [];

@@ -184,6 +184,59 @@ describe('the 401 rule', () => {
   });
 });
 
+describe('the 401 rule across the two worlds', () => {
+  function signInDemo(token = 'demo_stored_456') {
+    store.set('auth_token', token);
+    store.set('user_data', JSON.stringify({ id: 'd1', name: 'Demo' }));
+    store.set('user_type', 'demo');
+    useAuthStore.setState({
+      demoUser: { id: 'd1' },
+      token,
+      isAuthenticated: true,
+      isLoading: false,
+      isDemoMode: true,
+    });
+  }
+
+  const get = (url: string) => () => apiClient.get(url);
+  const post = (url: string) => () => apiClient.post(url, {});
+
+  it.each([
+    ['real', 'its own endpoint', true, get('/portfolio')],
+    ['real', "the administrators' demo-user list", true, get('/demo/admin/users')],
+    ['real', 'a demo-world endpoint', false, get('/demo/portfolio')],
+    ['demo', 'its own endpoint', true, get('/demo/portfolio')],
+    ['demo', 'its own account check', true, get('/demo/auth/me')],
+    ['demo', 'the real-world instrument lookup', false, get('/universal/instrument/NSE%3AINFY-EQ')],
+    ['demo', 'the real-world realtime subscribe', false, post('/realtime/subscribe')],
+    ['demo', "the administrators' demo-user list", false, get('/demo/admin/users')],
+    ['demo', 'a path that only starts like the demo area', false, get('/demonstration')],
+  ])('a %s-world session refused by %s is forgotten: %p', async (world, _endpoint, forgets, send) => {
+    if (world === 'demo') signInDemo();
+    else signIn();
+    transport.respond({ status: 401, data: { detail: 'Could not validate credentials' } });
+    const failure = await send().catch((e: unknown) => e);
+    expect(failure).toMatchObject({ response: { status: 401 } });
+    expect(store.has('auth_token')).toBe(!forgets);
+    expect(store.has('user_data')).toBe(!forgets);
+    expect(useAuthStore.getState().isAuthenticated).toBe(!forgets);
+  });
+
+  it('takes the world from the signed-in session when the stored kind cannot be read', async () => {
+    signInDemo();
+    const read = SecureStore.getItemAsync.getMockImplementation()!;
+    SecureStore.getItemAsync.mockImplementation(async (key, options) => {
+      if (key === 'user_type') throw new Error('keystore locked');
+      return read(key, options);
+    });
+    transport.respond({ status: 401, data: { detail: 'Invalid token' } });
+    await apiClient.get('/universal/instrument/NSE%3AINFY-EQ').catch(() => {});
+    SecureStore.getItemAsync.mockImplementation(read);
+    expect(store.has('auth_token')).toBe(true);
+    expect(useAuthStore.getState().isAuthenticated).toBe(true);
+  });
+});
+
 describe('the 401 rule and the session it leaves alone', () => {
   it('does nothing when nothing was stored, even while the app holds a session in memory', async () => {
     signIn();

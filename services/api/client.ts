@@ -3,7 +3,9 @@
  * the secure store and carries it as a bearer; every request and every failed
  * answer writes one log line (never the bearer, never a body); a 401 whose
  * detail says the token was rejected forgets the stored session and signs the
- * user out, so the route guard shows the login screen.
+ * user out, so the route guard shows the login screen. Only an endpoint of the
+ * session's own world can end it that way: a real-world endpoint that refuses a
+ * demo-world token (or the other way round) fails that one request.
  */
 import { create, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
@@ -62,6 +64,28 @@ export const apiClient = create({
   paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },
 });
 
+export type EndpointWorld = 'real' | 'demo';
+
+/**
+ * The world an endpoint belongs to, from the path the operation wrote: the demo
+ * world's area is "/demo/...", except the administrators' "/demo/admin/...",
+ * which is a real-world screen's.
+ */
+export function endpointWorld(url: string | undefined): EndpointWorld {
+  const path = (url ?? '').split(/[?#]/, 1)[0].replace(/^\/*/, '/');
+  if (/^\/demo\/admin(\/|$)/.test(path)) return 'real';
+  return /^\/demo(\/|$)/.test(path) ? 'demo' : 'real';
+}
+
+/** The world of the stored session, as the auth store records it beside the token. */
+async function storedSessionWorld(): Promise<EndpointWorld> {
+  try {
+    return (await secrets.read(AUTH_KEYS.USER_TYPE)) === 'demo' ? 'demo' : 'real';
+  } catch {
+    return readSession().isDemoMode ? 'demo' : 'real';
+  }
+}
+
 function bearerOf(config: InternalAxiosRequestConfig | undefined): string | null {
   const header = config?.headers?.Authorization ?? config?.headers?.authorization;
   return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : null;
@@ -102,6 +126,10 @@ async function forgetRejectedSession(config: InternalAxiosRequestConfig | undefi
   if (stored === null) return;
   if (stored !== sent) {
     log.info('[API] Rejected token is no longer the stored one; session kept');
+    return;
+  }
+  if ((await storedSessionWorld()) !== endpointWorld(config?.url)) {
+    log.info('[API] Token refused by an endpoint of the other world; session kept');
     return;
   }
   log.warn('Deleting invalid token...');

@@ -1,18 +1,23 @@
 /**
  * The instrument screen's server data: the instrument record, its lot size, its
  * price history per timeframe and its depth, plus its add-to-watchlist action
- * (its order is one of the orders module).
+ * (its order is one of the orders module). The instrument lookup and the realtime
+ * subscription are real-world operations: a demo-world session sends neither (its
+ * token means nothing there), and the screen shows what it has without them.
  */
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
 import { POLL } from '@/constants/polling';
 import { queryKeys } from '@/constants/queryKeys';
-import { stockAPI, universalAPI, watchlistAPI } from '@/services/api';
+import { realtimeAPI, stockAPI, universalAPI } from '@/services/api';
 import { errorDetail } from '@/services/api/errors';
 import { requestLotSize } from '@/services/lotSize';
 import { type InstrumentQuote, readQuote } from '@/services/instrumentFeed/messages';
+import { currentWorld, useWorld, type WorldOperations } from '@/services/worlds';
 import { type ChartBar, getTimeframeRange, readChartBars } from '@/utils/interactiveChart';
 import { type DepthLevelRead, readDepthLevels } from '@/utils/depthChart';
+import { log } from '@/utils/log';
 import { finiteNumber } from '@/utils/numbers';
 
 export interface InstrumentContract {
@@ -48,13 +53,37 @@ export function readInstrumentRecord(body: unknown): InstrumentRecord {
   };
 }
 
+const noRefetch = async () => undefined;
+
+/**
+ * The instrument record, looked up in the real world only. `awaitingFirst` holds
+ * until the first answer of a lookup that is sent; `refetch` sends nothing where
+ * no lookup is made.
+ */
 export function useInstrumentRecord(key: string) {
-  return useQuery({
+  const real = useWorld().world === 'real';
+  const sent = !!key && real;
+  const query = useQuery({
     queryKey: queryKeys.instrument(key),
     queryFn: async () => readInstrumentRecord((await universalAPI.getInstrument(key)).data),
-    enabled: !!key,
+    enabled: sent,
     staleTime: POLL.instrumentStaleMs,
   });
+  return {
+    data: query.data,
+    awaitingFirst: sent && query.isPending,
+    isRefetching: query.isRefetching,
+    refetch: sent ? query.refetch : noRefetch,
+  };
+}
+
+/** Asks the server to stream the key while the screen shows it (real world only); a failure is only logged. */
+export function useRealtimeSubscription(key: string) {
+  const real = useWorld().world === 'real';
+  useEffect(() => {
+    if (!key || !real) return;
+    realtimeAPI.subscribe([key]).catch((e: unknown) => log.warn('[WS] Realtime subscribe failed:', e));
+  }, [key, real]);
 }
 
 export function useInstrumentLotSize(key: string, enabled: boolean) {
@@ -118,13 +147,15 @@ export function useInstrumentDepth(symbol: string) {
 
 export const WATCHLIST_FAILED_TEXT = 'Failed to add to watchlist';
 
-/** Adds the symbol to the first watchlist; an "already in" answer counts as added. */
-export async function addToFirstWatchlist(symbol: string): Promise<void> {
-  const lists = (await watchlistAPI.getWatchlists()).data;
-  const first = Array.isArray(lists) ? lists[0] : undefined;
-  if (!first) throw new Error(WATCHLIST_FAILED_TEXT);
+/** Adds the symbol to the first watchlist of the session's world; an "already in" answer counts as added. */
+export async function addToFirstWatchlist(
+  symbol: string,
+  world: WorldOperations = currentWorld(),
+): Promise<void> {
+  const first = (await world.getWatchlists())[0];
+  if (!first || typeof first !== 'object') throw new Error(WATCHLIST_FAILED_TEXT);
   try {
-    await watchlistAPI.addStockToWatchlist(first.id, symbol);
+    await world.addStockToWatchlist(first.id, symbol);
   } catch (e) {
     if (/already/i.test(errorDetail(e) ?? '')) return;
     throw e;
@@ -133,8 +164,9 @@ export async function addToFirstWatchlist(symbol: string): Promise<void> {
 
 export function useAddToWatchlist() {
   const client = useQueryClient();
+  const world = useWorld();
   return useMutation({
-    mutationFn: addToFirstWatchlist,
-    onSuccess: () => client.invalidateQueries({ queryKey: queryKeys.watchlists() }),
+    mutationFn: (symbol: string) => addToFirstWatchlist(symbol, world),
+    onSuccess: () => client.invalidateQueries({ queryKey: world.keys.watchlists }),
   });
 }

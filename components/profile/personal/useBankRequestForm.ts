@@ -2,7 +2,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import { pickFromLibrary } from '@/platform/imagePicker';
+import { imageDataUrl, ImageRefusedError, pickFromLibrary } from '@/platform/imagePicker';
 import { failureText } from '@/services/api';
 import { submitBankAccountRequest } from '@/services/queries/profile';
 import type { User } from '@/types/account';
@@ -57,9 +57,10 @@ export function useBankRequestForm(info: PersonalInfo, user: User | null) {
 
   const handlePickBankProof = useCallback(async () => {
     try {
-      const base64 = await pickFromLibrary({ quality: 0.7 });
-      if (base64) setForm((f) => ({ ...f, proof_document_base64: `data:image/jpeg;base64,${base64}` }));
+      const picked = await pickFromLibrary({ quality: 0.7 });
+      if (picked) setForm((f) => ({ ...f, proof_document_base64: imageDataUrl(picked) }));
     } catch (e) {
+      if (e instanceof ImageRefusedError) return showAlert('Error', e.message);
       log.warn('[Profile] Bank proof pick failed:', e);
       showAlert('Error', 'Failed to pick image. Please try again.');
     }
