@@ -12,8 +12,9 @@ import { queryKeys } from '@/constants/queryKeys';
 import { demoAPI, notificationAPI, orderAPI, portfolioAPI, watchlistAPI } from '@/services/api';
 import { readSession, useSessionWorld } from '@/services/session/currentSession';
 import type { AppNotification } from '@/types/account';
-import type { Watchlist } from '@/types/market';
-import type { Order, OrderRequest, Portfolio, Position } from '@/types/trading';
+import type { Watchlist, WatchlistStock } from '@/types/market';
+import type { Holding, Order, OrderRequest, Portfolio, Position } from '@/types/trading';
+import { isRecord, recordList } from '@/utils/numbers';
 
 type Id = string | number;
 
@@ -59,14 +60,28 @@ export interface WorldOperations {
   markNotificationRead: (notificationId: Id) => Promise<unknown>;
 }
 
-/** A list answer's body; anything but a list counts as an empty one. */
-export function listBody<T>(body: unknown): T[] {
-  return Array.isArray(body) ? (body as T[]) : [];
+/** A list answer's records; anything but a list counts as an empty one, and elements that are not records are dropped. */
+export function listBody<T extends object>(body: unknown): T[] {
+  return recordList<T>(body);
 }
 
 /** An object answer's body, or null. */
 export function recordBody<T>(body: unknown): T | null {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as T) : null;
+  return isRecord(body) ? (body as T) : null;
+}
+
+/** The portfolio answer, its holdings list keeping only records. */
+function portfolioBody(body: unknown): Portfolio | null {
+  const portfolio = recordBody<Portfolio>(body);
+  if (!portfolio || portfolio.holdings === undefined) return portfolio;
+  return { ...portfolio, holdings: recordList<Holding>(portfolio.holdings) };
+}
+
+/** The watchlists answer; each watchlist's stocks keep only records. */
+function watchlistsBody(body: unknown): Watchlist[] {
+  return listBody<Watchlist>(body).map((w) =>
+    w.stocks === undefined ? w : { ...w, stocks: recordList<WatchlistStock>(w.stocks) },
+  );
 }
 
 const realWorld: WorldOperations = {
@@ -80,11 +95,11 @@ const realWorld: WorldOperations = {
     watchlists: queryKeys.watchlists(),
     notifications: queryKeys.notifications(),
   },
-  getPortfolio: async () => recordBody<Portfolio>((await portfolioAPI.getPortfolio()).data),
+  getPortfolio: async () => portfolioBody((await portfolioAPI.getPortfolio()).data),
   getOrders: async () => listBody<Order>((await orderAPI.getOrders()).data),
   getPositions: async () => listBody<Position>((await orderAPI.getPositions()).data),
   placeOrder: (body) => orderAPI.placeOrder(body),
-  getWatchlists: async () => listBody<Watchlist>((await watchlistAPI.getWatchlists()).data),
+  getWatchlists: async () => watchlistsBody((await watchlistAPI.getWatchlists()).data),
   createWatchlist: (name) => watchlistAPI.createWatchlist(name),
   renameWatchlist: (id, name) => watchlistAPI.renameWatchlist(id, name),
   deleteWatchlist: (id) => watchlistAPI.deleteWatchlist(id),
@@ -111,11 +126,11 @@ function demoWorld(token: string | null): WorldOperations {
       watchlists: queryKeys.demoWatchlists(),
       notifications: queryKeys.demoNotifications(),
     },
-    getPortfolio: () => withToken(async (t) => recordBody<Portfolio>((await demoAPI.getPortfolio(t)).data)),
+    getPortfolio: () => withToken(async (t) => portfolioBody((await demoAPI.getPortfolio(t)).data)),
     getOrders: () => withToken(async (t) => listBody<Order>((await demoAPI.getOrders(t)).data)),
     getPositions: () => withToken(async (t) => listBody<Position>((await demoAPI.getPositions(t)).data)),
     placeOrder: (body) => withToken((t) => demoAPI.placeOrder(t, body)),
-    getWatchlists: () => withToken(async (t) => listBody<Watchlist>((await demoAPI.getWatchlists(t)).data)),
+    getWatchlists: () => withToken(async (t) => watchlistsBody((await demoAPI.getWatchlists(t)).data)),
     createWatchlist: (name) => withToken((t) => demoAPI.createWatchlist(t, name)),
     renameWatchlist: (id, name) => withToken((t) => demoAPI.renameWatchlist(t, id, name)),
     deleteWatchlist: (id) => withToken((t) => demoAPI.deleteWatchlist(t, id)),

@@ -6,6 +6,7 @@
 import type { Commodity, TopMover, WatchlistStock } from '@/types/market';
 import type { HomeAnswers } from '@/services/queries/home';
 import type { Portfolio } from '@/types/trading';
+import { recordList } from '@/utils/numbers';
 
 export interface HomeData {
   gainers: TopMover[];
@@ -33,7 +34,7 @@ export const INITIAL_HOME_DATA: HomeData = {
   mcxAuthenticated: false,
 };
 
-const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
+const list = <T extends object>(v: unknown): T[] => recordList<T>(v);
 
 /** The new state after one load; `onFailure` hears of every failed request but the MCX one. */
 export function applyHomeAnswers(

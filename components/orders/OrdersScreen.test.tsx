@@ -220,3 +220,15 @@ describe('OrdersScreen', () => {
     expect(alert).toHaveBeenCalledWith('Error', 'Cancelled 0 of 2 orders. 2 failed.');
   });
 });
+
+describe('OrdersScreen with elements that are not records', () => {
+  const junk = [null, 1, 'x', []] as unknown as Position[];
+
+  it('lists the records of both answers and drops the rest', async () => {
+    await open([...(junk as unknown as Order[]), ...PENDING], [...junk, ...POSITIONS]);
+    for (const p of POSITIONS) expect(screen.getByTestId(`position-card-${p.id}`)).toBeTruthy();
+    // the tab counts: positions, pending orders
+    expect(screen.getByText(String(POSITIONS.length))).toBeTruthy();
+    expect(screen.getByText(String(PENDING.length))).toBeTruthy();
+  });
+});

@@ -22,12 +22,13 @@ import type {
 } from '@/types/demo';
 import type { MarketIndices, TopMover, TopMovers } from '@/types/market';
 import { log } from '@/utils/log';
+import { recordList } from '@/utils/numbers';
 
 import { useOrdersQuery } from './orders';
 import { usePortfolioQuery } from './portfolio';
 import { usePositionsQuery } from './positions';
 
-const listOf = <T>(body: unknown): T[] => (Array.isArray(body) ? (body as T[]) : []);
+const listOf = <T extends object>(body: unknown): T[] => recordList<T>(body);
 const recordOf = <T extends object>(body: unknown): T =>
   body && typeof body === 'object' && !Array.isArray(body) ? (body as T) : ({} as T);
 

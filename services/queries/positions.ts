@@ -24,11 +24,15 @@ export function usePositionsQuery(options: QueryHookOptions = {}) {
   });
 }
 
+/** The home dashboard's read of the open positions. */
+export const fetchHomePositions = async (): Promise<Position[]> =>
+  listBody<Position>((await orderAPI.getPositions()).data);
+
 /** The home dashboard's positions (open profit, blocked margin), polled under a key of their own. */
 export function useHomePositionsQuery(options: QueryHookOptions = {}) {
   return useQuery({
     queryKey: queryKeys.positionsHome(),
-    queryFn: async () => listBody<Position>((await orderAPI.getPositions()).data),
+    queryFn: fetchHomePositions,
     enabled: options.enabled ?? true,
     refetchInterval: options.refetchInterval ?? POLL.homePositionsMs,
     ...(options.staleTime === undefined ? {} : { staleTime: options.staleTime }),
