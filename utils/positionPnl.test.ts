@@ -173,3 +173,10 @@ describe('livePnLFigure (what LivePnL shows)', () => {
     expect(figure.pnl).toBeCloseTo(computeUnrealizedPnL(pos, 240), 9);
   });
 });
+
+describe('an amount that overflows', () => {
+  it('is shown as the unknown figure, never as a zero profit', () => {
+    const figure = livePnLFigure({ currentPrice: 1, avgPrice: 1.7e308, quantity: 2, isBuy: false });
+    expect(figure).toMatchObject({ unknown: true, text: '—' });
+  });
+});

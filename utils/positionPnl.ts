@@ -9,7 +9,7 @@
  */
 import type { Position } from '@/types/trading';
 
-import { groupIndian } from './formatters';
+import { groupIndian, UNKNOWN_FIGURE } from './formatters';
 import { tickFor, type PriceLookup } from './pnl';
 import { normalizeInstrumentKey } from './instrumentKey';
 
@@ -142,6 +142,8 @@ export function formatPnL(amount: number, decimals = 2): string {
 export interface LivePnLFigure {
   pnl: number;
   gain: boolean;
+  /** The amount could not be computed (it overflowed): the text is the unknown figure. */
+  unknown: boolean;
   text: string;
 }
 
@@ -163,7 +165,8 @@ export function livePnLFigure(input: {
   const read = parseLeadingDecimal(input.currentPrice);
   const current = read === undefined || read < 0 ? avg : read;
   const pnl = unrealized(avg, current, input.quantity, input.lotSize ?? 1, input.isBuy);
+  if (!Number.isFinite(pnl)) return { pnl, gain: false, unknown: true, text: UNKNOWN_FIGURE };
   const gain = pnl >= 0;
   const sign = (input.showSign ?? true) ? (gain ? '+' : '-') : pnl < 0 ? '-' : '';
-  return { pnl, gain, text: `${sign}₹${formatPnL(pnl, input.decimals ?? 2)}` };
+  return { pnl, gain, unknown: false, text: `${sign}₹${formatPnL(pnl, input.decimals ?? 2)}` };
 }

@@ -232,3 +232,21 @@ describe('OrdersScreen with elements that are not records', () => {
     expect(screen.getByText(String(PENDING.length))).toBeTruthy();
   });
 });
+
+describe('OrdersScreen with a profit that cannot be computed', () => {
+  it('shows "—" for the card and the Total P/L, never a zero profit', async () => {
+    const huge: Position = {
+      id: 'H',
+      instrument_key: 'NSE:H-EQ',
+      stock_symbol: 'H',
+      order_type: 'sell',
+      quantity: 2,
+      price: 1.7e308,
+      current_price: 1,
+    };
+    await open([], [huge]);
+    expect(screen.getAllByText('—')).toHaveLength(2);
+    expect(screen.queryByText('+ ₹0.00')).toBeNull();
+    expect(screen.queryByText('+₹0.00')).toBeNull();
+  });
+});

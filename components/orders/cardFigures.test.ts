@@ -15,7 +15,10 @@ describe('header amounts and exchanges', () => {
     [-12.5, '- ₹12.50'],
     [0, '+ ₹0.00'],
     [1234567.891, '+ ₹1234567.89'],
-    [NaN, '+ ₹0.00'],
+    // an amount that cannot be known is never shown as a zero profit
+    [NaN, '—'],
+    [Infinity, '—'],
+    [-Infinity, '—'],
   ])('headerAmount(%p) is %p', (value, text) => {
     expect(headerAmount(value)).toBe(text);
   });

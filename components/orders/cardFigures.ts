@@ -1,6 +1,6 @@
 /** Texts and figures the orders tab's headers and cards show, as pure functions of a record. */
 import type { Order, Position } from '@/types/trading';
-import { formatFixed } from '@/utils/formatters';
+import { formatFixed, UNKNOWN_FIGURE } from '@/utils/formatters';
 import { parseLeadingDecimal } from '@/utils/positionPnl';
 
 /** A number the record carries, read from a number or a numeric text; undefined when absent. */
@@ -28,10 +28,10 @@ function firstNonZero(...values: unknown[]): number | undefined {
   return undefined;
 }
 
-/** "+ ₹12.50" or "- ₹12.50": the header form, two decimals, no grouping. */
+/** "+ ₹12.50" or "- ₹12.50": the header form, two decimals, no grouping; "—" for an unknown amount. */
 export function headerAmount(value: number): string {
-  const v = Number.isFinite(value) ? value : 0;
-  return `${v >= 0 ? '+' : '-'} ₹${formatFixed(Math.abs(v), 2)}`;
+  if (!Number.isFinite(value)) return UNKNOWN_FIGURE;
+  return `${value >= 0 ? '+' : '-'} ₹${formatFixed(Math.abs(value), 2)}`;
 }
 
 /** The exchange of a record: the part of its symbol before the first colon, else "NSE". */
