@@ -18,7 +18,7 @@ import PositionCard, { PositionCardView } from '@/components/orders/PositionCard
 import { useLiveTotalPnL } from '@/components/orders/useLiveTotalPnL';
 import { useMarketData } from '@/services/marketData';
 import type { Position } from '@/types/trading';
-import { computeTotalActivePnL, positionLiveKey } from '@/utils/positionPnl';
+import { computeTotalActivePnL, positionLiveKey } from '@/utils/pnl';
 
 import { benchFeed, mulberry32 } from './feed';
 

@@ -16,6 +16,8 @@ import type { Watchlist, WatchlistStock } from '@/types/market';
 import type { Holding, Order, OrderRequest, Portfolio, Position } from '@/types/trading';
 import { isRecord, recordList } from '@/utils/numbers';
 
+import { readDemoOrder, readDemoPosition, readOrder, readPosition } from './records';
+
 type Id = string | number;
 
 export type WorldName = 'real' | 'demo';
@@ -70,6 +72,16 @@ export function recordBody<T>(body: unknown): T | null {
   return isRecord(body) ? (body as T) : null;
 }
 
+/** The orders answer: its records, their numbers read. */
+export function ordersBody(body: unknown): Order[] {
+  return recordList(body).map(readOrder);
+}
+
+/** The positions answer: its records, their numbers read. */
+export function positionsBody(body: unknown): Position[] {
+  return recordList(body).map(readPosition);
+}
+
 /** The portfolio answer, its holdings list keeping only records. */
 function portfolioBody(body: unknown): Portfolio | null {
   const portfolio = recordBody<Portfolio>(body);
@@ -96,8 +108,8 @@ const realWorld: WorldOperations = {
     notifications: queryKeys.notifications(),
   },
   getPortfolio: async () => portfolioBody((await portfolioAPI.getPortfolio()).data),
-  getOrders: async () => listBody<Order>((await orderAPI.getOrders()).data),
-  getPositions: async () => listBody<Position>((await orderAPI.getPositions()).data),
+  getOrders: async () => ordersBody((await orderAPI.getOrders()).data),
+  getPositions: async () => positionsBody((await orderAPI.getPositions()).data),
   placeOrder: (body) => orderAPI.placeOrder(body),
   getWatchlists: async () => watchlistsBody((await watchlistAPI.getWatchlists()).data),
   createWatchlist: (name) => watchlistAPI.createWatchlist(name),
@@ -127,8 +139,16 @@ function demoWorld(token: string | null): WorldOperations {
       notifications: queryKeys.demoNotifications(),
     },
     getPortfolio: () => withToken(async (t) => portfolioBody((await demoAPI.getPortfolio(t)).data)),
-    getOrders: () => withToken(async (t) => listBody<Order>((await demoAPI.getOrders(t)).data)),
-    getPositions: () => withToken(async (t) => listBody<Position>((await demoAPI.getPositions(t)).data)),
+    // The demo world's records are its own (`DemoOrder`, `DemoPosition`), read by their own rule.
+    getOrders: () =>
+      withToken(
+        async (t) => recordList((await demoAPI.getOrders(t)).data).map(readDemoOrder) as unknown as Order[],
+      ),
+    getPositions: () =>
+      withToken(
+        async (t) =>
+          recordList((await demoAPI.getPositions(t)).data).map(readDemoPosition) as unknown as Position[],
+      ),
     placeOrder: (body) => withToken((t) => demoAPI.placeOrder(t, body)),
     getWatchlists: () => withToken(async (t) => watchlistsBody((await demoAPI.getWatchlists(t)).data)),
     createWatchlist: (name) => withToken((t) => demoAPI.createWatchlist(t, name)),

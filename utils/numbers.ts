@@ -76,3 +76,25 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function recordList<T extends object = Record<string, unknown>>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
+
+/**
+ * The leading decimal number of a server value, as a text-to-float parse reads
+ * it ("12.5abc" reads 12.5, the number 12.5 itself); undefined when there is none
+ * or it is not finite. For the records whose readers take numeric texts.
+ */
+export function leadingDecimal(value: unknown): number | undefined {
+  let n: number;
+  if (typeof value === 'number') n = value;
+  else if (typeof value === 'string') n = parseFloat(value);
+  else return undefined;
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** The leading whole number of a server value (the text "2.9" and the number 2.9 both read 2), or undefined. */
+export function leadingWhole(value: unknown): number | undefined {
+  let n: number;
+  if (typeof value === 'number') n = Number.isFinite(value) ? Math.trunc(value) : NaN;
+  else if (typeof value === 'string') n = parseInt(value, 10);
+  else return undefined;
+  return Number.isFinite(n) ? n : undefined;
+}

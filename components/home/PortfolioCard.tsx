@@ -7,7 +7,7 @@ import type { Theme } from '@/constants/theme';
 import { useMarketData } from '@/services/marketData';
 import type { Portfolio, Position } from '@/types/trading';
 import { formatCurrency, formatCurrencyFull } from '@/utils/formatters';
-import { computeGuardedOpenPnL, readDecimal } from '@/utils/pnl';
+import { computeGuardedOpenPnL } from '@/utils/pnl';
 
 import { availableFunds, blockedMargin, signedFigure } from './homeLoad';
 import { homeStyles } from './styles';
@@ -37,7 +37,7 @@ export interface PortfolioCardProps {
 function PortfolioCard({ portfolio, positions, onPress, theme }: PortfolioCardProps) {
   const styles = homeStyles(theme);
   const summary = portfolio.summary;
-  const margin = summary?.margin_used ?? blockedMargin(positions, readDecimal);
+  const margin = summary?.margin_used ?? blockedMargin(positions);
   return (
     <TouchableOpacity
       style={styles.portfolioCard}

@@ -5,7 +5,7 @@
  */
 import type { Commodity, TopMover, WatchlistStock } from '@/types/market';
 import type { HomeAnswers } from '@/services/queries/home';
-import type { Portfolio } from '@/types/trading';
+import type { Portfolio, Position } from '@/types/trading';
 import { recordList } from '@/utils/numbers';
 
 export interface HomeData {
@@ -89,12 +89,9 @@ export function availableFunds(portfolio: Portfolio | null): number {
 }
 
 /** Margin held by the open positions; 0 without a list answer. */
-export function blockedMargin(positions: unknown, read: (v: unknown) => number): number {
+export function blockedMargin(positions: readonly Position[] | null | undefined): number {
   if (!Array.isArray(positions)) return 0;
-  return positions.reduce<number>(
-    (sum, p) => sum + read((p as { margin_blocked?: unknown } | null)?.margin_blocked),
-    0,
-  );
+  return positions.reduce<number>((sum, p) => sum + (p.margin_blocked ?? 0), 0);
 }
 
 /** Notifications whose is_read is false or absent. */

@@ -7,10 +7,10 @@ import { useTheme } from '@/store/themeStore';
 import { livePnLFigure } from '@/utils/positionPnl';
 
 export interface LivePnLProps {
-  currentPrice: unknown;
-  avgPrice: unknown;
-  quantity: unknown;
-  lotSize?: unknown;
+  currentPrice: number | undefined;
+  avgPrice: number | undefined;
+  quantity: number | undefined;
+  lotSize?: number;
   isBuy: boolean;
   fontSize?: number;
   fontWeight?: TextStyle['fontWeight'];

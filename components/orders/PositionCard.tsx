@@ -12,11 +12,11 @@ import { usePriceTick } from '@/services/marketData';
 import { useTheme } from '@/store/themeStore';
 import type { Order, Position } from '@/types/trading';
 import { formatFixed } from '@/utils/formatters';
-import { computeTotalPositionPnL, isLong, liveLtp, positionLiveKey } from '@/utils/positionPnl';
+import { computeTotalPositionPnL, isLong, positionLiveKey } from '@/utils/pnl';
 import { findLinkedBracketOrders, positionLinkIds } from '@/utils/tradingDay';
 import { formatTradingSymbol, getExpiryLabel } from '@/utils/tradingSymbol';
 
-import { bookedRupees, exchangeOf, localeNumber, num, positionQuantityText } from './cardFigures';
+import { bookedRupees, exchangeOf, localeNumber, positionQuantityText } from './cardFigures';
 import { LivePnL } from './LivePnL';
 import { ordersStyles } from './styles';
 
@@ -36,7 +36,7 @@ function PositionCard({ position, orders, onPress }: PositionCardProps) {
     position,
     liveKey && tick ? new Map([[liveKey, tick]]) : undefined,
   );
-  const avg = num(position.price) ?? 0;
+  const avg = position.price ?? 0;
   const long = isLong(position.order_type);
   const sideColor = long ? theme.primary.green : theme.primary.red;
   const { signed, units } = positionQuantityText(position);
@@ -50,8 +50,8 @@ function PositionCard({ position, orders, onPress }: PositionCardProps) {
     [orders, position],
   );
   const expiry = getExpiryLabel(position.stock_name ?? '', position.stock_symbol ?? '', liveKey ?? '');
-  const booked = num(position.realized_pnl) ?? 0;
-  const ltp = liveLtp(tick);
+  const booked = position.realized_pnl ?? 0;
+  const ltp = tick?.ltp;
 
   return (
     <Pressable
@@ -133,7 +133,7 @@ function PositionCard({ position, orders, onPress }: PositionCardProps) {
               </View>
               <Text style={s.bracketLabel}>SL</Text>
               <Text style={{ color: theme.primary.red, fontWeight: '600' }}>
-                ₹{localeNumber(num(slOrder.limit_price ?? slOrder.stop_price ?? slOrder.price) ?? 0)}
+                ₹{localeNumber(slOrder.limit_price ?? slOrder.stop_price ?? slOrder.price ?? 0)}
               </Text>
             </View>
           ) : null}
@@ -144,10 +144,7 @@ function PositionCard({ position, orders, onPress }: PositionCardProps) {
               </View>
               <Text style={s.bracketLabel}>TGT</Text>
               <Text style={{ color: theme.primary.green, fontWeight: '600' }}>
-                ₹
-                {localeNumber(
-                  num(targetOrder.limit_price ?? targetOrder.target_price ?? targetOrder.price) ?? 0,
-                )}
+                ₹{localeNumber(targetOrder.limit_price ?? targetOrder.target_price ?? targetOrder.price ?? 0)}
               </Text>
             </View>
           ) : null}

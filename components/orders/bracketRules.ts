@@ -5,9 +5,7 @@
 import type { Order, OrderRequest, Position, TradeType } from '@/types/trading';
 import { formatFixed } from '@/utils/formatters';
 import { parseDecimalText } from '@/utils/numbers';
-import { isLong } from '@/utils/positionPnl';
-
-import { num } from './cardFigures';
+import { isLong } from '@/utils/pnl';
 
 export type BracketKind = 'stop_loss' | 'target';
 
@@ -22,9 +20,9 @@ export function readTypedPrice(text: string): number | undefined {
 /** The price a position's bracket is judged against: the live price, else the stored price, else the average. */
 export function positionReferencePrice(position: Position, liveLtp: number | undefined): number {
   if (liveLtp !== undefined && liveLtp !== 0) return liveLtp;
-  const stored = num(position.current_price);
+  const stored = position.current_price;
   if (stored !== undefined && stored !== 0) return stored;
-  return num(position.price) ?? 0;
+  return position.price ?? 0;
 }
 
 /**
@@ -50,7 +48,7 @@ export function bracketPriceRefusal(
 
 /** The pending order that protects a position: the whole position, on the opposite side. */
 export function bracketOrderRequest(position: Position, kind: BracketKind, price: number): OrderRequest {
-  const quantity = num(position.quantity);
+  const quantity = position.quantity;
   return {
     stock_id: position.instrument_key || position.stock_symbol || '',
     stock_name: position.stock_name || position.stock_symbol,
@@ -68,7 +66,7 @@ export function bracketOrderRequest(position: Position, kind: BracketKind, price
 /** The price a modification is judged against: the live price, else the order's price, else 0. */
 export function modifyReferencePrice(order: Order, liveLtp: number | undefined): number {
   if (liveLtp !== undefined && liveLtp !== 0) return liveLtp;
-  return num(order.price) ?? 0;
+  return order.price ?? 0;
 }
 
 export type ModifyCheck = { ok: true; price: number } | { ok: false; message: string };

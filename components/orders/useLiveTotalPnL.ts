@@ -7,8 +7,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 
 import { usePriceStore } from '@/services/marketData';
 import type { Position } from '@/types/trading';
-import type { PriceLookup } from '@/utils/pnl';
-import { computeTotalActivePnL, positionLiveKey } from '@/utils/positionPnl';
+import { computeTotalActivePnL, positionLiveKey, type PriceLookup } from '@/utils/pnl';
 
 export function useLiveTotalPnL(positions: readonly Position[]): number {
   const store = usePriceStore();

@@ -15,7 +15,7 @@ import { usePriceStore } from '@/services/marketData';
 import { invalidateAfterOrder } from '@/services/queries/invalidate';
 import type { MergedSquareOffRequest, Order, Position } from '@/types/trading';
 import { log } from '@/utils/log';
-import { isLong, liveLtp } from '@/utils/positionPnl';
+import { isLong } from '@/utils/pnl';
 import {
   findLinkedBracketOrders,
   hasLinkedBracketOrders,
@@ -115,8 +115,8 @@ export function useOrderActions(input: OrderActionsInput) {
   /** After an exit, a cancellation or a modification: orders, positions and the portfolio. */
   const invalidateAll = () => void invalidateAfterOrder(queryClient);
 
-  /** The live price stored under exactly this key, read as a number; undefined when none. */
-  const ltpOf = (key: string | undefined) => (key ? liveLtp(store.getTick(key)) : undefined);
+  /** The live price stored under exactly this key; undefined when none. */
+  const ltpOf = (key: string | undefined) => (key ? store.getTick(key)?.ltp : undefined);
 
   // ---- Cancel one pending order
   const cancelOrderMutation = useMutation({

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { POLL } from '@/constants/polling';
 import { queryKeys } from '@/constants/queryKeys';
-import { listBody, useWorld } from '@/services/worlds';
+import { positionsBody, useWorld } from '@/services/worlds';
 import { orderAPI } from '@/services/api';
 import type { Position } from '@/types/trading';
 
@@ -26,7 +26,7 @@ export function usePositionsQuery(options: QueryHookOptions = {}) {
 
 /** The home dashboard's read of the open positions. */
 export const fetchHomePositions = async (): Promise<Position[]> =>
-  listBody<Position>((await orderAPI.getPositions()).data);
+  positionsBody((await orderAPI.getPositions()).data);
 
 /** The home dashboard's positions (open profit, blocked margin), polled under a key of their own. */
 export function useHomePositionsQuery(options: QueryHookOptions = {}) {
