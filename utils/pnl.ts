@@ -226,6 +226,19 @@ export function positionLiveKey(position: Pick<Position, 'instrument_key' | 'sto
   return normalizeInstrumentKey(position.instrument_key || position.stock_symbol);
 }
 
+/** The keys Home's open profit reads: each position's `instrument_key`, exactly as it is. */
+export function guardedPnLKeys(positions: readonly Position[] | null | undefined): string[] {
+  if (!Array.isArray(positions)) return [];
+  return positions
+    .map((p) => p?.instrument_key)
+    .filter((k): k is string => typeof k === 'string' && k !== '');
+}
+
+/** The keys the demo world's figures read: each position's `instrument_key`. */
+export function demoPnLKeys(positions: readonly DemoPosition[]): string[] {
+  return positions.map((p) => p.instrument_key).filter((k): k is string => typeof k === 'string' && k !== '');
+}
+
 /* The names the screens call. */
 
 export interface PositionPnL {

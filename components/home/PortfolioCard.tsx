@@ -1,13 +1,13 @@
 /** Available funds, margin used, open profit and today's realized profit; opens the portfolio tab. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { Theme } from '@/constants/theme';
-import { useMarketData } from '@/services/marketData';
+import { useLiveTotal } from '@/services/marketData';
 import type { Portfolio, Position } from '@/types/trading';
 import { formatCurrency, formatCurrencyFull } from '@/utils/formatters';
-import { computeGuardedOpenPnL } from '@/utils/pnl';
+import { computeGuardedOpenPnL, guardedPnLKeys, type PriceLookup } from '@/utils/pnl';
 
 import { availableFunds, blockedMargin, signedFigure } from './homeLoad';
 import { homeStyles } from './styles';
@@ -20,10 +20,11 @@ function SignedFigure({ value, theme }: { value: number; theme: Theme }) {
   );
 }
 
-/** The open profit follows every change of the price map; only this text redraws for it. */
+/** The open profit follows the live prices of the positions' keys; only this text redraws for it. */
 function OpenPnL({ positions, theme }: { positions: Position[] | undefined; theme: Theme }) {
-  const { prices } = useMarketData();
-  const value = useMemo(() => computeGuardedOpenPnL(positions, prices), [positions, prices]);
+  const keys = useMemo(() => guardedPnLKeys(positions), [positions]);
+  const compute = useCallback((tickOf: PriceLookup) => computeGuardedOpenPnL(positions, tickOf), [positions]);
+  const value = useLiveTotal(keys, compute);
   return <SignedFigure value={value} theme={theme} />;
 }
 

@@ -3,29 +3,17 @@
  * only: a tick of another instrument does not recompute it, and it changes at
  * most once per published frame.
  */
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { usePriceStore } from '@/services/marketData';
+import { useLiveTotal } from '@/services/marketData';
 import type { Position } from '@/types/trading';
 import { computeTotalActivePnL, positionLiveKey, type PriceLookup } from '@/utils/pnl';
 
 export function useLiveTotalPnL(positions: readonly Position[]): number {
-  const store = usePriceStore();
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const keys = new Set<string>();
-      for (const p of positions) {
-        const key = positionLiveKey(p);
-        if (key) keys.add(key);
-      }
-      const offs = [...keys].map((k) => store.subscribeKey(k, onChange));
-      return () => offs.forEach((off) => off());
-    },
-    [positions, store],
+  const keys = useMemo(
+    () => positions.map(positionLiveKey).filter((k): k is string => k !== null),
+    [positions],
   );
-  const getSnapshot = useCallback(() => {
-    const lookup = { get: (key: string) => store.getTick(key) } as unknown as PriceLookup;
-    return computeTotalActivePnL(positions, lookup);
-  }, [positions, store]);
-  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  const compute = useCallback((tickOf: PriceLookup) => computeTotalActivePnL(positions, tickOf), [positions]);
+  return useLiveTotal(keys, compute);
 }

@@ -224,19 +224,18 @@ export function usePriceTick(key: string | null | undefined): PriceTick | undefi
 }
 
 /**
- * The published records of several keys, as a map holding the keys that have
- * one. Re-renders only when one of these keys changes; subscribes nothing on
- * the socket (the caller sees what other screens subscribed).
+ * A figure summed over the live prices of `keys`, and of those keys alone: it is
+ * worked out again when one of them publishes (at most once per frame), a tick of
+ * any other key costs nothing, and the caller redraws only when the figure
+ * changed. `compute` reads each key's published record through `tickOf`; pass a
+ * stable function (a new one is read at the next redraw).
  */
-export function usePriceTicks(keys: readonly string[]): ReadonlyMap<string, PriceTick> {
+export function useLiveTotal(
+  keys: readonly string[],
+  compute: (tickOf: (key: string) => PriceTick | undefined) => number,
+): number {
   const store = useContext(PriceStoreContext);
   const joined = [...new Set(keys.filter(Boolean))].sort().join('\n');
-  const last = useRef<{
-    store: PriceStore;
-    joined: string;
-    ticks: (PriceTick | undefined)[];
-    map: Map<string, PriceTick>;
-  } | null>(null);
   const subscribeKeys = useCallback(
     (cb: () => void) => {
       const offs = joined ? joined.split('\n').map((k) => store.subscribeKey(k, cb)) : [];
@@ -244,20 +243,7 @@ export function usePriceTicks(keys: readonly string[]): ReadonlyMap<string, Pric
     },
     [store, joined],
   );
-  const getSnapshot = useCallback(() => {
-    const list = joined ? joined.split('\n') : [];
-    const ticks = list.map((k) => store.getTick(k));
-    const prev = last.current;
-    if (prev && prev.store === store && prev.joined === joined && prev.ticks.every((t, i) => t === ticks[i]))
-      return prev.map;
-    const map = new Map<string, PriceTick>();
-    list.forEach((k, i) => {
-      const t = ticks[i];
-      if (t) map.set(k, t);
-    });
-    last.current = { store, joined, ticks, map };
-    return map;
-  }, [store, joined]);
+  const getSnapshot = useCallback(() => compute(store.getTick), [store, compute]);
   return useSyncExternalStore(subscribeKeys, getSnapshot, getSnapshot);
 }
 
