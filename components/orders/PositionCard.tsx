@@ -1,6 +1,8 @@
 /**
- * One open position on the Active page. It reads the live price of its own key
- * only, so a tick of another instrument does not redraw it.
+ * One open position on the Active page. Only its live figures (the profit and
+ * the last price) read the live price, of its own key only: a tick redraws that
+ * part, at most once per frame in which the key's price changed, and a tick of
+ * another instrument redraws nothing.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useMemo } from 'react';
@@ -26,16 +28,42 @@ export interface PositionCardProps {
   onPress: (position: Position) => void;
 }
 
-function PositionCard({ position, orders, onPress }: PositionCardProps) {
+/** The unrealized profit and the last price, at the live price of the position's key. */
+const LiveFigures = memo(function LiveFigures({ position }: { position: Position }) {
   const theme = useTheme();
   const s = ordersStyles(theme);
   const liveKey = positionLiveKey(position);
   const tick = usePriceTick(liveKey);
-
-  const { currentPrice } = computeTotalPositionPnL(
-    position,
-    liveKey && tick ? new Map([[liveKey, tick]]) : undefined,
+  const { currentPrice } = computeTotalPositionPnL(position, () => tick);
+  const ltp = tick?.ltp;
+  return (
+    <>
+      <LivePnL
+        currentPrice={currentPrice}
+        avgPrice={position.price ?? 0}
+        quantity={position.quantity ?? 0}
+        lotSize={position.lot_size ?? 1}
+        isBuy={isLong(position.order_type)}
+        fontSize={16}
+        fontWeight="700"
+      />
+      {position.has_partial_exit === true ? <Text style={s.small}>Unrealized</Text> : null}
+      <View style={s.ltpRow}>
+        <Text style={s.ltpLabel}>LTP: </Text>
+        {ltp !== undefined && ltp !== 0 ? (
+          <LivePrice price={currentPrice} fontSize={13} fontWeight="500" color={theme.text.primary} />
+        ) : (
+          <Text style={s.ltpText}>{formatFixed(currentPrice, 2)}</Text>
+        )}
+      </View>
+    </>
   );
+});
+
+function PositionCard({ position, orders, onPress }: PositionCardProps) {
+  const theme = useTheme();
+  const s = ordersStyles(theme);
+  const liveKey = positionLiveKey(position);
   const avg = position.price ?? 0;
   const long = isLong(position.order_type);
   const sideColor = long ? theme.primary.green : theme.primary.red;
@@ -51,7 +79,6 @@ function PositionCard({ position, orders, onPress }: PositionCardProps) {
   );
   const expiry = getExpiryLabel(position.stock_name ?? '', position.stock_symbol ?? '', liveKey ?? '');
   const booked = position.realized_pnl ?? 0;
-  const ltp = tick?.ltp;
 
   return (
     <Pressable
@@ -104,24 +131,7 @@ function PositionCard({ position, orders, onPress }: PositionCardProps) {
           ) : null}
         </View>
         <View style={s.cardRight}>
-          <LivePnL
-            currentPrice={currentPrice}
-            avgPrice={avg}
-            quantity={position.quantity ?? 0}
-            lotSize={position.lot_size ?? 1}
-            isBuy={long}
-            fontSize={16}
-            fontWeight="700"
-          />
-          {position.has_partial_exit === true ? <Text style={s.small}>Unrealized</Text> : null}
-          <View style={s.ltpRow}>
-            <Text style={s.ltpLabel}>LTP: </Text>
-            {ltp !== undefined && ltp !== 0 ? (
-              <LivePrice price={currentPrice} fontSize={13} fontWeight="500" color={theme.text.primary} />
-            ) : (
-              <Text style={s.ltpText}>{formatFixed(currentPrice, 2)}</Text>
-            )}
-          </View>
+          <LiveFigures position={position} />
         </View>
       </View>
       {slOrder || targetOrder ? (

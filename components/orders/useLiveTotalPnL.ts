@@ -7,13 +7,15 @@ import { useCallback, useMemo } from 'react';
 
 import { useLiveTotal } from '@/services/marketData';
 import type { Position } from '@/types/trading';
-import { computeTotalActivePnL, positionLiveKey, type PriceLookup } from '@/utils/pnl';
+import { ordersInput, PNL_RULES, sumPnL, type PriceLookup } from '@/utils/pnl';
 
 export function useLiveTotalPnL(positions: readonly Position[]): number {
-  const keys = useMemo(
-    () => positions.map(positionLiveKey).filter((k): k is string => k !== null),
-    [positions],
+  // Each position is turned into the computation's input once per list, not at every frame.
+  const inputs = useMemo(() => positions.map(ordersInput), [positions]);
+  const keys = useMemo(() => inputs.map((i) => i.liveKey).filter((k): k is string => k !== null), [inputs]);
+  const compute = useCallback(
+    (tickOf: PriceLookup) => sumPnL(PNL_RULES.orders, inputs, (i) => i, tickOf),
+    [inputs],
   );
-  const compute = useCallback((tickOf: PriceLookup) => computeTotalActivePnL(positions, tickOf), [positions]);
   return useLiveTotal(keys, compute);
 }

@@ -109,6 +109,16 @@ describe('publishing', () => {
     frame();
     expect(b).not.toHaveBeenCalled();
   });
+
+  it('tells a listener of several keys once per publish, however many of them changed', () => {
+    const { store, frame } = manualStore();
+    const total = jest.fn();
+    for (const key of ['A', 'B', 'C']) store.subscribeKey(key, total);
+    store.handleTick('A', { ltp: 1 });
+    store.handleTick('B', { ltp: 2 });
+    frame();
+    expect(total).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('seed', () => {

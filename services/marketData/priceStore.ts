@@ -176,10 +176,13 @@ export function createPriceStore(options: { schedule?: FrameScheduler } = {}): P
     if (dirtyPrevious.size) previousStale = true;
     dirtyTicks.clear();
     dirtyPrevious.clear();
+    // A listener of several keys (a total) hears one publish once, however many of its keys changed.
+    const toTell = new Set<Listener>();
     for (const key of changed) {
       const set = keyListeners.get(key);
-      if (set) for (const l of [...set]) l();
+      if (set) for (const l of set) toTell.add(l);
     }
+    for (const l of toTell) l();
     for (const l of [...listeners]) l();
   }
 
