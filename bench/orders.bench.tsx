@@ -206,7 +206,7 @@ it('orders tab: cards read their own key, the total its keys', () => {
   );
 });
 
-it.skip('cards and total that read the whole price map', () => {
+it('cards and total that read the whole price map', () => {
   results.push(measure('whole-map cards', (p) => <MapCard position={p} />, <MapTotal />, false));
 });
 
