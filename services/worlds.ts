@@ -12,8 +12,9 @@ import { queryKeys } from '@/constants/queryKeys';
 import { demoAPI, engineAPI, notificationAPI, orderAPI, portfolioAPI, watchlistAPI } from '@/services/api';
 import { readSession, useSessionWorld } from '@/services/session/currentSession';
 import type { AppNotification } from '@/types/account';
-import type { Watchlist } from '@/types/market';
+import type { Watchlist, WatchlistStock } from '@/types/market';
 import type {
+  Holding,
   MergedSquareOffRequest,
   Order,
   OrderModifyRequest,
@@ -22,6 +23,9 @@ import type {
   Position,
   SquareOffRequest,
 } from '@/types/trading';
+import { isRecord, recordList } from '@/utils/numbers';
+
+import { readDemoOrder, readDemoPosition, readOrder, readPosition } from './records';
 
 type Id = string | number;
 
@@ -85,14 +89,38 @@ export interface WorldOperations {
   markNotificationRead: (notificationId: Id) => Promise<unknown>;
 }
 
-/** A list answer's body; anything but a list counts as an empty one. */
-export function listBody<T>(body: unknown): T[] {
-  return Array.isArray(body) ? (body as T[]) : [];
+/** A list answer's records; anything but a list counts as an empty one, and elements that are not records are dropped. */
+export function listBody<T extends object>(body: unknown): T[] {
+  return recordList<T>(body);
 }
 
 /** An object answer's body, or null. */
 export function recordBody<T>(body: unknown): T | null {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as T) : null;
+  return isRecord(body) ? (body as T) : null;
+}
+
+/** The orders answer: its records, their numbers read. */
+export function ordersBody(body: unknown): Order[] {
+  return recordList(body).map(readOrder);
+}
+
+/** The positions answer: its records, their numbers read. */
+export function positionsBody(body: unknown): Position[] {
+  return recordList(body).map(readPosition);
+}
+
+/** The portfolio answer, its holdings list keeping only records. */
+function portfolioBody(body: unknown): Portfolio | null {
+  const portfolio = recordBody<Portfolio>(body);
+  if (!portfolio || portfolio.holdings === undefined) return portfolio;
+  return { ...portfolio, holdings: recordList<Holding>(portfolio.holdings) };
+}
+
+/** The watchlists answer; each watchlist's stocks keep only records. */
+function watchlistsBody(body: unknown): Watchlist[] {
+  return listBody<Watchlist>(body).map((w) =>
+    w.stocks === undefined ? w : { ...w, stocks: recordList<WatchlistStock>(w.stocks) },
+  );
 }
 
 const realWorld: WorldOperations = {
@@ -107,9 +135,9 @@ const realWorld: WorldOperations = {
     notifications: queryKeys.notifications(),
     afterOrder: [queryKeys.positionsHome(), queryKeys.wallet()],
   },
-  getPortfolio: async () => recordBody<Portfolio>((await portfolioAPI.getPortfolio()).data),
-  getOrders: async () => listBody<Order>((await orderAPI.getOrders()).data),
-  getPositions: async () => listBody<Position>((await orderAPI.getPositions()).data),
+  getPortfolio: async () => portfolioBody((await portfolioAPI.getPortfolio()).data),
+  getOrders: async () => ordersBody((await orderAPI.getOrders()).data),
+  getPositions: async () => positionsBody((await orderAPI.getPositions()).data),
   placeOrder: (body) => orderAPI.placeOrder(body),
   placeEngineOrder: (body) => engineAPI.placeOrder(body),
   cancelOrder: (id) => orderAPI.cancelOrder(id),
@@ -117,7 +145,7 @@ const realWorld: WorldOperations = {
   squareOff: async (id, body) => (await orderAPI.squareOff(id, body)).data,
   squareOffMerged: async (body) => (await orderAPI.squareOffMerged(body)).data,
   exitAll: async () => (await orderAPI.exitAll()).data,
-  getWatchlists: async () => listBody<Watchlist>((await watchlistAPI.getWatchlists()).data),
+  getWatchlists: async () => watchlistsBody((await watchlistAPI.getWatchlists()).data),
   createWatchlist: (name) => watchlistAPI.createWatchlist(name),
   renameWatchlist: (id, name) => watchlistAPI.renameWatchlist(id, name),
   deleteWatchlist: (id) => watchlistAPI.deleteWatchlist(id),
@@ -147,9 +175,17 @@ function demoWorld(token: string | null): WorldOperations {
       notifications: queryKeys.demoNotifications(),
       afterOrder: [],
     },
-    getPortfolio: () => withToken(async (t) => recordBody<Portfolio>((await demoAPI.getPortfolio(t)).data)),
-    getOrders: () => withToken(async (t) => listBody<Order>((await demoAPI.getOrders(t)).data)),
-    getPositions: () => withToken(async (t) => listBody<Position>((await demoAPI.getPositions(t)).data)),
+    getPortfolio: () => withToken(async (t) => portfolioBody((await demoAPI.getPortfolio(t)).data)),
+    // The demo world's records are its own (`DemoOrder`, `DemoPosition`), read by their own rule.
+    getOrders: () =>
+      withToken(
+        async (t) => recordList((await demoAPI.getOrders(t)).data).map(readDemoOrder) as unknown as Order[],
+      ),
+    getPositions: () =>
+      withToken(
+        async (t) =>
+          recordList((await demoAPI.getPositions(t)).data).map(readDemoPosition) as unknown as Position[],
+      ),
     placeOrder: (body) => withToken((t) => demoAPI.placeOrder(t, body)),
     placeEngineOrder: (body) => withToken((t) => demoAPI.placeOrder(t, body)),
     cancelOrder: () => notOffered('Cancelling an order'),
@@ -157,7 +193,7 @@ function demoWorld(token: string | null): WorldOperations {
     squareOff: () => notOffered('Exiting a position'),
     squareOffMerged: () => notOffered('Exiting a position'),
     exitAll: () => notOffered('Exiting all positions'),
-    getWatchlists: () => withToken(async (t) => listBody<Watchlist>((await demoAPI.getWatchlists(t)).data)),
+    getWatchlists: () => withToken(async (t) => watchlistsBody((await demoAPI.getWatchlists(t)).data)),
     createWatchlist: (name) => withToken((t) => demoAPI.createWatchlist(t, name)),
     renameWatchlist: (id, name) => withToken((t) => demoAPI.renameWatchlist(t, id, name)),
     deleteWatchlist: (id) => withToken((t) => demoAPI.deleteWatchlist(t, id)),

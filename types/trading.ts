@@ -13,9 +13,6 @@ export type MarginProductType = 'INTRADAY' | 'CNC';
 /** Side of a margin request: 1 buy, -1 sell. */
 export type MarginSide = 1 | -1;
 
-/** A number that may arrive as a number or as a numeric text. */
-export type Numeric = number | string;
-
 /**
  * The body of a new order. For futures, options and MCX contracts `quantity`
  * counts lots. Absent fields are left out of the body.
@@ -51,14 +48,14 @@ export interface OrderResult {
 
 /** One part of a position exited in several parts. */
 export interface ExitHistoryEntry {
-  pnl?: Numeric;
+  pnl?: number;
   is_final?: boolean;
-  qty?: Numeric;
-  price?: Numeric;
+  qty?: number;
+  price?: number;
   at?: string;
 }
 
-/** One order or exit record of the orders list. Numbers may arrive as numeric texts. */
+/** One order or exit record of the orders list; its numbers are read where the answer enters. */
 export interface Order {
   id: string | number;
   user_id?: string | number;
@@ -70,14 +67,14 @@ export interface Order {
   trade_type?: string;
   trigger_type?: string;
   status?: string;
-  quantity?: Numeric;
-  price?: Numeric;
-  limit_price?: Numeric | null;
-  stop_price?: Numeric | null;
-  stop_loss?: Numeric | null;
-  target_price?: Numeric | null;
-  total_value?: Numeric;
-  brokerage_deducted?: Numeric;
+  quantity?: number;
+  price?: number;
+  limit_price?: number;
+  stop_price?: number;
+  stop_loss?: number;
+  target_price?: number;
+  total_value?: number;
+  brokerage_deducted?: number;
   created_at?: string;
   updated_at?: string;
   completed_at?: string | null;
@@ -90,27 +87,27 @@ export interface Order {
   is_square_off?: boolean;
   square_off_order_id?: string | number | null;
   exit_timestamp?: string | null;
-  exit_price?: Numeric | null;
-  avg_exit_price?: Numeric | null;
-  entry_price?: Numeric | null;
-  avg_entry_price?: Numeric | null;
-  parent_entry_price?: Numeric | null;
-  realized_pnl?: Numeric | null;
-  total_realized_pnl?: Numeric | null;
-  unrealized_pnl?: Numeric | null;
+  exit_price?: number;
+  avg_exit_price?: number;
+  entry_price?: number;
+  avg_entry_price?: number;
+  parent_entry_price?: number;
+  realized_pnl?: number;
+  total_realized_pnl?: number;
+  unrealized_pnl?: number;
   is_merged_exit?: boolean;
   is_partial_exit_record?: boolean;
-  remaining_position_qty?: Numeric | null;
+  remaining_position_qty?: number;
   partial_exit?: boolean;
   has_partial_exit?: boolean;
-  total_exited_qty?: Numeric | null;
+  total_exited_qty?: number;
   exit_history?: ExitHistoryEntry[];
   /** A duplicate exit record; every list leaves it out. */
   is_duplicate_squareoff_hidden?: boolean;
   [extra: string]: unknown;
 }
 
-/** One open position. Readers parse the numeric fields, an unreadable value counting as 0 (`lot_size` as 1). */
+/** One open position; its numbers are read where the answer enters (an unreadable one is absent). */
 export interface Position {
   id: string | number;
   /** More than one id marks a merged position. */
@@ -121,14 +118,14 @@ export interface Position {
   /** "buy" is long, anything else short. */
   order_type?: string;
   trade_type?: string;
-  quantity?: Numeric;
-  lot_size?: Numeric;
+  quantity?: number;
+  lot_size?: number;
   /** Average entry price. */
-  price?: Numeric;
-  current_price?: Numeric;
-  realized_pnl?: Numeric;
+  price?: number;
+  current_price?: number;
+  realized_pnl?: number;
   has_partial_exit?: boolean;
-  margin_blocked?: Numeric;
+  margin_blocked?: number;
   [extra: string]: unknown;
 }
 
@@ -152,7 +149,7 @@ export interface PortfolioSummary {
 export interface Holding {
   id?: string | number;
   stock?: { symbol?: string; current_price?: number; [extra: string]: unknown };
-  quantity?: Numeric;
+  quantity?: number;
   profit_loss?: number;
   profit_loss_percent?: number;
   [extra: string]: unknown;

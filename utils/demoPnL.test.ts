@@ -73,12 +73,6 @@ describe('computeDemoPositionPnL', () => {
       {},
       { price: 0, amount: 0, percent: 0, isProfit: true },
     ],
-    [
-      'a price field that is text is absent',
-      { current_price: '120' as unknown as number },
-      {},
-      { price: 100, amount: 0, percent: 0, isProfit: true },
-    ],
   ])('%s', (_label, over, prices, expected) => {
     const result = computeDemoPositionPnL(position(over), prices);
     expect(result).toEqual(expected);

@@ -25,6 +25,9 @@ function decimalDigits(value: number): { digits: string; point: number } {
   return { digits, point: Number(exp) + 1 };
 }
 
+/** What a figure that cannot be known (a sum overflowing to Infinity, say) shows instead of a number. */
+export const UNKNOWN_FIGURE = '—';
+
 /**
  * The value rounded to `decimals` places (halves away from zero) and written with
  * exactly that many decimals after a ".", without grouping. A result that rounds

@@ -24,9 +24,6 @@ export function firstFinite(...values: unknown[]): number | undefined {
   return undefined;
 }
 
-/** The highest price the app shows or draws, in rupees. */
-export const MAX_PRICE = 100_000_000;
-
 const DECIMAL_TEXT = /^[+]?(\d+(\.\d*)?|\.\d+)$/;
 
 /** The largest amount, price or quantity any form of the app accepts. */
@@ -44,4 +41,60 @@ export function parseDecimalText(text: string, max: number = MAX_FORM_NUMBER): n
   const n = Number(t);
   if (!Number.isFinite(n) || n > max) return undefined;
   return n;
+}
+
+/** The highest price any screen shows or any tick may carry (one hundred million rupees). */
+export const MAX_PRICE = 100_000_000;
+
+/** `value` when it is a finite number from 0 to `MAX_PRICE`, else undefined. */
+export function priceNumber(value: unknown): number | undefined {
+  const n = finiteNumber(value);
+  return n !== undefined && n >= 0 && n <= MAX_PRICE ? n : undefined;
+}
+
+/**
+ * `value` when it is a finite number of at most `MAX_PRICE` either way, else
+ * undefined. For changes, in rupees or in percent: between two prices of the
+ * allowed range the rupee change is never larger, and a percent change beyond
+ * it is a broken figure, not a market move.
+ */
+export function changeNumber(value: unknown): number | undefined {
+  const n = finiteNumber(value);
+  return n !== undefined && Math.abs(n) <= MAX_PRICE ? n : undefined;
+}
+
+/** A plain object (not null, not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The elements of a list answer that are records; anything but a list reads as
+ * an empty one. A `null`, a number, a text or a nested list inside the answer
+ * is dropped, so one bad element never takes a screen down.
+ */
+export function recordList<T extends object = Record<string, unknown>>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/**
+ * The leading decimal number of a server value, as a text-to-float parse reads
+ * it ("12.5abc" reads 12.5, the number 12.5 itself); undefined when there is none
+ * or it is not finite. For the records whose readers take numeric texts.
+ */
+export function leadingDecimal(value: unknown): number | undefined {
+  let n: number;
+  if (typeof value === 'number') n = value;
+  else if (typeof value === 'string') n = parseFloat(value);
+  else return undefined;
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** The leading whole number of a server value (the text "2.9" and the number 2.9 both read 2), or undefined. */
+export function leadingWhole(value: unknown): number | undefined {
+  let n: number;
+  if (typeof value === 'number') n = Number.isFinite(value) ? Math.trunc(value) : NaN;
+  else if (typeof value === 'string') n = parseInt(value, 10);
+  else return undefined;
+  return Number.isFinite(n) ? n : undefined;
 }

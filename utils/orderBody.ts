@@ -11,7 +11,7 @@
 import type { BracketType, OrderRequest, OrderSide, Position, TradeType, TriggerType } from '@/types/trading';
 import { readOrderQuantity } from '@/utils/orderQuantity';
 import { readOrderPrice, type OrderFormValues } from '@/utils/orderValidation';
-import { isLong, parseLeadingDecimal } from '@/utils/positionPnl';
+import { isLong } from '@/utils/pnl';
 
 export type OrderBodySource =
   | {
@@ -110,7 +110,7 @@ function fieldsOf(source: OrderBodySource): Fields {
       };
     case 'bracket': {
       const p = source.position;
-      const quantity = parseLeadingDecimal(p.quantity);
+      const quantity = p.quantity;
       return {
         stockId: p.instrument_key || p.stock_symbol || '',
         name: p.stock_name || p.stock_symbol,

@@ -70,7 +70,7 @@ describe('todayRealizedPnL', () => {
         exit({
           stock_symbol: 'INFY',
           is_merged_exit: true,
-          realized_pnl: '-40',
+          realized_pnl: -40,
           squared_off_at: today('09:10'),
         }),
         exit({

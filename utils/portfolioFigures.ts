@@ -3,7 +3,6 @@ import type { Order, PortfolioSummary } from '@/types/trading';
 import { availableBalance } from '@/utils/balance';
 import { toInstant } from '@/utils/formatters';
 import { finiteNumber } from '@/utils/numbers';
-import { parseLeadingDecimal } from '@/utils/positionPnl';
 import { withoutDuplicateSquareOffs } from '@/utils/tradingDay';
 
 type Summary = PortfolioSummary | null | undefined;
@@ -69,6 +68,6 @@ export function todayRealizedPnL(
     if (at !== undefined && sameLocalDate(at, now)) kept.push(o);
   }
   let sum = 0;
-  for (const o of withoutDuplicateSquareOffs(kept)) sum += parseLeadingDecimal(o.realized_pnl) ?? 0;
+  for (const o of withoutDuplicateSquareOffs(kept)) sum += o.realized_pnl ?? 0;
   return sum;
 }

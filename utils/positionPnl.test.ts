@@ -1,14 +1,13 @@
 import type { Position } from '@/types/trading';
 
+import { normalizeInstrumentKey } from './instrumentKey';
 import {
   computeTotalActivePnL,
   computeTotalPositionPnL,
   computeUnrealizedPnL,
-  formatPnL,
-  livePnLFigure,
-  normalizeInstrumentKey,
   resolveCurrentPrice,
-} from './positionPnl';
+} from './pnl';
+import { formatPnL, livePnLFigure } from './positionPnl';
 
 const position = (over: Partial<Position> = {}): Position => ({
   id: 'p1',
@@ -42,16 +41,11 @@ describe('resolveCurrentPrice', () => {
 
   it.each([
     ['a live ltp above 0 wins', position(), prices(110), 110],
-    ['a live ltp stored as numeric text is read as a number', position(), prices('110.5'), 110.5],
     ['a live ltp of 0 is ignored', position(), prices(0), 105],
     ['a negative live ltp is ignored', position(), prices(-3), 105],
-    ['a live ltp that is not a number is ignored', position(), prices('n/a'), 105],
-    ['an infinite live ltp is ignored', position(), prices(Infinity), 105],
     ['an absent ltp uses the stored price', position(), prices(undefined), 105],
     ['no price map uses the stored price', position(), undefined, 105],
     ['a stored price of 0 falls back to the entry', position({ current_price: 0 }), undefined, 100],
-    ['an unreadable stored price falls back to the entry', position({ current_price: 'x' }), undefined, 100],
-    ['numeric texts are read', position({ price: '100', current_price: '104.25abc' }), undefined, 104.25],
     [
       'the key is normalized before the lookup',
       position({ instrument_key: 'NSE:NIFTY2412524500CE-EQ' }),
@@ -84,7 +78,6 @@ describe('computeUnrealizedPnL', () => {
     ['BUY in capitals is short too (only "buy" is long)', { order_type: 'BUY' }, 90, 20],
     ['no side is short', { order_type: undefined }, 110, -20],
     ['a quantity of 2.9 counts as 2', { quantity: 2.9 }, 110, 20],
-    ['a quantity text of "2.9" counts as 2', { quantity: '2.9' }, 110, 20],
     ['lots multiply', { lot_size: 50 }, 101.5, 150],
     ['a lot size of 0 counts as 1', { lot_size: 0 }, 110, 20],
     ['an absent lot size counts as 1', { lot_size: undefined }, 110, 20],
@@ -110,7 +103,7 @@ describe('computeTotalPositionPnL and computeTotalActivePnL', () => {
   it('sums unrealized and booked profit over every position', () => {
     const prices = new Map([['NSE:ABC-EQ', { ltp: 110 }]]);
     const list = [
-      position({ realized_pnl: '-5' }),
+      position({ realized_pnl: -5 }),
       position({ id: 'p2', instrument_key: 'NSE:XYZ-EQ', order_type: 'sell', price: 50, current_price: 40 }),
       position({ id: 'p3', quantity: 0, realized_pnl: 50 }),
     ];
@@ -150,7 +143,7 @@ describe('livePnLFigure (what LivePnL shows)', () => {
     ['no change is a gain of zero', { currentPrice: 100 }, '+₹0.00', true],
     ['without showSign a gain has no sign', { currentPrice: 100, showSign: false }, '₹0.00', true],
     ['without showSign a loss keeps its minus', { currentPrice: 99, showSign: false }, '-₹100.00', false],
-    ['an unreadable current price values at the average', { currentPrice: 'abc' }, '+₹0.00', true],
+    ['no current price values at the average', { currentPrice: undefined }, '+₹0.00', true],
     ['a negative current price values at the average', { currentPrice: -4 }, '+₹0.00', true],
     ['a current price of 0 stays 0', { currentPrice: 0, lotSize: 1 }, '-₹200.00', false],
     ['a short loses when the price rises', { currentPrice: 110, isBuy: false, lotSize: 1 }, '-₹20.00', false],
@@ -162,7 +155,7 @@ describe('livePnLFigure (what LivePnL shows)', () => {
   });
 
   it('equals computeUnrealizedPnL for the same inputs', () => {
-    const pos = position({ price: '250.5', quantity: '3', lot_size: '25', order_type: 'sell' });
+    const pos = position({ price: 250.5, quantity: 3, lot_size: 25, order_type: 'sell' });
     const figure = livePnLFigure({
       currentPrice: 240,
       avgPrice: pos.price,
@@ -171,5 +164,12 @@ describe('livePnLFigure (what LivePnL shows)', () => {
       isBuy: false,
     });
     expect(figure.pnl).toBeCloseTo(computeUnrealizedPnL(pos, 240), 9);
+  });
+});
+
+describe('an amount that overflows', () => {
+  it('is shown as the unknown figure, never as a zero profit', () => {
+    const figure = livePnLFigure({ currentPrice: 1, avgPrice: 1.7e308, quantity: 2, isBuy: false });
+    expect(figure).toMatchObject({ unknown: true, text: '—' });
   });
 });

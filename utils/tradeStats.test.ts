@@ -35,14 +35,14 @@ const BOOK: Order[] = [
     created_at: ist('2027-01-10T09:30:00'),
     total_value: 10500,
   }),
-  // C: a losing squared-off longterm limit sell; the amounts come as texts.
+  // C: a losing squared-off longterm limit sell.
   order({
     trade_type: 'longterm',
     trigger_type: 'limit',
     squared_off: true,
-    realized_pnl: '-200',
+    realized_pnl: -200,
     created_at: daysAgo(3),
-    total_value: '5000',
+    total_value: 5000,
   }),
   // D: a losing merged exit of a delivery stop buy.
   order({
@@ -252,8 +252,8 @@ describe('computeTradeStats results', () => {
   it('takes a closed trade only with a readable result', () => {
     const stats = computeTradeStats(
       [
-        order({ squared_off: true, realized_pnl: null, total_value: 10 }),
-        order({ is_merged_exit: true, realized_pnl: 'n/a', total_value: 10 }),
+        order({ squared_off: true, realized_pnl: undefined, total_value: 10 }),
+        order({ is_merged_exit: true, total_value: 10 }),
       ],
       'all',
       NOW,

@@ -6,7 +6,6 @@
  */
 import type { Order } from '@/types/trading';
 import { toInstant } from '@/utils/formatters';
-import { parseLeadingDecimal } from '@/utils/positionPnl';
 import { isInCurrentTradingDay } from '@/utils/tradingDay';
 
 /** The periods of the statistics selector. */
@@ -119,9 +118,9 @@ export function computeTradeStats(
     else if (o.trigger_type === 'limit') s.limitOrders += 1;
     if (o.trade_type === 'intraday') s.intradayTrades += 1;
     else if (o.trade_type === 'longterm' || o.trade_type === 'delivery') s.deliveryTrades += 1;
-    s.totalVolume += parseLeadingDecimal(o.total_value) ?? 0;
+    s.totalVolume += o.total_value ?? 0;
 
-    const result = isClosedTrade(o) ? parseLeadingDecimal(o.realized_pnl) : undefined;
+    const result = isClosedTrade(o) ? o.realized_pnl : undefined;
     if (result === undefined) continue;
     s.totalTrades += 1;
     if (result > 0) {

@@ -6,8 +6,7 @@
 import type { Order } from '@/types/trading';
 
 import { toInstant } from './formatters';
-import { parseInstrumentKey } from './instrumentKey';
-import { normalizeInstrumentKey } from './positionPnl';
+import { normalizeInstrumentKey, parseInstrumentKey } from './instrumentKey';
 
 /** India Standard Time is UTC + 5 h 30 min. */
 export const IST_OFFSET_MS = 19_800_000;

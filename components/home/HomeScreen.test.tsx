@@ -274,3 +274,20 @@ describe('HomeScreen', () => {
     expect(mockPush).toHaveBeenLastCalledWith('/notifications');
   });
 });
+
+describe('HomeScreen with elements that are not records', () => {
+  it('shows the movers, watchlist rows and commodities of the answers and drops the rest', async () => {
+    const junk = [null, 1, 'x', []];
+    answer({
+      moversBody: { ...movers, gainers: [...junk, ...movers.gainers], losers: [...junk, ...movers.losers] },
+    });
+    (watchlistAPI.getWatchlist as jest.Mock).mockImplementation(() => ok([...junk, ...watchlist]));
+    (fyersAPI.getMCX as jest.Mock).mockImplementation(() =>
+      ok({ ...mcx, commodities: [...junk, ...mcx.commodities] }),
+    );
+    await open();
+    for (const text of ['TCS', 'WIPRO', 'RELIANCE', 'GOLD FEB', 'SILVER MAR', 'Available Funds']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+});

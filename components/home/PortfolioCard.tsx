@@ -1,14 +1,14 @@
 /** Available funds, margin used, open profit and today's realized profit; opens the portfolio tab. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { Theme } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
-import { useMarketData } from '@/services/marketData';
+import { useLiveTotal } from '@/services/marketData';
 import type { Portfolio, Position } from '@/types/trading';
 import { formatCurrency, formatCurrencyFull } from '@/utils/formatters';
-import { computeGuardedOpenPnL, readDecimal } from '@/utils/pnl';
+import { computeGuardedOpenPnL, guardedPnLKeys, type PriceLookup } from '@/utils/pnl';
 
 import { availableFunds, blockedMargin, signedFigure } from './homeLoad';
 import { homeStyles } from './styles';
@@ -21,10 +21,11 @@ function SignedFigure({ value, theme }: { value: number; theme: Theme }) {
   );
 }
 
-/** The open profit follows every change of the price map; only this text redraws for it. */
+/** The open profit follows the live prices of the positions' keys; only this text redraws for it. */
 function OpenPnL({ positions, theme }: { positions: Position[] | undefined; theme: Theme }) {
-  const { prices } = useMarketData();
-  const value = useMemo(() => computeGuardedOpenPnL(positions, prices), [positions, prices]);
+  const keys = useMemo(() => guardedPnLKeys(positions), [positions]);
+  const compute = useCallback((tickOf: PriceLookup) => computeGuardedOpenPnL(positions, tickOf), [positions]);
+  const value = useLiveTotal(keys, compute);
   return <SignedFigure value={value} theme={theme} />;
 }
 
@@ -38,7 +39,7 @@ export interface PortfolioCardProps {
 function PortfolioCard({ portfolio, positions, onPress, theme }: PortfolioCardProps) {
   const styles = useThemedStyles(homeStyles, theme);
   const summary = portfolio.summary;
-  const margin = summary?.margin_used ?? blockedMargin(positions, readDecimal);
+  const margin = summary?.margin_used ?? blockedMargin(positions);
   return (
     <TouchableOpacity
       style={styles.portfolioCard}

@@ -5,7 +5,8 @@
  */
 import type { Commodity, TopMover, WatchlistStock } from '@/types/market';
 import type { HomeAnswers } from '@/services/queries/home';
-import type { Portfolio } from '@/types/trading';
+import type { Portfolio, Position } from '@/types/trading';
+import { recordList } from '@/utils/numbers';
 
 export interface HomeData {
   gainers: TopMover[];
@@ -33,7 +34,7 @@ export const INITIAL_HOME_DATA: HomeData = {
   mcxAuthenticated: false,
 };
 
-const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
+const list = <T extends object>(v: unknown): T[] => recordList<T>(v);
 
 /** The new state after one load; `onFailure` hears of every failed request but the MCX one. */
 export function applyHomeAnswers(
@@ -88,12 +89,9 @@ export function availableFunds(portfolio: Portfolio | null): number {
 }
 
 /** Margin held by the open positions; 0 without a list answer. */
-export function blockedMargin(positions: unknown, read: (v: unknown) => number): number {
+export function blockedMargin(positions: readonly Position[] | null | undefined): number {
   if (!Array.isArray(positions)) return 0;
-  return positions.reduce<number>(
-    (sum, p) => sum + read((p as { margin_blocked?: unknown } | null)?.margin_blocked),
-    0,
-  );
+  return positions.reduce<number>((sum, p) => sum + (p.margin_blocked ?? 0), 0);
 }
 
 /** Notifications whose is_read is false or absent. */

@@ -8,7 +8,7 @@ import { usePriceTick } from '@/services/marketData';
 import { useTheme } from '@/store/themeStore';
 import type { Position } from '@/types/trading';
 import { formatFixed } from '@/utils/formatters';
-import { isLong, liveLtp } from '@/utils/positionPnl';
+import { isLong } from '@/utils/pnl';
 
 import { positionReferencePrice, type BracketKind } from './bracketRules';
 import { DIALOG_BACKDROP, dialogStyles } from './dialogStyles';
@@ -64,7 +64,7 @@ export default function BracketEntrySheet({
   const t = TEXTS[kind];
   const color = kind === 'stop_loss' ? theme.primary.red : theme.primary.green;
   const long = position ? isLong(position.order_type) : true;
-  const ltp = position ? positionReferencePrice(position, liveLtp(tick)) : 0;
+  const ltp = position ? positionReferencePrice(position, tick?.ltp) : 0;
   const below = kind === 'stop_loss' ? long : !long;
 
   return (

@@ -17,7 +17,18 @@ function HeaderAmount({ value }: { value: number }) {
   const theme = useTheme();
   const s = useThemedStyles(ordersStyles);
   return (
-    <Text style={[s.summaryAmount, { color: value >= 0 ? theme.primary.green : theme.primary.red }]}>
+    <Text
+      style={[
+        s.summaryAmount,
+        {
+          color: !Number.isFinite(value)
+            ? theme.text.muted
+            : value >= 0
+              ? theme.primary.green
+              : theme.primary.red,
+        },
+      ]}
+    >
       {headerAmount(value)}
     </Text>
   );

@@ -3,13 +3,14 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { ORDER_COLORS } from '@/constants/theme';
+import { useTheme } from '@/store/themeStore';
 import { livePnLFigure } from '@/utils/positionPnl';
 
 export interface LivePnLProps {
-  currentPrice: unknown;
-  avgPrice: unknown;
-  quantity: unknown;
-  lotSize?: unknown;
+  currentPrice: number | undefined;
+  avgPrice: number | undefined;
+  quantity: number | undefined;
+  lotSize?: number;
   isBuy: boolean;
   fontSize?: number;
   fontWeight?: TextStyle['fontWeight'];
@@ -28,14 +29,12 @@ function LivePnLView({
   showSign = true,
   decimals = 2,
 }: LivePnLProps) {
+  const muted = useTheme().text.muted;
   const figure = livePnLFigure({ currentPrice, avgPrice, quantity, lotSize, isBuy, showSign, decimals });
+  const color = figure.unknown ? muted : figure.gain ? ORDER_COLORS.pnlGain : ORDER_COLORS.pnlLoss;
   return (
     <View style={styles.row}>
-      <Text
-        style={{ fontSize, fontWeight, color: figure.gain ? ORDER_COLORS.pnlGain : ORDER_COLORS.pnlLoss }}
-      >
-        {figure.text}
-      </Text>
+      <Text style={{ fontSize, fontWeight, color }}>{figure.text}</Text>
     </View>
   );
 }

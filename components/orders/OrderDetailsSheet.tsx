@@ -10,7 +10,7 @@ import { useTheme } from '@/store/themeStore';
 import type { Order } from '@/types/trading';
 import { formatDateTime } from '@/utils/formatters';
 
-import { localeNumber, num } from './cardFigures';
+import { localeNumber } from './cardFigures';
 import {
   exitHistoryOf,
   exitHistoryRow,
@@ -124,9 +124,9 @@ function TimeRow({
   );
 }
 
-const priceText = (v: unknown) => `₹${localeNumber(num(v) ?? 0)}`;
-const nonZero = (v: unknown) => {
-  const n = num(v);
+const priceText = (v: number | undefined) => `₹${localeNumber(v ?? 0)}`;
+const nonZero = (v: number | undefined) => {
+  const n = v;
   return n !== undefined && n !== 0;
 };
 
@@ -203,14 +203,14 @@ function Details({ order }: { order: Order }) {
           {nonZero(order.limit_price) ? (
             <Cell label="Limit Price" value={priceText(order.limit_price)} color={ORDER_COLORS.limit} />
           ) : null}
-          {(num(order.stop_loss) ?? 0) > 0 ? (
+          {(order.stop_loss ?? 0) > 0 ? (
             <Cell label="Stop Loss" value={priceText(order.stop_loss)} color={theme.primary.red} />
           ) : null}
-          {(num(order.target_price) ?? 0) > 0 ? (
+          {(order.target_price ?? 0) > 0 ? (
             <Cell label="Target Price" value={priceText(order.target_price)} color={theme.primary.green} />
           ) : null}
           {partial && nonZero(order.total_exited_qty) ? (
-            <Cell label="Total Qty Exited" value={String(num(order.total_exited_qty))} />
+            <Cell label="Total Qty Exited" value={String(order.total_exited_qty)} />
           ) : null}
           <Cell label="Trade Value" value={`₹${localeNumber(tradeValue(order))}`} />
         </View>

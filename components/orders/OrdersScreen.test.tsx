@@ -220,3 +220,33 @@ describe('OrdersScreen', () => {
     expect(alert).toHaveBeenCalledWith('Error', 'Cancelled 0 of 2 orders. 2 failed.');
   });
 });
+
+describe('OrdersScreen with elements that are not records', () => {
+  const junk = [null, 1, 'x', []] as unknown as Position[];
+
+  it('lists the records of both answers and drops the rest', async () => {
+    await open([...(junk as unknown as Order[]), ...PENDING], [...junk, ...POSITIONS]);
+    for (const p of POSITIONS) expect(screen.getByTestId(`position-card-${p.id}`)).toBeTruthy();
+    // the tab counts: positions, pending orders
+    expect(screen.getByText(String(POSITIONS.length))).toBeTruthy();
+    expect(screen.getByText(String(PENDING.length))).toBeTruthy();
+  });
+});
+
+describe('OrdersScreen with a profit that cannot be computed', () => {
+  it('shows "—" for the card and the Total P/L, never a zero profit', async () => {
+    const huge: Position = {
+      id: 'H',
+      instrument_key: 'NSE:H-EQ',
+      stock_symbol: 'H',
+      order_type: 'sell',
+      quantity: 2,
+      price: 1.7e308,
+      current_price: 1,
+    };
+    await open([], [huge]);
+    expect(screen.getAllByText('—')).toHaveLength(2);
+    expect(screen.queryByText('+ ₹0.00')).toBeNull();
+    expect(screen.queryByText('+₹0.00')).toBeNull();
+  });
+});

@@ -13,7 +13,7 @@ import PriceSubscription from '@/components/prices/PriceSubscription';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 import type { Order, Position } from '@/types/trading';
-import { parseLeadingWhole, positionLiveKey } from '@/utils/positionPnl';
+import { positionLiveKey } from '@/utils/pnl';
 import { getTodaysCompletedTrades } from '@/utils/tradingDay';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 
@@ -104,7 +104,7 @@ export default function OrdersScreen() {
     (position: Position) => {
       if (tabSwipe.justSwiped()) return;
       setSelectedPosition(position);
-      setExitQty(parseLeadingWhole(position.quantity) || 1);
+      setExitQty(Math.trunc(position.quantity ?? 0) || 1);
       setPositionSheetVisible(true);
     },
     [tabSwipe],

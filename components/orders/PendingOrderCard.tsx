@@ -10,7 +10,7 @@ import type { Order } from '@/types/trading';
 import { formatDateTime } from '@/utils/formatters';
 import { formatTradingSymbol } from '@/utils/tradingSymbol';
 
-import { exchangeOf, localeNumber, num, triggerKind } from './cardFigures';
+import { exchangeOf, localeNumber, triggerKind } from './cardFigures';
 import { ordersStyles } from './styles';
 
 export interface PendingOrderCardProps {
@@ -64,9 +64,9 @@ function PendingOrderCard({ order, cancelling, onPress, onModify, onCancel }: Pe
   const long = order.order_type === 'buy';
   const kind = triggerKind(order);
   const accent = accentOf(order, theme);
-  const limitOrPrice = num(order.limit_price ?? order.price) ?? 0;
-  const stopLoss = num(order.stop_loss) ?? 0;
-  const target = num(order.target_price) ?? 0;
+  const limitOrPrice = order.limit_price ?? order.price ?? 0;
+  const stopLoss = order.stop_loss ?? 0;
+  const target = order.target_price ?? 0;
 
   return (
     <Pressable

@@ -1,6 +1,8 @@
 /**
- * One open position on the Active page. It reads the live price of its own key
- * only, so a tick of another instrument does not redraw it.
+ * One open position on the Active page. Only its live figures (the profit and
+ * the last price) read the live price, of its own key only: a tick redraws that
+ * part, at most once per frame in which the key's price changed, and a tick of
+ * another instrument redraws nothing.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useMemo } from 'react';
@@ -13,11 +15,11 @@ import { usePriceTick } from '@/services/marketData';
 import { useTheme } from '@/store/themeStore';
 import type { Order, Position } from '@/types/trading';
 import { formatFixed } from '@/utils/formatters';
-import { computeTotalPositionPnL, isLong, liveLtp, positionLiveKey } from '@/utils/positionPnl';
+import { computeTotalPositionPnL, isLong, positionLiveKey } from '@/utils/pnl';
 import { findLinkedBracketOrders, positionLinkIds } from '@/utils/tradingDay';
 import { formatTradingSymbol, getExpiryLabel } from '@/utils/tradingSymbol';
 
-import { bookedRupees, exchangeOf, localeNumber, num, positionQuantityText } from './cardFigures';
+import { bookedRupees, exchangeOf, localeNumber, positionQuantityText } from './cardFigures';
 import { LivePnL } from './LivePnL';
 import { ordersStyles } from './styles';
 
@@ -27,17 +29,43 @@ export interface PositionCardProps {
   onPress: (position: Position) => void;
 }
 
-function PositionCard({ position, orders, onPress }: PositionCardProps) {
+/** The unrealized profit and the last price, at the live price of the position's key. */
+const LiveFigures = memo(function LiveFigures({ position }: { position: Position }) {
   const theme = useTheme();
   const s = useThemedStyles(ordersStyles);
   const liveKey = positionLiveKey(position);
   const tick = usePriceTick(liveKey);
-
-  const { currentPrice } = computeTotalPositionPnL(
-    position,
-    liveKey && tick ? new Map([[liveKey, tick]]) : undefined,
+  const { currentPrice } = computeTotalPositionPnL(position, () => tick);
+  const ltp = tick?.ltp;
+  return (
+    <>
+      <LivePnL
+        currentPrice={currentPrice}
+        avgPrice={position.price ?? 0}
+        quantity={position.quantity ?? 0}
+        lotSize={position.lot_size ?? 1}
+        isBuy={isLong(position.order_type)}
+        fontSize={16}
+        fontWeight="700"
+      />
+      {position.has_partial_exit === true ? <Text style={s.small}>Unrealized</Text> : null}
+      <View style={s.ltpRow}>
+        <Text style={s.ltpLabel}>LTP: </Text>
+        {ltp !== undefined && ltp !== 0 ? (
+          <LivePrice price={currentPrice} fontSize={13} fontWeight="500" color={theme.text.primary} />
+        ) : (
+          <Text style={s.ltpText}>{formatFixed(currentPrice, 2)}</Text>
+        )}
+      </View>
+    </>
   );
-  const avg = num(position.price) ?? 0;
+});
+
+function PositionCard({ position, orders, onPress }: PositionCardProps) {
+  const theme = useTheme();
+  const s = useThemedStyles(ordersStyles);
+  const liveKey = positionLiveKey(position);
+  const avg = position.price ?? 0;
   const long = isLong(position.order_type);
   const sideColor = long ? theme.primary.green : theme.primary.red;
   const { signed, units } = positionQuantityText(position);
@@ -51,8 +79,7 @@ function PositionCard({ position, orders, onPress }: PositionCardProps) {
     [orders, position],
   );
   const expiry = getExpiryLabel(position.stock_name ?? '', position.stock_symbol ?? '', liveKey ?? '');
-  const booked = num(position.realized_pnl) ?? 0;
-  const ltp = liveLtp(tick);
+  const booked = position.realized_pnl ?? 0;
 
   return (
     <Pressable
@@ -105,24 +132,7 @@ function PositionCard({ position, orders, onPress }: PositionCardProps) {
           ) : null}
         </View>
         <View style={s.cardRight}>
-          <LivePnL
-            currentPrice={currentPrice}
-            avgPrice={avg}
-            quantity={position.quantity ?? 0}
-            lotSize={position.lot_size ?? 1}
-            isBuy={long}
-            fontSize={16}
-            fontWeight="700"
-          />
-          {position.has_partial_exit === true ? <Text style={s.small}>Unrealized</Text> : null}
-          <View style={s.ltpRow}>
-            <Text style={s.ltpLabel}>LTP: </Text>
-            {ltp !== undefined && ltp !== 0 ? (
-              <LivePrice price={currentPrice} fontSize={13} fontWeight="500" color={theme.text.primary} />
-            ) : (
-              <Text style={s.ltpText}>{formatFixed(currentPrice, 2)}</Text>
-            )}
-          </View>
+          <LiveFigures position={position} />
         </View>
       </View>
       {slOrder || targetOrder ? (
@@ -134,7 +144,7 @@ function PositionCard({ position, orders, onPress }: PositionCardProps) {
               </View>
               <Text style={s.bracketLabel}>SL</Text>
               <Text style={{ color: theme.primary.red, fontWeight: '600' }}>
-                ₹{localeNumber(num(slOrder.limit_price ?? slOrder.stop_price ?? slOrder.price) ?? 0)}
+                ₹{localeNumber(slOrder.limit_price ?? slOrder.stop_price ?? slOrder.price ?? 0)}
               </Text>
             </View>
           ) : null}
@@ -145,10 +155,7 @@ function PositionCard({ position, orders, onPress }: PositionCardProps) {
               </View>
               <Text style={s.bracketLabel}>TGT</Text>
               <Text style={{ color: theme.primary.green, fontWeight: '600' }}>
-                ₹
-                {localeNumber(
-                  num(targetOrder.limit_price ?? targetOrder.target_price ?? targetOrder.price) ?? 0,
-                )}
+                ₹{localeNumber(targetOrder.limit_price ?? targetOrder.target_price ?? targetOrder.price ?? 0)}
               </Text>
             </View>
           ) : null}

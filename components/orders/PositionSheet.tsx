@@ -13,10 +13,10 @@ import { usePriceTick } from '@/services/marketData';
 import { useTheme } from '@/store/themeStore';
 import type { Order, Position } from '@/types/trading';
 import { formatFixed } from '@/utils/formatters';
-import { isLong, liveLtp, lotSizeOf } from '@/utils/positionPnl';
+import { isLong, lotSizeOf } from '@/utils/pnl';
 import { findLinkedBracketOrders, positionLinkIds } from '@/utils/tradingDay';
 
-import { bookedRupees, exchangeOf, num, plainPrice } from './cardFigures';
+import { bookedRupees, exchangeOf, plainPrice } from './cardFigures';
 import { LivePnL } from './LivePnL';
 import { sheetStyles } from './styles';
 
@@ -37,9 +37,9 @@ export interface PositionSheetProps {
 /** The price the sheet values its position at: the exact key's live price, else the stored price, else the average. */
 export function sheetCurrentPrice(position: Position, ltp: number | undefined): number {
   if (ltp !== undefined && ltp !== 0) return ltp;
-  const stored = num(position.current_price);
+  const stored = position.current_price;
   if (stored !== undefined && stored !== 0) return stored;
-  return num(position.price) ?? 0;
+  return position.price ?? 0;
 }
 
 /** The Exit button's label: "Exit 5 (Full)" or "Exit 2 of 5". */
@@ -65,11 +65,11 @@ function SheetBody(props: Omit<PositionSheetProps, 'visible' | 'position'> & { p
   const tick = usePriceTick(position.instrument_key || null);
   const long = isLong(position.order_type);
   const sideColor = long ? theme.primary.green : theme.primary.red;
-  const avg = num(position.price) ?? 0;
-  const quantity = num(position.quantity) ?? 0;
+  const avg = position.price ?? 0;
+  const quantity = position.quantity ?? 0;
   const lot = lotSizeOf(position.lot_size);
-  const current = sheetCurrentPrice(position, position.instrument_key ? liveLtp(tick) : undefined);
-  const booked = num(position.realized_pnl) ?? 0;
+  const current = sheetCurrentPrice(position, position.instrument_key ? tick?.ltp : undefined);
+  const booked = position.realized_pnl ?? 0;
   const { slOrder, targetOrder } = findLinkedBracketOrders(
     orders,
     positionLinkIds(position),

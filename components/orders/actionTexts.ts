@@ -3,7 +3,7 @@ import { errorDetail } from '@/services/api/errors';
 import type { Order } from '@/types/trading';
 import { formatFixed } from '@/utils/formatters';
 
-import { num } from './cardFigures';
+import { leadingDecimal } from '@/utils/numbers';
 
 export interface AlertText {
   title: string;
@@ -11,8 +11,8 @@ export interface AlertText {
 }
 
 /** Two decimals, no grouping; a negative amount keeps its minus (after the rupee sign where one precedes). */
-const amount = (value: unknown) => formatFixed(num(value) ?? 0, 2);
-const count = (value: unknown) => num(value) ?? 0;
+const amount = (value: unknown) => formatFixed(leadingDecimal(value) ?? 0, 2);
+const count = (value: unknown) => leadingDecimal(value) ?? 0;
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** What an action's failure shows: the answer's `detail`, else the failure's own message, else the fallback. */
@@ -35,7 +35,9 @@ export function detailOrFallback(error: unknown, fallback: string): string {
 
 /** The booked amount line of an exit: "Realized P/L: ₹12.50", "₹-12.50", or "₹0" without an amount. */
 function realizedLine(value: unknown): string {
-  return present(value) && num(value) !== undefined ? `Realized P/L: ₹${amount(value)}` : 'Realized P/L: ₹0';
+  return present(value) && leadingDecimal(value) !== undefined
+    ? `Realized P/L: ₹${amount(value)}`
+    : 'Realized P/L: ₹0';
 }
 
 export const SQUARED_UP_TITLE = 'Position Squared Up Successfully';
@@ -70,7 +72,7 @@ export interface MergedSquareOffResult {
 
 export function mergedSquareOffResultText(result: MergedSquareOffResult | null | undefined): AlertText {
   const r = result ?? {};
-  const price = (v: unknown) => (num(v) === undefined ? '—' : `₹${amount(v)}`);
+  const price = (v: unknown) => (leadingDecimal(v) === undefined ? '—' : `₹${amount(v)}`);
   return {
     title: SQUARED_UP_TITLE,
     message: [
@@ -95,7 +97,7 @@ export interface ExitAllResult {
 }
 
 function totalLine(value: unknown): string {
-  const n = num(value);
+  const n = leadingDecimal(value);
   if (n === undefined) return 'Total P/L: ₹0.00';
   return `Total P/L: ${n >= 0 ? '+' : ''}₹${formatFixed(n, 2)}`;
 }

@@ -6,8 +6,6 @@ import type { Order, Position } from '@/types/trading';
 import { formatFixed } from '@/utils/formatters';
 import { parseDecimalText } from '@/utils/numbers';
 
-import { num } from './cardFigures';
-
 export type BracketKind = 'stop_loss' | 'target';
 
 export const INVALID_PRICE = 'Please enter a valid price';
@@ -21,9 +19,9 @@ export function readTypedPrice(text: string): number | undefined {
 /** The price a position's bracket is judged against: the live price, else the stored price, else the average. */
 export function positionReferencePrice(position: Position, liveLtp: number | undefined): number {
   if (liveLtp !== undefined && liveLtp !== 0) return liveLtp;
-  const stored = num(position.current_price);
+  const stored = position.current_price;
   if (stored !== undefined && stored !== 0) return stored;
-  return num(position.price) ?? 0;
+  return position.price ?? 0;
 }
 
 /**
@@ -50,7 +48,7 @@ export function bracketPriceRefusal(
 /** The price a modification is judged against: the live price, else the order's price, else 0. */
 export function modifyReferencePrice(order: Order, liveLtp: number | undefined): number {
   if (liveLtp !== undefined && liveLtp !== 0) return liveLtp;
-  return num(order.price) ?? 0;
+  return order.price ?? 0;
 }
 
 export type ModifyCheck = { ok: true; price: number } | { ok: false; message: string };

@@ -15,7 +15,10 @@ describe('header amounts and exchanges', () => {
     [-12.5, '- ₹12.50'],
     [0, '+ ₹0.00'],
     [1234567.891, '+ ₹1234567.89'],
-    [NaN, '+ ₹0.00'],
+    // an amount that cannot be known is never shown as a zero profit
+    [NaN, '—'],
+    [Infinity, '—'],
+    [-Infinity, '—'],
   ])('headerAmount(%p) is %p', (value, text) => {
     expect(headerAmount(value)).toBe(text);
   });
@@ -34,7 +37,6 @@ describe('positionQuantityText', () => {
   it.each([
     ['2 lots of 50, long', { quantity: 2, lot_size: 50, order_type: 'buy' }, '+2 lot', ' (100)'],
     ['10 shares, short', { quantity: 10, lot_size: 1, order_type: 'sell' }, '-10', null],
-    ['lot size as text', { quantity: '3', lot_size: '75', order_type: 'buy' }, '+3 lot', ' (225)'],
     ['no lot size', { quantity: 4, order_type: 'buy' }, '+4', null],
   ])('%s', (_label, position, signed, units) => {
     expect(positionQuantityText(position)).toEqual({ signed, units });
@@ -52,7 +54,7 @@ describe('completedFigures', () => {
 
   it.each<[string, Partial<Order>, Partial<ReturnType<typeof completedFigures>>]>([
     ['total_realized_pnl of 0 counts as present', { total_realized_pnl: 0, realized_pnl: 50 }, { pnl: 0 }],
-    ['realized_pnl when there is no total', { realized_pnl: '-45.5' }, { pnl: -45.5 }],
+    ['realized_pnl when there is no total', { realized_pnl: -45.5 }, { pnl: -45.5 }],
     ['no amount at all is 0', {}, { pnl: 0 }],
     [
       'a multi-exit record shows its average exit',

@@ -1,37 +1,25 @@
 /** Texts and figures the orders tab's headers and cards show, as pure functions of a record. */
 import type { Order, Position } from '@/types/trading';
-import { formatFixed } from '@/utils/formatters';
-import { parseLeadingDecimal } from '@/utils/positionPnl';
-
-/** A number the record carries, read from a number or a numeric text; undefined when absent. */
-export const num = (value: unknown): number | undefined => parseLeadingDecimal(value);
+import { formatFixed, UNKNOWN_FIGURE } from '@/utils/formatters';
 
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The first field that is present (0 included), read as a number. */
-function firstPresent(...values: unknown[]): number | undefined {
-  for (const v of values) {
-    if (given(v)) {
-      const n = num(v);
-      if (n !== undefined) return n;
-    }
-  }
+function firstPresent(...values: (number | undefined)[]): number | undefined {
+  for (const v of values) if (v !== undefined) return v;
   return undefined;
 }
 
 /** The first field that is present and not 0, read as a number. */
-function firstNonZero(...values: unknown[]): number | undefined {
-  for (const v of values) {
-    const n = num(v);
-    if (n !== undefined && n !== 0) return n;
-  }
+function firstNonZero(...values: (number | undefined)[]): number | undefined {
+  for (const v of values) if (v !== undefined && v !== 0) return v;
   return undefined;
 }
 
-/** "+ ₹12.50" or "- ₹12.50": the header form, two decimals, no grouping. */
+/** "+ ₹12.50" or "- ₹12.50": the header form, two decimals, no grouping; "—" for an unknown amount. */
 export function headerAmount(value: number): string {
-  const v = Number.isFinite(value) ? value : 0;
-  return `${v >= 0 ? '+' : '-'} ₹${formatFixed(Math.abs(v), 2)}`;
+  if (!Number.isFinite(value)) return UNKNOWN_FIGURE;
+  return `${value >= 0 ? '+' : '-'} ₹${formatFixed(Math.abs(value), 2)}`;
 }
 
 /** The exchange of a record: the part of its symbol before the first colon, else "NSE". */
@@ -76,9 +64,9 @@ export interface CompletedFigures {
 
 export function completedFigures(order: Order): CompletedFigures {
   const multiExit = order.partial_exit === true || order.has_partial_exit === true;
-  const avgExit = num(order.avg_exit_price);
+  const avgExit = order.avg_exit_price;
   const useAvg = multiExit && avgExit !== undefined && avgExit !== 0;
-  const exitPrice = useAvg ? avgExit : (firstNonZero(order.exit_price) ?? num(order.price));
+  const exitPrice = useAvg ? avgExit : (firstNonZero(order.exit_price) ?? order.price);
   const isLong = order.order_type === 'buy';
   const entryPrice = firstPresent(
     order.avg_entry_price,
@@ -123,8 +111,8 @@ export function positionQuantityText(position: Pick<Position, 'quantity' | 'orde
   signed: string;
   units: string | null;
 } {
-  const quantity = num(position.quantity) ?? 0;
-  const lot = num(position.lot_size) || 1;
+  const quantity = position.quantity ?? 0;
+  const lot = position.lot_size || 1;
   const sign = position.order_type === 'buy' ? '+' : '-';
   return {
     signed: `${sign}${quantity}${lot > 1 ? ' lot' : ''}`,

@@ -8,7 +8,7 @@ describe('pnlCard', () => {
   it.each<[string, Partial<Order>, ReturnType<typeof pnlCard>]>([
     ['no amount fields: no card', {}, null],
     ['a realized gain', { realized_pnl: 45.2 }, { label: 'Realized P/L', amount: 45.2, text: '₹45.20' }],
-    ['a realized loss', { realized_pnl: '-45.2' }, { label: 'Realized P/L', amount: -45.2, text: '₹-45.20' }],
+    ['a realized loss', { realized_pnl: -45.2 }, { label: 'Realized P/L', amount: -45.2, text: '₹-45.20' }],
     [
       'an amount taken from unrealized_pnl is labelled so, beside a zero realized_pnl',
       { realized_pnl: 0, unrealized_pnl: 12.5 },
@@ -16,13 +16,13 @@ describe('pnlCard', () => {
     ],
     ['only unrealized_pnl', { unrealized_pnl: -3 }, { label: 'Unrealized P/L', amount: -3, text: '₹-3.00' }],
     [
-      'a null realized_pnl counts as carried',
-      { realized_pnl: null },
+      'a realized_pnl sent as null (read as no value) counts as carried',
+      { realized_pnl: undefined },
       { label: 'Realized P/L', amount: 0, text: '₹0.00' },
     ],
     [
-      'a null unrealized_pnl alone',
-      { unrealized_pnl: null },
+      'an unrealized_pnl sent as null alone',
+      { unrealized_pnl: undefined },
       { label: 'Unrealized P/L', amount: 0, text: '₹0.00' },
     ],
   ])('%s', (_label, over, expected) => {

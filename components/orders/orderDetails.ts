@@ -2,11 +2,9 @@
 import type { ExitHistoryEntry, Order } from '@/types/trading';
 import { formatFixed } from '@/utils/formatters';
 
-import { num } from './cardFigures';
-
 const has = (order: Order, field: keyof Order) => Object.prototype.hasOwnProperty.call(order, field);
-const nonZero = (v: unknown) => {
-  const n = num(v);
+const nonZero = (v: number | undefined) => {
+  const n = v;
   return n !== undefined && n !== 0 ? n : undefined;
 };
 
@@ -46,8 +44,8 @@ export const shortId = (id: unknown) => `${String(id ?? '').slice(0, 8)}...`;
 
 /** Price x (exited quantity, else quantity); the lot size is not applied. */
 export function tradeValue(order: Order): number {
-  const price = num(order.price) ?? 0;
-  const qty = nonZero(order.total_exited_qty) ?? num(order.quantity) ?? 0;
+  const price = order.price ?? 0;
+  const qty = nonZero(order.total_exited_qty) ?? order.quantity ?? 0;
   return price * qty;
 }
 
@@ -61,8 +59,8 @@ export interface ExitHistoryRow {
 }
 
 export function exitHistoryRow(entry: ExitHistoryEntry, index: number): ExitHistoryRow {
-  const pnl = num(entry.pnl) ?? 0;
-  const price = num(entry.price);
+  const pnl = entry.pnl ?? 0;
+  const price = entry.price;
   return {
     label: entry.is_final === true ? '✓ Final' : `#${index + 1}`,
     final: entry.is_final === true,

@@ -3,30 +3,19 @@
  * only: a tick of another instrument does not recompute it, and it changes at
  * most once per published frame.
  */
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { usePriceStore } from '@/services/marketData';
+import { useLiveTotal } from '@/services/marketData';
 import type { Position } from '@/types/trading';
-import type { PriceLookup } from '@/utils/pnl';
-import { computeTotalActivePnL, positionLiveKey } from '@/utils/positionPnl';
+import { ordersInput, PNL_RULES, sumPnL, type PriceLookup } from '@/utils/pnl';
 
 export function useLiveTotalPnL(positions: readonly Position[]): number {
-  const store = usePriceStore();
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const keys = new Set<string>();
-      for (const p of positions) {
-        const key = positionLiveKey(p);
-        if (key) keys.add(key);
-      }
-      const offs = [...keys].map((k) => store.subscribeKey(k, onChange));
-      return () => offs.forEach((off) => off());
-    },
-    [positions, store],
+  // Each position is turned into the computation's input once per list, not at every frame.
+  const inputs = useMemo(() => positions.map(ordersInput), [positions]);
+  const keys = useMemo(() => inputs.map((i) => i.liveKey).filter((k): k is string => k !== null), [inputs]);
+  const compute = useCallback(
+    (tickOf: PriceLookup) => sumPnL(PNL_RULES.orders, inputs, (i) => i, tickOf),
+    [inputs],
   );
-  const getSnapshot = useCallback(() => {
-    const lookup = { get: (key: string) => store.getTick(key) } as unknown as PriceLookup;
-    return computeTotalActivePnL(positions, lookup);
-  }, [positions, store]);
-  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  return useLiveTotal(keys, compute);
 }

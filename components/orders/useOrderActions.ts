@@ -23,7 +23,7 @@ import {
 import type { Order, Position } from '@/types/trading';
 import { log } from '@/utils/log';
 import { buildOrderBody } from '@/utils/orderBody';
-import { isLong, liveLtp } from '@/utils/positionPnl';
+import { isLong } from '@/utils/pnl';
 import {
   findLinkedBracketOrders,
   hasLinkedBracketOrders,
@@ -83,8 +83,8 @@ export function useOrderActions(input: OrderActionsInput) {
   const modifyOrder = useModifyOrder();
   const placeBracket = usePlaceBracketOrder();
 
-  /** The live price stored under exactly this key, read as a number; undefined when none. */
-  const ltpOf = (key: string | undefined) => (key ? liveLtp(store.getTick(key)) : undefined);
+  /** The live price stored under exactly this key; undefined when none. */
+  const ltpOf = (key: string | undefined) => (key ? store.getTick(key)?.ltp : undefined);
 
   // ---- Cancel one pending order
   const handleDeletePendingOrder = (order: Order) => {

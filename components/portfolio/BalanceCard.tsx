@@ -1,15 +1,15 @@
 /** Funds, today's booked and the open profit and loss, and the three quick links. */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { Theme } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
-import { usePriceTicks } from '@/services/marketData';
+import { useLiveTotal } from '@/services/marketData';
 import type { Portfolio, Position } from '@/types/trading';
 import { formatCurrencyFull } from '@/utils/formatters';
-import { computeGuardedOpenPnL } from '@/utils/pnl';
+import { computeGuardedOpenPnL, guardedPnLKeys, type PriceLookup } from '@/utils/pnl';
 import { portfolioAvailable, portfolioMarginUsed, portfolioTotalFunds } from '@/utils/portfolioFigures';
 
 import { plusSigned } from './statsFigures';
@@ -28,21 +28,14 @@ function SignedAmount({ value, theme }: { value: number; theme: Theme }) {
   );
 }
 
-const NO_KEYS: string[] = [];
-
 /**
  * The open profit and loss follows the live prices of the positions' keys; only
  * this text redraws for a tick, and it subscribes nothing on the socket.
  */
 function UnrealizedPnL({ positions, theme }: { positions: Position[] | undefined; theme: Theme }) {
-  const keys = useMemo(() => {
-    if (!Array.isArray(positions)) return NO_KEYS;
-    return positions
-      .map((p) => p?.instrument_key)
-      .filter((k): k is string => typeof k === 'string' && k !== '');
-  }, [positions]);
-  const ticks = usePriceTicks(keys);
-  const value = useMemo(() => computeGuardedOpenPnL(positions, ticks), [positions, ticks]);
+  const keys = useMemo(() => guardedPnLKeys(positions), [positions]);
+  const compute = useCallback((tickOf: PriceLookup) => computeGuardedOpenPnL(positions, tickOf), [positions]);
+  const value = useLiveTotal(keys, compute);
   return <SignedAmount value={value} theme={theme} />;
 }
 

@@ -277,3 +277,13 @@ describe('AnalyticsCard', () => {
     expect(lines()).toEqual(['T', 'V', 'sub']);
   });
 });
+
+describe('PortfolioScreen with elements that are not records', () => {
+  it('counts and previews the holdings of the answer and drops the rest', async () => {
+    const junk = [null, 1, 'x', []] as unknown as Holding[];
+    answer({ portfolio: () => ok({ ...PORTFOLIO, holdings: [...junk, ...PORTFOLIO.holdings!] }) });
+    open();
+    expect(await screen.findByText('Holdings (5)')).toBeTruthy();
+    for (const s of ['RELIANCE', 'INFY', 'TCS']) expect(screen.getByText(s)).toBeTruthy();
+  });
+});

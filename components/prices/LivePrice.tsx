@@ -4,7 +4,7 @@
  * window and is shown then if it is still the latest, so the text never stays
  * on an old price after the feed has gone quiet.
  */
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { groupIndianDigits, isValidPrice } from './priceText';
@@ -96,19 +96,24 @@ function LivePrice({
     [],
   );
 
+  // One interpolation per direction: a new one at every value would rebuild the
+  // animated style of the box at each redraw.
+  const backgroundColor = useMemo(
+    () =>
+      flash === 'none'
+        ? FIXED_COLORS.transparent
+        : intensity.interpolate({
+            inputRange: [0, 1],
+            outputRange:
+              flash === 'up'
+                ? [FIXED_COLORS.flashUpClear, FIXED_COLORS.flashUp]
+                : [FIXED_COLORS.flashDownClear, FIXED_COLORS.flashDown],
+          }),
+    [flash, intensity],
+  );
+
   const textStyle: TextStyle = { fontSize, fontWeight, color };
   if (shown === null) return <Text style={[textStyle, styles.empty]}>--</Text>;
-
-  const backgroundColor =
-    flash === 'none'
-      ? FIXED_COLORS.transparent
-      : intensity.interpolate({
-          inputRange: [0, 1],
-          outputRange:
-            flash === 'up'
-              ? [FIXED_COLORS.flashUpClear, FIXED_COLORS.flashUp]
-              : [FIXED_COLORS.flashDownClear, FIXED_COLORS.flashDown],
-        });
   const text = `${showSign && shown > 0 ? '+' : ''}${prefix}${groupIndianDigits(shown, decimals)}`;
 
   return (

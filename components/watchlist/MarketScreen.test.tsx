@@ -226,3 +226,13 @@ describe('MarketScreen', () => {
     expect(stockAPI.getStocks).toHaveBeenCalled();
   });
 });
+
+describe('MarketScreen with elements that are not records', () => {
+  it('shows the watchlists and stocks of the answer and drops the rest', async () => {
+    const [first, ...rest] = lists();
+    await open([null, 1, 'x', [], { ...first, stocks: [null, 1, 'x', [], ...first.stocks] }, ...rest]);
+    expect(await screen.findByText('RELIANCE')).toBeTruthy();
+    expect(screen.getByText('SBIN')).toBeTruthy();
+    expect(screen.getByText('Auto')).toBeTruthy();
+  });
+});

@@ -116,6 +116,16 @@ describe('frames', () => {
     );
     expect(m).toEqual({ type: 'tick', symbol: 'X', data: { ltp: 5, updated_at: 'now' } });
   });
+
+  it('reads a quote as the market feed reads a tick: absurd prices and changes are absent', () => {
+    const m = parseInstrumentFeedMessage(
+      JSON.stringify({
+        type: 'market_update',
+        data: { X: { ltp: 1e308, change: -1e308, change_percent: 1e308, open: 7, bid_price: -1 } },
+      }),
+    );
+    expect(m).toEqual({ type: 'snapshot', data: { X: { open: 7 } } });
+  });
 });
 
 describe('InstrumentFeedClient', () => {

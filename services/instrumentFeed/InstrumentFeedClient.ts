@@ -4,6 +4,7 @@
  * the app is in the foreground, closes in the background and connects again on
  * the return, and closes for good on `stop`.
  */
+import { socketUrl } from '@/services/marketData/WebSocketManager';
 import { log } from '@/utils/log';
 
 import { applyFeedMessage, type InstrumentQuote, parseInstrumentFeedMessage } from './messages';
@@ -19,10 +20,7 @@ export const ERROR_TEXTS = {
 
 /** The socket address on the backend host: "wss" for an https base, else "ws". */
 export function instrumentFeedUrl(baseUrl: string): string {
-  const base = baseUrl.replace(/\/+$/, '');
-  if (base.startsWith('https://')) return `wss://${base.slice('https://'.length)}${INSTRUMENT_FEED_PATH}`;
-  if (base.startsWith('http://')) return `ws://${base.slice('http://'.length)}${INSTRUMENT_FEED_PATH}`;
-  return `ws://${base}${INSTRUMENT_FEED_PATH}`;
+  return socketUrl(baseUrl, INSTRUMENT_FEED_PATH, 'ws');
 }
 
 export interface FeedState {

@@ -1,42 +1,13 @@
 /**
- * Frames of the instrument socket, checked for their shape: a quote keeps only
- * finite numeric fields (and a text `updated_at`); anything else is not a frame.
+ * Frames of the instrument socket, checked for their shape. A quote is the
+ * price record of the market feed, read by the price store's own reader (every
+ * figure in range or absent), plus the `instrument_key` this socket names.
  */
-import { finiteNumber } from '@/utils/numbers';
+import { readTickFields } from '@/services/marketData/priceStore';
+import type { PriceTick } from '@/types/priceTick';
+import { isRecord } from '@/utils/numbers';
 
-export interface InstrumentQuote {
-  instrument_key?: string;
-  ltp?: number;
-  change?: number;
-  change_percent?: number;
-  open?: number;
-  high?: number;
-  low?: number;
-  close?: number;
-  close_price?: number;
-  prev_ltp?: number;
-  volume?: number;
-  oi?: number;
-  bid_price?: number;
-  ask_price?: number;
-  updated_at?: string;
-}
-
-const NUMERIC_FIELDS = [
-  'ltp',
-  'change',
-  'change_percent',
-  'open',
-  'high',
-  'low',
-  'close',
-  'close_price',
-  'prev_ltp',
-  'volume',
-  'oi',
-  'bid_price',
-  'ask_price',
-] as const;
+export type InstrumentQuote = PriceTick & { instrument_key?: string };
 
 export type InstrumentFeedMessage =
   | { type: 'tick'; symbol: string; data: InstrumentQuote }
@@ -45,18 +16,10 @@ export type InstrumentFeedMessage =
   | { type: 'unsubscribed' }
   | { type: 'other' };
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
-
 /** The usable fields of a quote record; null when it is not a record. */
 export function readQuote(value: unknown): InstrumentQuote | null {
   if (!isRecord(value)) return null;
-  const out: InstrumentQuote = {};
-  for (const f of NUMERIC_FIELDS) {
-    const n = finiteNumber(value[f]);
-    if (n !== undefined) out[f] = n;
-  }
-  if (typeof value.updated_at === 'string') out.updated_at = value.updated_at;
+  const out: InstrumentQuote = readTickFields(value);
   if (typeof value.instrument_key === 'string') out.instrument_key = value.instrument_key;
   return out;
 }

@@ -64,10 +64,6 @@ export type MarketSocket = Pick<WebSocketManager, 'setCallbacks' | 'connect' | '
 export const priceStore: PriceStore = createPriceStore();
 
 const MarketFeedContext = createContext<MarketFeedValue | null>(null);
-const PriceMapsContext = createContext<{
-  prices: ReadonlyMap<string, PriceTick>;
-  previousPrices: ReadonlyMap<string, number>;
-} | null>(null);
 /** The store that per-key readers subscribe to; the app's store unless a provider gives another. */
 const PriceStoreContext = createContext<PriceStore>(priceStore);
 
@@ -102,28 +98,13 @@ export function MarketDataProvider({
   loadPrices = defaultLoader,
   scheduleStart = nextTask,
 }: ProviderProps) {
-  const [maps, setMaps] = useState(() => ({
-    prices: store.getPrices(),
-    previousPrices: store.getPreviousPrices(),
-  }));
   const [isConnected, setIsConnected] = useState(false);
   const [isInitialized, setIsInitialized] = useState(false);
   const started = useRef({ seed: false, socket: false });
 
-  // One new map value per publish (at most one per frame). A publish that came
-  // between the first render and this subscription is picked up here.
-  useEffect(() => {
-    const sync = () => {
-      const prices = store.getPrices();
-      const previousPrices = store.getPreviousPrices();
-      setMaps((m) =>
-        m.prices === prices && m.previousPrices === previousPrices ? m : { prices, previousPrices },
-      );
-    };
-    const unsubscribe = store.subscribe(sync);
-    sync();
-    return unsubscribe;
-  }, [store]);
+  // The provider itself never redraws on a tick: readers of the whole map
+  // (`useMarketData`) subscribe to the store's publishes themselves, so a
+  // frame's publish reaches them alone, not every component under the provider.
 
   const loadInstantPrices = useCallback(async () => {
     log.info('[MarketData] Loading instant prices from Price Engine...');
@@ -183,9 +164,7 @@ export function MarketDataProvider({
 
   return (
     <PriceStoreContext.Provider value={store}>
-      <MarketFeedContext.Provider value={feed}>
-        <PriceMapsContext.Provider value={maps}>{children}</PriceMapsContext.Provider>
-      </MarketFeedContext.Provider>
+      <MarketFeedContext.Provider value={feed}>{children}</MarketFeedContext.Provider>
     </PriceStoreContext.Provider>
   );
 }
@@ -200,9 +179,15 @@ export function useMarketFeed(): MarketFeedValue {
 /** The whole market-data context, the price maps included: its reader re-renders on every published tick. */
 export function useMarketData(): MarketDataContextValue {
   const feed = useContext(MarketFeedContext);
-  const maps = useContext(PriceMapsContext);
-  if (!feed || !maps) throw new Error('useMarketData must be used within a MarketDataProvider');
-  return useMemo(() => ({ ...feed, ...maps }), [feed, maps]);
+  const store = useContext(PriceStoreContext);
+  if (!feed) throw new Error('useMarketData must be used within a MarketDataProvider');
+  const prices = useSyncExternalStore(store.subscribe, store.getPrices, store.getPrices);
+  const previousPrices = useSyncExternalStore(
+    store.subscribe,
+    store.getPreviousPrices,
+    store.getPreviousPrices,
+  );
+  return useMemo(() => ({ ...feed, prices, previousPrices }), [feed, prices, previousPrices]);
 }
 
 const noKey = () => () => {};
@@ -224,19 +209,18 @@ export function usePriceTick(key: string | null | undefined): PriceTick | undefi
 }
 
 /**
- * The published records of several keys, as a map holding the keys that have
- * one. Re-renders only when one of these keys changes; subscribes nothing on
- * the socket (the caller sees what other screens subscribed).
+ * A figure summed over the live prices of `keys`, and of those keys alone: it is
+ * worked out again when one of them publishes (at most once per frame), a tick of
+ * any other key costs nothing, and the caller redraws only when the figure
+ * changed. `compute` reads each key's published record through `tickOf`; pass a
+ * stable function (a new one is read at the next redraw).
  */
-export function usePriceTicks(keys: readonly string[]): ReadonlyMap<string, PriceTick> {
+export function useLiveTotal(
+  keys: readonly string[],
+  compute: (tickOf: (key: string) => PriceTick | undefined) => number,
+): number {
   const store = useContext(PriceStoreContext);
   const joined = [...new Set(keys.filter(Boolean))].sort().join('\n');
-  const last = useRef<{
-    store: PriceStore;
-    joined: string;
-    ticks: (PriceTick | undefined)[];
-    map: Map<string, PriceTick>;
-  } | null>(null);
   const subscribeKeys = useCallback(
     (cb: () => void) => {
       const offs = joined ? joined.split('\n').map((k) => store.subscribeKey(k, cb)) : [];
@@ -244,20 +228,7 @@ export function usePriceTicks(keys: readonly string[]): ReadonlyMap<string, Pric
     },
     [store, joined],
   );
-  const getSnapshot = useCallback(() => {
-    const list = joined ? joined.split('\n') : [];
-    const ticks = list.map((k) => store.getTick(k));
-    const prev = last.current;
-    if (prev && prev.store === store && prev.joined === joined && prev.ticks.every((t, i) => t === ticks[i]))
-      return prev.map;
-    const map = new Map<string, PriceTick>();
-    list.forEach((k, i) => {
-      const t = ticks[i];
-      if (t) map.set(k, t);
-    });
-    last.current = { store, joined, ticks, map };
-    return map;
-  }, [store, joined]);
+  const getSnapshot = useCallback(() => compute(store.getTick), [store, compute]);
   return useSyncExternalStore(subscribeKeys, getSnapshot, getSnapshot);
 }
 

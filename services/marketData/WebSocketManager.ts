@@ -26,12 +26,21 @@ export type MarketFeedCommand =
 export type DataCallback = (instrumentKey: string, tick: PriceTick) => void;
 export type ConnectionCallback = (connected: boolean) => void;
 
-/** The socket address for a backend base URL: https → wss, http → ws, then the feed path. */
+/**
+ * A socket address on the backend host: the base URL with "https://" made
+ * "wss://" or "http://" made "ws://", then `path`. A base without either
+ * scheme stays as it is, unless `bareHost` is "ws", which gives it "ws://".
+ */
+export function socketUrl(baseUrl: string, path: string, bareHost: 'keep' | 'ws' = 'keep'): string {
+  const url = baseUrl.replace(/\/+$/, '');
+  if (url.startsWith('https://')) return `wss://${url.slice('https://'.length)}${path}`;
+  if (url.startsWith('http://')) return `ws://${url.slice('http://'.length)}${path}`;
+  return bareHost === 'ws' ? `ws://${url}${path}` : `${url}${path}`;
+}
+
+/** The market feed's address for a backend base URL. */
 export function marketSocketUrl(baseUrl: string): string {
-  let url = baseUrl.replace(/\/+$/, '');
-  if (url.startsWith('https://')) url = `wss://${url.slice('https://'.length)}`;
-  else if (url.startsWith('http://')) url = `ws://${url.slice('http://'.length)}`;
-  return `${url}${FEED_PATH}`;
+  return socketUrl(baseUrl, FEED_PATH);
 }
 
 type SocketFactory = (url: string) => WebSocket;

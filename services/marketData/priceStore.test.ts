@@ -109,6 +109,16 @@ describe('publishing', () => {
     frame();
     expect(b).not.toHaveBeenCalled();
   });
+
+  it('tells a listener of several keys once per publish, however many of them changed', () => {
+    const { store, frame } = manualStore();
+    const total = jest.fn();
+    for (const key of ['A', 'B', 'C']) store.subscribeKey(key, total);
+    store.handleTick('A', { ltp: 1 });
+    store.handleTick('B', { ltp: 2 });
+    frame();
+    expect(total).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('seed', () => {
@@ -197,7 +207,25 @@ describe('number boundary of ticks and seed entries', () => {
       { ltp: 10, symbol: 'NSE:A-EQ', updated_at: '10:00' },
     ],
     ['a symbol that is not a text', { ltp: 10, symbol: 5, updated_at: { t: 1 } }, { ltp: 10 }],
-  ])('a tick with %s keeps only the finite figures', (_label, frame, expected) => {
+    [
+      'absurd but finite prices and changes',
+      {
+        ltp: 10,
+        change: 1e308,
+        change_percent: -1e308,
+        high: 1e308,
+        low: -5,
+        open: 100_000_001,
+        volume: 1e12,
+      },
+      { ltp: 10, volume: 1e12 },
+    ],
+    [
+      'figures at the edges of the range',
+      { ltp: 1e8, change: -1e8, change_percent: 1e8, low: 0, prev_close: 1e8 },
+      { ltp: 1e8, change: -1e8, change_percent: 1e8, low: 0, prev_close: 1e8 },
+    ],
+  ])('a tick with %s keeps only the figures in range', (_label, frame, expected) => {
     const { store, frame: publish } = manualStore();
     expect(store.handleTick('A', frame)).toBe(true);
     publish();
@@ -212,6 +240,8 @@ describe('number boundary of ticks and seed entries', () => {
     ['a text', '{"ltp":10}'],
     ['a list', [10]],
     ['an inherited ltp', Object.create({ ltp: 10 })],
+    ['priced at 1e308', { ltp: 1e308, change: 1 }],
+    ['priced above one hundred million', { ltp: 100_000_000.01 }],
   ])('refuses a tick frame that is %s', (_label, frame) => {
     const { store, frame: publish } = manualStore();
     expect(store.handleTick('A', frame)).toBe(false);

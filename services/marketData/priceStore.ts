@@ -9,7 +9,7 @@
  */
 import type { InstantPrice } from '@/types/market';
 import type { PriceTick } from '@/types/priceTick';
-import { finiteNumber } from '@/utils/numbers';
+import { changeNumber, finiteNumber, isRecord, priceNumber } from '@/utils/numbers';
 
 /** One entry of the instant-price snapshot. */
 export type InstantPriceEntry = InstantPrice;
@@ -46,10 +46,13 @@ const defaultScheduler: FrameScheduler = (callback) => {
   else setTimeout(callback, 16);
 };
 
-/** A socket tick is usable only with a finite number `ltp` above 0 (a numeric text is refused). */
+/**
+ * A socket tick is usable only with an `ltp` that is a number above 0 and within
+ * the price range (a numeric text, or a price of 1e308, is refused).
+ */
 export function isAcceptableTick(tick: unknown): tick is PriceTick & { ltp: number } {
-  const ltp = isRecord(tick) ? ownField(tick, 'ltp') : undefined;
-  return typeof ltp === 'number' && Number.isFinite(ltp) && ltp > 0;
+  const ltp = isRecord(tick) ? priceNumber(ownField(tick, 'ltp')) : undefined;
+  return ltp !== undefined && ltp > 0;
 }
 
 type NumericTickField = {
@@ -86,25 +89,34 @@ export const SEED_NUMBER_FIELDS: readonly NumericTickField[] = [
   'prev_ltp',
 ];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A field the record holds itself; nothing inherited, whatever keys the frame carried. */
 function ownField(record: Record<string, unknown>, name: string): unknown {
   return Object.prototype.hasOwnProperty.call(record, name) ? record[name] : undefined;
 }
 
+/** Changes may be negative; counts (volume, open interest) are only finite; every other field is a price. */
+const FIELD_READERS: Partial<Record<NumericTickField, (value: unknown) => number | undefined>> = {
+  change: changeNumber,
+  change_percent: changeNumber,
+  volume: finiteNumber,
+  oi: finiteNumber,
+};
+
 /**
- * A record built from `raw` with only the named numeric fields that are finite
- * numbers (anything else counts as absent) and the text fields `symbol` and
- * `updated_at` when they are texts. Unknown keys are never copied.
+ * A record built from `raw` with only the named numeric fields whose values are
+ * in range: a price from 0 to `MAX_PRICE`, a change within `MAX_PRICE` either
+ * way, a count any finite number; anything else counts as absent. The text
+ * fields `symbol` and `updated_at` are kept when they are texts. Unknown keys
+ * are never copied. Both sockets and the instant-price seed read records so.
  */
-export function readTickFields(raw: unknown, fields: readonly NumericTickField[]): PriceTick {
+export function readTickFields(
+  raw: unknown,
+  fields: readonly NumericTickField[] = TICK_NUMBER_FIELDS,
+): PriceTick {
   const out: PriceTick = {};
   if (!isRecord(raw)) return out;
   for (const field of fields) {
-    const n = finiteNumber(ownField(raw, field));
+    const n = (FIELD_READERS[field] ?? priceNumber)(ownField(raw, field));
     if (n !== undefined) out[field] = n;
   }
   const symbol = ownField(raw, 'symbol');
@@ -164,10 +176,13 @@ export function createPriceStore(options: { schedule?: FrameScheduler } = {}): P
     if (dirtyPrevious.size) previousStale = true;
     dirtyTicks.clear();
     dirtyPrevious.clear();
+    // A listener of several keys (a total) hears one publish once, however many of its keys changed.
+    const toTell = new Set<Listener>();
     for (const key of changed) {
       const set = keyListeners.get(key);
-      if (set) for (const l of [...set]) l();
+      if (set) for (const l of set) toTell.add(l);
     }
+    for (const l of toTell) l();
     for (const l of [...listeners]) l();
   }
 

@@ -22,10 +22,11 @@ import type {
 } from '@/types/demo';
 import type { MarketIndices, TopMover, TopMovers } from '@/types/market';
 import { log } from '@/utils/log';
+import { recordList } from '@/utils/numbers';
 
 import { useWorld, type WorldOperations } from '@/services/worlds';
 
-const listOf = <T>(body: unknown): T[] => (Array.isArray(body) ? (body as T[]) : []);
+const listOf = <T extends object>(body: unknown): T[] => recordList<T>(body);
 const recordOf = <T extends object>(body: unknown): T =>
   body && typeof body === 'object' && !Array.isArray(body) ? (body as T) : ({} as T);
 

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { POLL } from '@/constants/polling';
 import { queryKeys } from '@/constants/queryKeys';
-import { listBody, useWorld } from '@/services/worlds';
+import { positionsBody, useWorld } from '@/services/worlds';
 import { orderAPI } from '@/services/api';
 import type { Position } from '@/types/trading';
 
@@ -24,11 +24,15 @@ export function usePositionsQuery(options: QueryHookOptions = {}) {
   });
 }
 
+/** The home dashboard's read of the open positions. */
+export const fetchHomePositions = async (): Promise<Position[]> =>
+  positionsBody((await orderAPI.getPositions()).data);
+
 /** The home dashboard's positions (open profit, blocked margin), polled under a key of their own. */
 export function useHomePositionsQuery(options: QueryHookOptions = {}) {
   return useQuery({
     queryKey: queryKeys.positionsHome(),
-    queryFn: async () => listBody<Position>((await orderAPI.getPositions()).data),
+    queryFn: fetchHomePositions,
     enabled: options.enabled ?? true,
     refetchInterval: options.refetchInterval ?? POLL.homePositionsMs,
     ...(options.staleTime === undefined ? {} : { staleTime: options.staleTime }),

@@ -1,12 +1,19 @@
 /** Pieces every demo tab draws: the side badge, the live profit-and-loss text and the note card. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DEMO_COLORS, withAlpha } from '@/constants/theme';
-import { useMarketData, usePriceTick } from '@/services/marketData';
+import { useLiveTotal, usePriceTick } from '@/services/marketData';
 import type { DemoPosition } from '@/types/demo';
-import { demoOpenTotal, demoPnLText, demoPositionPnLFromTick, type DemoPositionPnL } from '@/utils/demoPnL';
+import { demoPnLText } from '@/utils/demoPnL';
+import {
+  demoOpenTotal,
+  demoPnLKeys,
+  demoPositionPnLFromTick,
+  type DemoPositionPnL,
+  type PriceLookup,
+} from '@/utils/pnl';
 import { log } from '@/utils/log';
 
 /** The side in upper case: green on a green tint for "buy", red on a red tint for anything else. */
@@ -35,10 +42,11 @@ export function PnLText({ pnl, style }: { pnl: DemoPositionPnL; style?: StylePro
   );
 }
 
-/** The open total of the positions, following the live price map. */
+/** The open total of the positions, following the live prices of their keys only. */
 export function useDemoOpenTotal(positions: readonly DemoPosition[]): number {
-  const { prices } = useMarketData();
-  return useMemo(() => demoOpenTotal(positions, prices), [positions, prices]);
+  const keys = useMemo(() => demoPnLKeys(positions), [positions]);
+  const compute = useCallback((tickOf: PriceLookup) => demoOpenTotal(positions, tickOf), [positions]);
+  return useLiveTotal(keys, compute);
 }
 
 /**

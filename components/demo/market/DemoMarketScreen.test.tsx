@@ -171,3 +171,12 @@ describe('DemoMarketScreen', () => {
     expect(await screen.findByText('RELIANCE')).toBeTruthy();
   });
 });
+
+describe('DemoMarketScreen with elements that are not records', () => {
+  it('shows the watchlists and stocks of the answer and drops the rest', async () => {
+    const [first, ...rest] = lists();
+    await open([null, 1, 'x', [], { ...first, stocks: [null, 1, 'x', [], ...first.stocks] }, ...rest]);
+    expect(await screen.findByText('RELIANCE')).toBeTruthy();
+    expect(screen.getByText('Auto')).toBeTruthy();
+  });
+});

@@ -127,3 +127,16 @@ describe('DemoOrdersScreen', () => {
     expect(screen.getByText('Positions (0)')).toBeTruthy();
   });
 });
+
+describe('DemoOrdersScreen with elements that are not records', () => {
+  it('lists the records of both answers and drops the rest', async () => {
+    const junk = [null, 1, 'x', []] as unknown as object[];
+    open(
+      [...junk, { id: 1, stock_symbol: 'AAA', order_type: 'buy', quantity: 5, status: 'completed' }],
+      [...junk, { id: 'p1', status: 'open', stock_symbol: 'AAA', stock_name: 'Aaa Ltd', order_type: 'buy' }],
+    );
+    expect(await screen.findByText('Orders (1)')).toBeTruthy();
+    expect(screen.getByText('Positions (1)')).toBeTruthy();
+    expect(screen.getByText('AAA')).toBeTruthy();
+  });
+});

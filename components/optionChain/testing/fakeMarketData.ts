@@ -42,10 +42,6 @@ export function usePriceTick(key: string | null | undefined): PriceTick | undefi
   return useSyncExternalStore(sub, get, get);
 }
 
-export function useMarketData() {
-  return { subscribe: fake.subscribe, unsubscribe: jest.fn(), prices: ticks, isConnected: true };
-}
-
 export function useMarketFeed() {
   return { subscribe: fake.subscribe, unsubscribe: jest.fn(), isConnected: true };
 }

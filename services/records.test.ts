@@ -1,0 +1,63 @@
+import { readDemoOrder, readDemoPosition, readOrder, readPosition } from './records';
+
+describe('real-world records: each figure is its leading decimal number', () => {
+  it.each([
+    ['a number', 12.5, 12.5],
+    ['a numeric text', '2960.5', 2960.5],
+    ['a text with trailing letters', '12.5abc', 12.5],
+    ['a fraction of a quantity stays for the rules to cut', '2.9', 2.9],
+    ['a negative text', '-45.2', -45.2],
+    ['a text without a number', 'n/a', undefined],
+    ['null', null, undefined],
+    ['a list', [5], undefined],
+    ['Infinity', Infinity, undefined],
+  ])('%s', (_label, value, expected) => {
+    for (const field of [
+      'quantity',
+      'lot_size',
+      'price',
+      'current_price',
+      'realized_pnl',
+      'margin_blocked',
+    ]) {
+      const read = readPosition({ id: 'p', [field]: value }) as Record<string, unknown>;
+      expect(read[field]).toBe(expected);
+      // a field the server sent stays carried, with no value when it does not read
+      expect(Object.prototype.hasOwnProperty.call(read, field)).toBe(true);
+    }
+    const order = readOrder({ id: 'o', limit_price: value, total_realized_pnl: value }) as Record<
+      string,
+      unknown
+    >;
+    expect([order.limit_price, order.total_realized_pnl]).toEqual([expected, expected]);
+  });
+
+  it('leaves fields the server did not send absent, and every other field as it came', () => {
+    const read = readPosition({ id: 7, stock_symbol: 'ABC', order_type: 'buy', has_partial_exit: true });
+    expect(read).toEqual({ id: 7, stock_symbol: 'ABC', order_type: 'buy', has_partial_exit: true });
+    expect('price' in read).toBe(false);
+  });
+
+  it("reads an order's exit history the same way, keeping only its records", () => {
+    const order = readOrder({
+      id: 1,
+      exit_history: [null, { pnl: '-5', qty: '2', price: 'x', at: 'now' }, 3],
+    });
+    expect(order.exit_history).toEqual([{ pnl: -5, qty: 2, price: undefined, at: 'now' }]);
+    expect(readOrder({ id: 1, exit_history: 'none' }).exit_history).toEqual([]);
+  });
+});
+
+describe('demo-world records: numbers only', () => {
+  it.each([
+    ['a number', 120, 120],
+    ['a numeric text', '120', undefined],
+    ['null', null, undefined],
+    ['NaN', NaN, undefined],
+  ])('%s', (_label, value, expected) => {
+    expect(readDemoPosition({ id: 1, current_price: value, entry_price: value }).current_price).toBe(
+      expected,
+    );
+    expect(readDemoOrder({ id: 1, price: value }).price).toBe(expected);
+  });
+});

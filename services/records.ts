@@ -1,0 +1,101 @@
+/**
+ * Server records read once, where the answer enters the app: each numeric
+ * field becomes a number or is left out, by the reading its screens give it,
+ * and nothing past this point parses a server number again.
+ *
+ * - Real-world orders and positions may carry numbers as numeric texts: each
+ *   figure is its value's leading decimal number ("12.5abc" reads 12.5); the
+ *   rules that count whole lots or units cut the fraction off themselves.
+ * - Demo-world records carry numbers: a value that is not a finite number is absent.
+ */
+import type { DemoOrder, DemoPosition } from '@/types/demo';
+import type { ExitHistoryEntry, Order, Position } from '@/types/trading';
+import { finiteNumber, isRecord, leadingDecimal } from '@/utils/numbers';
+
+type Reader = (value: unknown) => number | undefined;
+
+/**
+ * A copy of `raw` with each named field read by `read`. A field that does not
+ * read stays on the record with no value: some screens tell a field the server
+ * sent (even as null) from one it left out.
+ */
+function withNumbers<T>(raw: Record<string, unknown>, fields: readonly string[], read: Reader): T {
+  const out: Record<string, unknown> = { ...raw };
+  for (const f of fields) {
+    if (Object.prototype.hasOwnProperty.call(out, f)) out[f] = read(out[f]);
+  }
+  return out as T;
+}
+
+const POSITION_NUMBERS = [
+  'quantity',
+  'lot_size',
+  'price',
+  'current_price',
+  'realized_pnl',
+  'margin_blocked',
+] as const satisfies readonly (keyof Position)[];
+
+const ORDER_NUMBERS = [
+  'quantity',
+  'price',
+  'limit_price',
+  'stop_price',
+  'stop_loss',
+  'target_price',
+  'total_value',
+  'brokerage_deducted',
+  'exit_price',
+  'avg_exit_price',
+  'entry_price',
+  'avg_entry_price',
+  'parent_entry_price',
+  'realized_pnl',
+  'total_realized_pnl',
+  'unrealized_pnl',
+  'remaining_position_qty',
+  'total_exited_qty',
+] as const satisfies readonly (keyof Order)[];
+
+const EXIT_NUMBERS = ['pnl', 'qty', 'price'] as const satisfies readonly (keyof ExitHistoryEntry)[];
+
+const DEMO_POSITION_NUMBERS = [
+  'quantity',
+  'entry_price',
+  'current_price',
+  'total_value',
+  'exit_price',
+  'realized_pnl',
+] as const satisfies readonly (keyof DemoPosition)[];
+
+const DEMO_ORDER_NUMBERS = [
+  'quantity',
+  'price',
+  'total_value',
+] as const satisfies readonly (keyof DemoOrder)[];
+
+/** One open position of "/positions". */
+export function readPosition(raw: Record<string, unknown>): Position {
+  return withNumbers<Position>(raw, POSITION_NUMBERS, leadingDecimal);
+}
+
+/** One order or exit record of "/orders", its exit history read the same way. */
+export function readOrder(raw: Record<string, unknown>): Order {
+  const order = withNumbers<Order>(raw, ORDER_NUMBERS, leadingDecimal);
+  if (order.exit_history !== undefined) {
+    order.exit_history = Array.isArray(order.exit_history)
+      ? order.exit_history
+          .filter(isRecord)
+          .map((e) => withNumbers<ExitHistoryEntry>(e, EXIT_NUMBERS, leadingDecimal))
+      : [];
+  }
+  return order;
+}
+
+export function readDemoPosition(raw: Record<string, unknown>): DemoPosition {
+  return withNumbers<DemoPosition>(raw, DEMO_POSITION_NUMBERS, finiteNumber);
+}
+
+export function readDemoOrder(raw: Record<string, unknown>): DemoOrder {
+  return withNumbers<DemoOrder>(raw, DEMO_ORDER_NUMBERS, finiteNumber);
+}
