@@ -8,8 +8,6 @@ import {
   type MarketSocket,
 } from '@/services/marketData';
 
-jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-
 function setup(keys: string[]) {
   const store = createPriceStore({ schedule: (cb) => cb() });
   const socket: MarketSocket = {
