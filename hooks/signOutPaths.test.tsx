@@ -7,7 +7,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { authAPI } from '@/services/api';
+import { mockRouter } from '@/components/testing/router';
+import { fail, fakeApi } from '@/services/api/testing';
 import { SESSION_KEYS, getCurrentDateString } from '@/services/session/sessionManager';
 import { useAuthStore } from '@/store/authStore';
 
@@ -17,14 +18,13 @@ import { useSessionValidator } from './useSessionValidator';
 // These tests read the log lines as they reach the console.
 jest.unmock('@/utils/log');
 
-const mockRouter = { replace: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('@/services/api', () => ({ authAPI: { validateSession: jest.fn() } }));
+const router = mockRouter();
 jest.mock('@/platform/deviceIdentity', () => ({ getDeviceId: jest.fn(async () => 'device-1') }));
 jest.mock('@/services/queryClient', () => ({ clearQueryCache: jest.fn() }));
 
 const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store;
-const validate = jest.mocked(authAPI.validateSession);
+const api = fakeApi();
+const validate = api.route('POST', '/auth/validate-session');
 const { clearQueryCache } = jest.requireMock('@/services/queryClient') as { clearQueryCache: jest.Mock };
 
 const NOON = new Date(2027, 0, 15, 12, 0, 0).getTime();
@@ -75,6 +75,8 @@ beforeEach(() => {
     logLines.push(args.map(String).join(' '));
   });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // the client's own line for a refused answer
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, fn) => {
     const listener = fn as (s: AppStateStatus) => void;
     appStateListeners.add(listener);
@@ -126,14 +128,12 @@ describe('one sign-out ends the session record once', () => {
     expect(logLines.some((l) => l.includes(reason))).toBe(true);
     expect(logLines).toContain('[SessionManager] Session expired - auto logout');
     expectSignedOutOnce();
-    expect(mockRouter.replace.mock.calls).toEqual([['/(auth)/login']]);
+    expect(router.replace.mock.calls).toEqual([['/(auth)/login']]);
   });
 
   it.each(['LOGGED_IN_ELSEWHERE', 'SESSION_EXPIRED'])('the session validator is told %s', async (detail) => {
     await signedInSession();
-    validate.mockRejectedValue(
-      Object.assign(new Error('HTTP 401'), { response: { status: 401, data: { detail } } }),
-    );
+    validate.mockReturnValue(fail(401, detail));
     runSessionChecks();
     await act(() => jest.advanceTimersByTimeAsync(5000));
     await flush();
@@ -141,6 +141,6 @@ describe('one sign-out ends the session record once', () => {
     expect(logLines).toContain(`[useSessionValidator] ${detail} — silent logout`);
     expectSignedOutOnce();
     // the validator leaves the move to the route guard
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
   });
 });

@@ -1,14 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { mockRouter } from '@/components/testing/router';
 import { sessionManager } from '@/services/session/sessionManager';
 import { useAuthStore } from '@/store/authStore';
 
 import { useForegroundSessionCheck } from './useForegroundSessionCheck';
 
-const mockRouter = { replace: jest.fn() };
-const replace = mockRouter.replace;
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+const replace = mockRouter().replace;
 
 const listeners = new Set<(s: AppStateStatus) => void>();
 const emit = (s: AppStateStatus) => listeners.forEach((fn) => fn(s));

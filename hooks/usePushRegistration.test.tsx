@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { authAPI } from '@/services/api';
+import { aRequest, fail, fakeApi } from '@/services/api/testing';
 import * as push from '@/services/push/pushNotifications';
 
 import { usePushRegistration } from './usePushRegistration';
@@ -9,8 +9,8 @@ import { usePushRegistration } from './usePushRegistration';
 // These tests read the log lines as they reach the console.
 jest.unmock('@/utils/log');
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-jest.mock('@/services/api', () => ({ authAPI: { registerPushToken: jest.fn(async () => ({ data: {} })) } }));
+const api = fakeApi();
+const authAPI = { registerPushToken: api.route('PUT', '/auth/push-token') };
 // The device side of push; the registration with the backend and the tap routing are the real ones.
 jest.mock('@/services/push/pushNotifications', () => ({
   registerForPushNotificationsAsync: jest.fn(async () => 'ExponentPushToken[x]'),
@@ -36,6 +36,8 @@ beforeEach(() => {
   });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // the client's own line for a refused answer
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 describe('usePushRegistration', () => {
@@ -44,7 +46,9 @@ describe('usePushRegistration', () => {
       initialProps: { signedIn: true },
     });
     await act(async () => {});
-    expect(authAPI.registerPushToken).toHaveBeenCalledWith('ExponentPushToken[x]');
+    expect(authAPI.registerPushToken).toHaveBeenCalledWith(
+      aRequest({ body: { push_token: 'ExponentPushToken[x]' } }),
+    );
     expect(mocked.addNotificationResponseListener).toHaveBeenCalledTimes(1);
 
     onTap?.({ title: 't', body: 'b', data: { type: 'order_executed', order_id: '7' } });
@@ -55,7 +59,7 @@ describe('usePushRegistration', () => {
   });
 
   it('installs the listeners even when the backend refuses the token, and sends nothing without a token', async () => {
-    jest.mocked(authAPI.registerPushToken).mockRejectedValueOnce(new Error('500'));
+    authAPI.registerPushToken.mockReturnValueOnce(fail(500));
     renderHook(() => usePushRegistration(true));
     await act(async () => {});
     expect(mocked.addNotificationReceivedListener).toHaveBeenCalledTimes(1);

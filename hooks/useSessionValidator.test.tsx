@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
-import { authAPI } from '@/services/api';
+import { aRequest, fail, fakeApi, networkDown, type FakeReply } from '@/services/api/testing';
 import { sessionManager } from '@/services/session/sessionManager';
 import { useAuthStore } from '@/store/authStore';
 
@@ -11,15 +11,13 @@ import { useSessionValidator } from './useSessionValidator';
 // These tests read the log lines as they reach the console.
 jest.unmock('@/utils/log');
 
-jest.mock('@/services/api', () => ({ authAPI: { validateSession: jest.fn() } }));
 jest.mock('@/platform/deviceIdentity', () => ({ getDeviceId: jest.fn(async () => 'device-1') }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
-const validate = jest.mocked(authAPI.validateSession);
+const api = fakeApi();
+const validate = api.route('POST', '/auth/validate-session');
 
-function failure(status: number, detail?: string) {
-  return Object.assign(new Error(`HTTP ${status}`), { response: { status, data: detail ? { detail } : {} } });
-}
+const failure = (status: number, detail?: string) => fail(status, detail);
 
 let appStateHandler: ((s: AppStateStatus) => void) | null = null;
 const logout = jest.fn(async () => {
@@ -47,6 +45,8 @@ beforeEach(() => {
   jest.spyOn(sessionManager, 'endSession').mockResolvedValue();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // the client's own line for a refused answer
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
     appStateHandler = handler as (s: AppStateStatus) => void;
     return { remove: jest.fn(() => (appStateHandler = null)) } as never;
@@ -67,7 +67,7 @@ describe('schedule', () => {
     expect(validate).not.toHaveBeenCalled();
     await advance(1);
     expect(validate).toHaveBeenCalledTimes(1);
-    expect(validate).toHaveBeenCalledWith({ device_id: 'device-1' });
+    expect(validate).toHaveBeenCalledWith(aRequest({ body: { device_id: 'device-1' } }));
     await advance(14999);
     expect(validate).toHaveBeenCalledTimes(1);
     await advance(1);
@@ -91,8 +91,8 @@ describe('schedule', () => {
   });
 
   it('sends no second check while one is still in flight', async () => {
-    let finish: (v: unknown) => void = () => undefined;
-    validate.mockImplementationOnce(() => new Promise((r) => (finish = r)) as never);
+    let finish: (reply: FakeReply) => void = () => undefined;
+    validate.mockImplementationOnce(() => new Promise((r) => (finish = r)));
     renderHook(() => useSessionValidator());
     await advance(5000);
     await advance(30000);
@@ -136,7 +136,7 @@ describe('schedule', () => {
 
 describe('answers', () => {
   it.each(['LOGGED_IN_ELSEWHERE', 'SESSION_EXPIRED'])('%s ends the session silently', async (detail) => {
-    validate.mockRejectedValue(failure(401, detail));
+    validate.mockReturnValue(failure(401, detail));
     renderHook(() => useSessionValidator());
     await advance(5000);
     expect(logout).toHaveBeenCalledTimes(1);
@@ -149,7 +149,7 @@ describe('answers', () => {
     [401, 'logged_in_elsewhere'],
     [500, 'LOGGED_IN_ELSEWHERE '],
   ])('a %s answer with "%s" keeps the user signed in', async (status, detail) => {
-    validate.mockRejectedValue(failure(status, detail));
+    validate.mockReturnValue(failure(status, detail));
     renderHook(() => useSessionValidator());
     await advance(20000);
     expect(validate).toHaveBeenCalledTimes(2);
@@ -158,9 +158,7 @@ describe('answers', () => {
   });
 
   it('warns on other 401 and 403 answers only', async () => {
-    validate
-      .mockRejectedValueOnce(failure(403, 'Forbidden'))
-      .mockRejectedValueOnce(new Error('Network Error'));
+    validate.mockReturnValueOnce(failure(403, 'Forbidden')).mockReturnValueOnce(networkDown);
     renderHook(() => useSessionValidator());
     await advance(20000);
     const warned = jest
@@ -186,8 +184,8 @@ describe('a late answer about an earlier session', () => {
     ['the user signed in again meanwhile', () => signIn({ token: 'tok_2', user: { id: '2' } })],
     ['the user signed out and the tabs closed meanwhile', () => useAuthStore.setState({ token: null })],
   ])('is ignored when %s', async (_label, meanwhile) => {
-    let answer: (e: unknown) => void = () => undefined;
-    validate.mockImplementationOnce(() => new Promise((_ok, fail) => (answer = fail)) as never);
+    let answer: (reply: FakeReply) => void = () => undefined;
+    validate.mockImplementationOnce(() => new Promise((reply) => (answer = reply)));
     const view = renderHook(() => useSessionValidator());
     await advance(5000);
     expect(validate).toHaveBeenCalledTimes(1);
@@ -200,8 +198,8 @@ describe('a late answer about an earlier session', () => {
   });
 
   it('is ignored once the tabs have closed, the token unchanged', async () => {
-    let answer: (e: unknown) => void = () => undefined;
-    validate.mockImplementationOnce(() => new Promise((_ok, fail) => (answer = fail)) as never);
+    let answer: (reply: FakeReply) => void = () => undefined;
+    validate.mockImplementationOnce(() => new Promise((reply) => (answer = reply)));
     const view = renderHook(() => useSessionValidator());
     await advance(5000);
     view.unmount();
@@ -210,14 +208,14 @@ describe('a late answer about an earlier session', () => {
   });
 
   it('the new session is still checked and signed out by an answer about itself', async () => {
-    let answer: (e: unknown) => void = () => undefined;
-    validate.mockImplementationOnce(() => new Promise((_ok, fail) => (answer = fail)) as never);
+    let answer: (reply: FakeReply) => void = () => undefined;
+    validate.mockImplementationOnce(() => new Promise((reply) => (answer = reply)));
     renderHook(() => useSessionValidator());
     await advance(5000);
     await act(async () => signIn({ token: 'tok_2' }));
     await act(async () => answer(failure(401, 'SESSION_EXPIRED')));
     expect(logout).not.toHaveBeenCalled();
-    validate.mockRejectedValueOnce(failure(401, 'SESSION_EXPIRED'));
+    validate.mockReturnValueOnce(failure(401, 'SESSION_EXPIRED'));
     await advance(5000);
     expect(logout).toHaveBeenCalledTimes(1);
   });

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { API_BASE_URL } from '@/services/api';
+
 import { LOT_SIZE_STORAGE_PREFIX, LOT_SIZE_TIMEOUT_MS, resolveLotSize } from './lotSize';
 
-jest.mock('@/services/api', () => ({ API_BASE_URL: 'http://backend.test' }));
+// The lookup goes out through fetch itself, past the API client, so the test answers fetch.
 
 const fetchMock = jest.fn();
 beforeAll(() => {
@@ -27,7 +29,7 @@ describe('resolveLotSize', () => {
       symbol: 'M&M25JANFUT',
       exchange: 'NSE',
     });
-    expect(fetchMock).toHaveBeenCalledWith('http://backend.test/api/fyers/lot-size/NSE%3AM%26M25JANFUT');
+    expect(fetchMock).toHaveBeenCalledWith(`${API_BASE_URL}/api/fyers/lot-size/NSE%3AM%26M25JANFUT`);
     expect(fetchMock.mock.calls[0]).toHaveLength(1);
     expect(out).toEqual({ lotSize: 350, message: '' });
     expect(await stored('NSE:M&M25JANFUT')).toBe('350');

@@ -2,27 +2,24 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { mockRouter, setSearchParams } from '@/components/testing/router';
 import { DEFAULT_TIMEFRAME } from '@/constants/chart';
+import { API_BASE_URL } from '@/services/api';
 import { fetchChartHistory } from '@/services/queries/chart';
+import { AUTH_KEYS } from '@/services/secureStorage';
 import { deferred } from '@/utils/testing/deferred';
 
 import FullChartPage from './FullChartPage';
 
-const mockParams: { current: Record<string, string> } = { current: {} };
-const mockRouter = { back: jest.fn(), push: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({
-  useLocalSearchParams: () => mockParams.current,
-  useRouter: () => mockRouter,
-}));
+const router = mockRouter();
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-const mockToken: { current: string | null } = { current: 'tok-1' };
-jest.mock('@/services/api', () => ({
-  API_BASE_URL: 'http://backend.test',
-  getToken: async () => mockToken.current,
-}));
+// The history goes out through fetch itself, with the token the API module reads from the secure store.
+const secure = jest.requireMock<{ __store: Map<string, string> }>('expo-secure-store').__store;
+const storeToken = (token: string | null) =>
+  token === null ? secure.delete(AUTH_KEYS.TOKEN) : secure.set(AUTH_KEYS.TOKEN, token);
 jest.mock('@/platform/ChartWebView', () => {
   const { View } = require('react-native');
   return {
@@ -49,7 +46,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  mockToken.current = 'tok-1';
+  storeToken('tok-1');
   calls = [];
   answer = () => ok({ count: 2, data: [bar(1700000000, 100, 102), bar(1700000900, 102, 105)] });
   global.fetch = jest.fn((url: string, init: { headers: Record<string, string>; signal: AbortSignal }) => {
@@ -65,7 +62,7 @@ afterEach(() => {
 });
 
 function open(params: Record<string, string>) {
-  mockParams.current = params;
+  setSearchParams(params);
   const client = new QueryClient();
   clients.push(client);
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -112,10 +109,10 @@ describe('route symbol, history request and trade buttons', () => {
     expect(screen.getByText(symbol)).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('chart-page')).toBeTruthy());
     expect(calls.map((c) => c.url)).toEqual([
-      `http://backend.test/api/chart/history/${encoded}?resolution=15&days=15`,
+      `${API_BASE_URL}/api/chart/history/${encoded}?resolution=15&days=15`,
     ]);
     fireEvent.press(screen.getByText(side));
-    expect(mockRouter.push).toHaveBeenCalledWith({
+    expect(router.push).toHaveBeenCalledWith({
       pathname: '/stock/[symbol]',
       params: { ...params, showOrderModal: 'true', prefillTradeType: side.toLowerCase() },
     });
@@ -133,7 +130,7 @@ describe('route symbol, history request and trade buttons', () => {
     ['with a stored token', 'tok-1', { Authorization: 'Bearer tok-1' }],
     ['without one', null, {}],
   ])('sends the bearer %s', async (_label, token, headers) => {
-    mockToken.current = token;
+    storeToken(token);
     open({ symbol: 'INFY' });
     await waitFor(() => expect(calls).toHaveLength(1));
     expect(calls[0].headers).toEqual(headers);

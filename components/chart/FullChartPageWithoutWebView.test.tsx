@@ -2,6 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { mockRouter, setSearchParams } from '@/components/testing/router';
+import { AUTH_KEYS } from '@/services/secureStorage';
 import { log } from '@/utils/log';
 
 import FullChartPage from './FullChartPage';
@@ -10,20 +12,13 @@ import FullChartPage from './FullChartPage';
 jest.mock('react-native-webview', () => {
   throw new Error("TurboModuleRegistry.getEnforcing(...): 'RNCWebViewModule' could not be found");
 });
-jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-const mockRouter = { back: jest.fn(), push: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({
-  useLocalSearchParams: () => ({ symbol: 'RELIANCE', name: 'Reliance' }),
-  useRouter: () => mockRouter,
-}));
+const router = mockRouter();
+setSearchParams({ symbol: 'RELIANCE', name: 'Reliance' });
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/services/api', () => ({
-  API_BASE_URL: 'http://backend.test',
-  getToken: async () => 'tok-1',
-}));
+const secure = jest.requireMock<{ __store: Map<string, string> }>('expo-secure-store').__store;
 
 // The one line is written when the screen's code loads, before any test runs.
 const loadLines = (log.warn as jest.Mock).mock.calls.map((c) => c.join(' '));
@@ -38,6 +33,7 @@ const bar = (time: number, open: number, close: number) => ({
 });
 
 beforeEach(() => {
+  secure.set(AUTH_KEYS.TOKEN, 'tok-1');
   global.fetch = jest.fn(async () => ({
     ok: true,
     status: 200,
@@ -60,7 +56,7 @@ it('says "Chart not available" in place of the chart, logs it once, and the rest
   expect(log.warn).toHaveBeenCalledTimes(1);
 
   fireEvent.press(screen.getByText('BUY'));
-  expect(mockRouter.push).toHaveBeenCalledWith(
+  expect(router.push).toHaveBeenCalledWith(
     expect.objectContaining({
       pathname: '/stock/[symbol]',
       params: expect.objectContaining({ symbol: 'RELIANCE' }),

@@ -1,17 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { stockAPI } from '@/services/api';
+import { aRequest, fakeApi } from '@/services/api/testing';
 
 import { makeProviders } from '@/components/testing/providers';
+import { mockRouter } from '@/components/testing/router';
 
 import IndexDetailSheet from './IndexDetailSheet';
 import { changeText, rangeMarkerPercent, sourceTag } from './indexFigures';
 import { deferred } from '@/utils/testing/deferred';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
-jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-jest.mock('@/services/api', () => ({ stockAPI: { getIndexDetail: jest.fn() } }));
+const mockPush = mockRouter().push;
+
+const api = fakeApi();
+const stockAPI = { getIndexDetail: api.route('GET', '/market/index/:id') };
 
 const nifty = {
   instrument_key: 'NSE:NIFTY50-INDEX',
@@ -79,7 +80,7 @@ describe('IndexDetailSheet', () => {
       wrapper: p.Providers,
     });
     expect(await screen.findByText('₹24,500.00')).toBeTruthy();
-    expect(stockAPI.getIndexDetail).toHaveBeenCalledWith('NIFTY 50');
+    expect(stockAPI.getIndexDetail).toHaveBeenCalledWith(aRequest({ pathParams: { id: 'NIFTY 50' } }));
     expect(screen.getByText('+12.30 (+0.10%)')).toBeTruthy();
     expect(screen.getByText('--')).toBeTruthy(); // open 0
     // High, and the right end of the day's range
@@ -121,8 +122,8 @@ describe('IndexDetailSheet', () => {
   it('never shows one index under the title of another, whatever order the answers come in', async () => {
     const first = deferred<{ data: unknown }>();
     const second = deferred<{ data: unknown }>();
-    (stockAPI.getIndexDetail as jest.Mock).mockImplementation((id: string) =>
-      id === 'NIFTY 50' ? first.promise : second.promise,
+    (stockAPI.getIndexDetail as jest.Mock).mockImplementation(({ pathParams }) =>
+      pathParams.id === 'NIFTY 50' ? first.promise : second.promise,
     );
     const p = makeProviders();
     const view = render(

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { mockRouter } from '@/components/testing/router';
 import type { SelectedOption } from '@/utils/optionChain';
 
 import OptionDetailSheet from './OptionDetailSheet';
@@ -7,8 +8,7 @@ import { fake } from './testing/fakeMarketData';
 
 jest.mock('@/services/marketData', () => jest.requireActual('./testing/fakeMarketData'));
 
-const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+const router = mockRouter();
 
 const put: SelectedOption = {
   instrument_key: 'NSE:NIFTY26JAN20000PE',
@@ -37,7 +37,7 @@ const advance = (ms: number) =>
 beforeEach(() => {
   jest.useFakeTimers();
   fake.reset();
-  mockRouter.push.mockClear();
+  router.push.mockClear();
 });
 
 afterEach(() => {
@@ -102,8 +102,8 @@ describe('OptionDetailSheet', () => {
     fireEvent.press(screen.getByText('BUY'));
     fireEvent.press(screen.getByText('BUY'));
     expect(onClose).toHaveBeenCalled();
-    expect(mockRouter.push).toHaveBeenCalledTimes(1);
-    expect(mockRouter.push).toHaveBeenCalledWith({
+    expect(router.push).toHaveBeenCalledTimes(1);
+    expect(router.push).toHaveBeenCalledWith({
       pathname: '/stock/[symbol]',
       params: {
         symbol: 'NIFTY2026012920000PE',
@@ -120,13 +120,13 @@ describe('OptionDetailSheet', () => {
     fireEvent.press(screen.getByText('SELL'));
     expect(screen.getByText('Option Selling Restricted')).toBeTruthy();
     expect(screen.getByText('Option selling script is not activated in your account type.')).toBeTruthy();
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(router.push).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('OK, Got it'));
     expect(screen.queryByText('Option Selling Restricted')).toBeNull();
     fireEvent.press(screen.getByText('BUY'));
-    expect(mockRouter.push).toHaveBeenCalledWith(
+    expect(router.push).toHaveBeenCalledWith(
       expect.objectContaining({ params: expect.objectContaining({ symbol: 'NIFTY2026012920000CE' }) }),
     );
   });

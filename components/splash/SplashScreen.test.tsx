@@ -1,13 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { mockRouter } from '@/components/testing/router';
+
 import SplashScreen, { SPLASH_DELAY_MS } from './SplashScreen';
 
-const mockRouter = { replace: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+const router = mockRouter();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockRouter.replace.mockClear();
+  router.replace.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -16,15 +17,15 @@ describe('splash', () => {
     render(<SplashScreen />);
     expect(screen.getByText('Trade Smarter, Grow Faster')).toBeTruthy();
     act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS - 1));
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(auth)/login');
+    expect(router.replace).toHaveBeenCalledWith('/(auth)/login');
   });
 
   it('left before the timer fires, it moves nowhere', () => {
     const { unmount } = render(<SplashScreen />);
     unmount();
     act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS * 2));
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
   });
 });

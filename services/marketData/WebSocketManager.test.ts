@@ -3,8 +3,6 @@ import { log } from '@/utils/log';
 import { FakeSocket, fakeSocketFactory } from './testing/fakeSocket';
 import { marketSocketUrl, WebSocketManager } from './WebSocketManager';
 
-jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-
 function setup(baseUrl = 'http://127.0.0.1:8000') {
   const onData = jest.fn();
   const onState = jest.fn();

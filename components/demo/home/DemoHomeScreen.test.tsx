@@ -2,20 +2,24 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { RefreshControl } from 'react-native';
 
 import { makeProviders } from '@/components/testing/providers';
-import { demoAPI, stockAPI } from '@/services/api';
+import { mockRouter } from '@/components/testing/router';
+import { aRequest, fakeApi } from '@/services/api/testing';
 
 import { DEMO_TOKEN, refused, signInDemo } from '../testing/demoSession';
 import DemoHomeScreen from './DemoHomeScreen';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
-jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+const mockPush = mockRouter().push;
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api/errors'),
-  stockAPI: { getMarketIndices: jest.fn(), getTopMovers: jest.fn() },
-  demoAPI: { getPortfolio: jest.fn(), getPositions: jest.fn() },
-}));
+
+const api = fakeApi();
+const stockAPI = {
+  getMarketIndices: api.route('GET', '/market/indices'),
+  getTopMovers: api.route('GET', '/stocks/market/top-movers'),
+};
+const demoAPI = {
+  getPortfolio: api.route('GET', '/demo/portfolio'),
+  getPositions: api.route('GET', '/demo/positions'),
+};
 
 const position = (id: number, symbol: string, over: object = {}) => ({
   id,
@@ -68,7 +72,7 @@ describe('DemoHomeScreen', () => {
     expect(await screen.findByText(main)).toBeTruthy();
     expect(within(screen.getByTestId('demo-figure-Available')).getByText(free)).toBeTruthy();
     expect(screen.queryByText('₹10,00,000')).toBeNull();
-    expect(demoAPI.getPortfolio).toHaveBeenCalledWith(DEMO_TOKEN);
+    expect(demoAPI.getPortfolio).toHaveBeenCalledWith(aRequest({ params: { token: DEMO_TOKEN } }));
   });
 
   it('without open positions shows no section and a day figure of +₹0', async () => {
@@ -132,7 +136,7 @@ describe('DemoHomeScreen', () => {
       data: { virtual_balance: 1000000, available_balance: 100000, margin_used: 900000 },
     });
     (demoAPI.getPositions as jest.Mock).mockResolvedValue({ data: [] });
-    (failing as jest.Mock).mockRejectedValue(refused('Server busy', 500));
+    (failing as jest.Mock).mockReturnValue(refused('Server busy', 500));
     await act(async () => {
       await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });

@@ -4,33 +4,26 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Modal } from 'react-native';
 
 import { makeProviders } from '@/components/testing/providers';
+import { mockRouter } from '@/components/testing/router';
 import { showAlert } from '@/platform/alert';
-import { demoAPI, watchlistAPI } from '@/services/api';
+import { aRequest, fakeApi } from '@/services/api/testing';
 
 import { DEMO_TOKEN, lastAlert, pressAlertButton, refused, signInDemo } from '../testing/demoSession';
 import DemoMarketScreen from './DemoMarketScreen';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => {
-  const { useEffect } = require('react');
-  return {
-    useRouter: () => ({ push: mockPush }),
-    useFocusEffect: (cb: () => void) => useEffect(cb, [cb]),
-  };
-});
-jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+const mockPush = mockRouter().push;
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api/errors'),
-  watchlistAPI: { getWatchlists: jest.fn() },
-  demoAPI: {
-    getWatchlists: jest.fn(),
-    createWatchlist: jest.fn(),
-    renameWatchlist: jest.fn(),
-    deleteWatchlist: jest.fn(),
-    removeStockFromWatchlist: jest.fn(),
-  },
-}));
+
+const api = fakeApi();
+const watchlistAPI = { getWatchlists: api.route('GET', '/watchlists') };
+const demoAPI = {
+  getWatchlists: api.route('GET', '/demo/watchlists'),
+  createWatchlist: api.route('POST', '/demo/watchlists'),
+  renameWatchlist: api.route('PATCH', '/demo/watchlists/:id/rename'),
+  deleteWatchlist: api.route('DELETE', '/demo/watchlists/:id'),
+  removeStockFromWatchlist: api.route('DELETE', '/demo/watchlists/:id/stocks/:symbol'),
+};
+const withToken = { token: DEMO_TOKEN };
 
 const lists = () => [
   {
@@ -66,7 +59,7 @@ describe('DemoMarketScreen', () => {
   it('lists the demo watchlists, selects the first and follows every keyed stock of every list', async () => {
     const p = await open();
     expect(await screen.findByText('RELIANCE')).toBeTruthy();
-    expect(demoAPI.getWatchlists).toHaveBeenCalledWith(DEMO_TOKEN);
+    expect(demoAPI.getWatchlists).toHaveBeenCalledWith(aRequest({ params: withToken }));
     expect(watchlistAPI.getWatchlists).not.toHaveBeenCalled();
     // The lists subscribe from their effects, which may run after the loaded screen is drawn.
     await waitFor(() => expect(p.subscribed()).toEqual(['NSE:RELIANCE-EQ', 'NSE:M&M-EQ']));
@@ -100,7 +93,11 @@ describe('DemoMarketScreen', () => {
     expect(screen.getByRole('button', { name: 'Create' })).toBeDisabled();
     fireEvent.changeText(screen.getByPlaceholderText('Watchlist name'), '  Banks ');
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
-    await waitFor(() => expect(demoAPI.createWatchlist).toHaveBeenCalledWith(DEMO_TOKEN, '  Banks '));
+    await waitFor(() =>
+      expect(demoAPI.createWatchlist).toHaveBeenCalledWith(
+        aRequest({ params: withToken, body: { name: '  Banks ' } }),
+      ),
+    );
     await waitFor(() => expect(screen.queryByPlaceholderText('Watchlist name')).toBeNull());
     await waitFor(() => expect(demoAPI.getWatchlists).toHaveBeenCalledTimes(2));
   });
@@ -113,7 +110,7 @@ describe('DemoMarketScreen', () => {
     ],
     ['the fallback', refused(), 'Failed to create watchlist'],
   ])('a refused create shows %s and keeps the dialog', async (_label, error, text) => {
-    (demoAPI.createWatchlist as jest.Mock).mockRejectedValue(error);
+    (demoAPI.createWatchlist as jest.Mock).mockReturnValue(error);
     await open();
     fireEvent.press(await screen.findByRole('button', { name: 'Add watchlist' }));
     fireEvent.changeText(screen.getByPlaceholderText('Watchlist name'), 'Auto');
@@ -130,7 +127,11 @@ describe('DemoMarketScreen', () => {
     expect(screen.queryByText('Delete')).toBeNull();
     fireEvent.changeText(screen.getByDisplayValue('Demo Watchlist'), ' Core ');
     fireEvent.press(screen.getByRole('button', { name: 'Rename' }));
-    await waitFor(() => expect(demoAPI.renameWatchlist).toHaveBeenCalledWith(DEMO_TOKEN, 9101, 'Core'));
+    await waitFor(() =>
+      expect(demoAPI.renameWatchlist).toHaveBeenCalledWith(
+        aRequest({ params: withToken, pathParams: { id: '9101' }, body: { name: 'Core' } }),
+      ),
+    );
     await waitFor(() => expect(screen.queryByText('Edit Watchlist')).toBeNull());
   });
 
@@ -167,7 +168,11 @@ describe('DemoMarketScreen', () => {
     expect(lastAlert().slice(0, 2)).toEqual(['Delete Watchlist', 'Delete "Auto" and all its stocks?']);
     (demoAPI.getWatchlists as jest.Mock).mockResolvedValue({ data: lists().slice(0, 1) });
     pressAlertButton('Delete');
-    await waitFor(() => expect(demoAPI.deleteWatchlist).toHaveBeenCalledWith(DEMO_TOKEN, 9102));
+    await waitFor(() =>
+      expect(demoAPI.deleteWatchlist).toHaveBeenCalledWith(
+        aRequest({ params: withToken, pathParams: { id: '9102' } }),
+      ),
+    );
     expect(await screen.findByText('RELIANCE')).toBeTruthy();
   });
 });

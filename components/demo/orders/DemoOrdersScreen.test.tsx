@@ -2,20 +2,21 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import { makeProviders } from '@/components/testing/providers';
+import { mockRouter } from '@/components/testing/router';
 import { DEMO_COLORS } from '@/constants/theme';
+import { aRequest, fakeApi } from '@/services/api/testing';
 import { log } from '@/utils/log';
-import { demoAPI } from '@/services/api';
 
 import { DEMO_TOKEN, refused, signInDemo } from '../testing/demoSession';
 import DemoOrdersScreen from './DemoOrdersScreen';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
-jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api/errors'),
-  demoAPI: { getOrders: jest.fn(), getPositions: jest.fn() },
-}));
+const mockPush = mockRouter().push;
+
+const api = fakeApi();
+const demoAPI = {
+  getOrders: api.route('GET', '/demo/orders'),
+  getPositions: api.route('GET', '/demo/positions'),
+};
 
 function open(orders: object[], positions: object[]) {
   (demoAPI.getOrders as jest.Mock).mockResolvedValue({ data: orders });
@@ -65,7 +66,7 @@ describe('DemoOrdersScreen', () => {
     );
     expect(await screen.findByText('Orders (3)')).toBeTruthy();
     expect(screen.getByText('Positions (1)')).toBeTruthy();
-    expect(demoAPI.getOrders).toHaveBeenCalledWith(DEMO_TOKEN);
+    expect(demoAPI.getOrders).toHaveBeenCalledWith(aRequest({ params: { token: DEMO_TOKEN } }));
     expect(colorOf('COMPLETED')).toBe(DEMO_COLORS.profit);
     expect(colorOf('REJECTED')).toBe(DEMO_COLORS.accent);
     expect(colorOf('SELL')).toBe(DEMO_COLORS.loss);
@@ -104,7 +105,7 @@ describe('DemoOrdersScreen', () => {
         { id: 'p2', status: 'open', stock_symbol: 'BBB' },
       ],
     });
-    (failing as jest.Mock).mockRejectedValue(refused('Server busy', 500));
+    (failing as jest.Mock).mockReturnValue(refused('Server busy', 500));
     await act(async () => {
       await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
@@ -117,7 +118,7 @@ describe('DemoOrdersScreen', () => {
   });
 
   it('a first load whose orders fail shows both lists empty', async () => {
-    (demoAPI.getOrders as jest.Mock).mockRejectedValue(refused('Server busy', 500));
+    (demoAPI.getOrders as jest.Mock).mockReturnValue(refused('Server busy', 500));
     (demoAPI.getPositions as jest.Mock).mockResolvedValue({
       data: [{ id: 'p1', status: 'open', stock_symbol: 'AAA' }],
     });

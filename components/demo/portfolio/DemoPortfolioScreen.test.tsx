@@ -2,18 +2,19 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { RefreshControl } from 'react-native';
 
 import { makeProviders } from '@/components/testing/providers';
-import { demoAPI } from '@/services/api';
+import { mockRouter } from '@/components/testing/router';
+import { fakeApi } from '@/services/api/testing';
 
 import { refused, signInDemo } from '../testing/demoSession';
 import DemoPortfolioScreen from './DemoPortfolioScreen';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
-jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api/errors'),
-  demoAPI: { getPortfolio: jest.fn(), getPositions: jest.fn() },
-}));
+const mockPush = mockRouter().push;
+
+const api = fakeApi();
+const demoAPI = {
+  getPortfolio: api.route('GET', '/demo/portfolio'),
+  getPositions: api.route('GET', '/demo/positions'),
+};
 
 const closed = (i: number) => ({
   id: `c${i}`,
@@ -115,7 +116,7 @@ describe('DemoPortfolioScreen', () => {
     (demoAPI.getPortfolio as jest.Mock).mockResolvedValue({
       data: { virtual_balance: 900000, available_balance: 500000, margin_used: 400000 },
     });
-    (demoAPI.getPositions as jest.Mock).mockRejectedValue(refused('Server busy', 500));
+    (demoAPI.getPositions as jest.Mock).mockReturnValue(refused('Server busy', 500));
     await act(async () => {
       await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });

@@ -1,24 +1,24 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { makeProviders } from '@/components/testing/providers';
-import { demoAPI } from '@/services/api';
+import { mockRouter } from '@/components/testing/router';
+import { aRequest, fakeApi, type FakeReply } from '@/services/api/testing';
 import { useAuthStore } from '@/store/authStore';
 import type { DemoUser } from '@/types/account';
 import { log } from '@/utils/log';
 import { deferred } from '@/utils/testing/deferred';
 
-import { DEMO_TOKEN, refused, signInDemo } from '../testing/demoSession';
+import { DEMO_TOKEN, refused, settle, signInDemo } from '../testing/demoSession';
 import DemoProfileScreen from './DemoProfileScreen';
 
-const mockPush = jest.fn();
-const mockReplace = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, replace: mockReplace }) }));
-jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+const mockReplace = mockRouter().replace;
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api/errors'),
-  demoAPI: { getTransactions: jest.fn(), fundTransaction: jest.fn() },
-}));
+
+const api = fakeApi();
+const demoAPI = {
+  getTransactions: api.route('GET', '/demo/funds/transactions'),
+  fundTransaction: api.route('POST', '/demo/funds/transaction'),
+};
 
 const user = {
   name: 'Ada Demo',
@@ -72,7 +72,7 @@ describe('DemoProfileScreen', () => {
     expect(screen.getAllByText('Withdraw').length).toBeGreaterThan(1);
     expect(screen.getByText('+₹5,000')).toBeTruthy();
     expect(screen.queryByText('+₹6,000')).toBeNull();
-    expect(demoAPI.getTransactions).toHaveBeenCalledWith(DEMO_TOKEN);
+    expect(demoAPI.getTransactions).toHaveBeenCalledWith(aRequest({ params: { token: DEMO_TOKEN } }));
   });
 
   it.each([
@@ -88,6 +88,7 @@ describe('DemoProfileScreen', () => {
     typeAmount(text);
     submit(type === 'deposit' ? 'Add Funds' : 'Withdraw');
     expect(await screen.findByText(message)).toBeTruthy();
+    await settle();
     expect(demoAPI.fundTransaction).not.toHaveBeenCalled();
     typeAmount(`${text}1`);
     expect(screen.queryByText(message)).toBeNull();
@@ -106,11 +107,12 @@ describe('DemoProfileScreen', () => {
     submit('Withdraw');
     await waitFor(() => expect(demoAPI.fundTransaction).toHaveBeenCalled());
     await waitFor(() => expect(screen.queryByText('Withdraw Virtual Funds')).toBeNull());
-    expect(demoAPI.fundTransaction).toHaveBeenCalledWith(DEMO_TOKEN, {
-      amount: 5000,
-      transaction_type: 'withdraw',
-      remarks: 'Demo withdraw',
-    });
+    expect(demoAPI.fundTransaction).toHaveBeenCalledWith(
+      aRequest({
+        params: { token: DEMO_TOKEN },
+        body: { amount: 5000, transaction_type: 'withdraw', remarks: 'Demo withdraw' },
+      }),
+    );
     expect(balance()).toHaveTextContent(main);
     expect(available()).toHaveTextContent(free);
     expect(useAuthStore.getState().demoUser).toMatchObject({ name: 'Ada Demo', margin_used: 0 });
@@ -121,7 +123,7 @@ describe('DemoProfileScreen', () => {
   });
 
   it('a failed request keeps the dialog, its amount and the balances, and sends once while it runs', async () => {
-    const answer = deferred<never>();
+    const answer = deferred<FakeReply>();
     (demoAPI.fundTransaction as jest.Mock).mockReturnValue(answer.promise);
     open();
     await screen.findByText('No transactions yet');
@@ -131,8 +133,9 @@ describe('DemoProfileScreen', () => {
     submit('Add Funds');
     await waitFor(() => expect(demoAPI.fundTransaction).toHaveBeenCalled());
     fireEvent.press(screen.getByTestId('demo-fund-submit'));
+    await settle();
     expect(demoAPI.fundTransaction).toHaveBeenCalledTimes(1);
-    answer.reject(refused('Server busy', 500));
+    answer.resolve(refused('Server busy', 500));
     await waitFor(() =>
       expect(log.error).toHaveBeenCalledWith('[Demo] Transaction failed:', expect.anything()),
     );

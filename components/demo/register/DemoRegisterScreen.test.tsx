@@ -2,26 +2,23 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Modal } from 'react-native';
 
 import { makeProviders } from '@/components/testing/providers';
+import { mockRouter } from '@/components/testing/router';
 import { showAlert } from '@/platform/alert';
-import { demoAPI } from '@/services/api';
+import { aRequest, fakeApi, type FakeReply } from '@/services/api/testing';
 import { useAuthStore } from '@/store/authStore';
 import { deferred } from '@/utils/testing/deferred';
 
-import { lastAlert, refused } from '../testing/demoSession';
+import { lastAlert, refused, settle } from '../testing/demoSession';
 import DemoRegisterScreen from './DemoRegisterScreen';
 
-const mockBack = jest.fn();
-const mockReplace = jest.fn();
-const mockCanGoBack = jest.fn(() => true);
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ back: mockBack, replace: mockReplace, canGoBack: mockCanGoBack }),
-}));
-jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+const mockBack = mockRouter().back;
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api/errors'),
-  demoAPI: { requestOTP: jest.fn(), verifyOTP: jest.fn() },
-}));
+
+const api = fakeApi();
+const demoAPI = {
+  requestOTP: api.route('POST', '/demo/auth/request-otp'),
+  verifyOTP: api.route('POST', '/demo/auth/verify-otp'),
+};
 
 const setDemoAuth = jest.fn(async () => {});
 
@@ -63,12 +60,13 @@ describe('DemoRegisterScreen', () => {
     expect(screen.queryByText('Continue to Registration')).toBeNull();
   });
 
-  it('a refused form shows the first failure and sends nothing', () => {
+  it('a refused form shows the first failure and sends nothing', async () => {
     open();
     acknowledge();
     fireEvent.changeText(screen.getByPlaceholderText('Full Name'), '   ');
     sendCode();
     expect(showAlert).toHaveBeenCalledWith('Error', 'Please enter your name');
+    await settle();
     expect(demoAPI.requestOTP).not.toHaveBeenCalled();
   });
 
@@ -87,12 +85,9 @@ describe('DemoRegisterScreen', () => {
     fillForm();
     sendCode();
     expect(await screen.findByText('OTP sent to')).toBeTruthy();
-    expect(demoAPI.requestOTP).toHaveBeenCalledWith({
-      email: ' ada@demo.test ',
-      name: 'Ada',
-      password: 'secret1',
-      phone: null,
-    });
+    expect(demoAPI.requestOTP).toHaveBeenCalledWith(
+      aRequest({ body: { email: ' ada@demo.test ', name: 'Ada', password: 'secret1', phone: null } }),
+    );
     expect(lastAlert().slice(0, 2)).toEqual([title, text]);
     expect(screen.getByText(' ada@demo.test ')).toBeTruthy();
     expect(screen.getByText('Resend OTP in 120s')).toBeTruthy();
@@ -107,6 +102,7 @@ describe('DemoRegisterScreen', () => {
     sendCode();
     await screen.findByText('Resend OTP in 120s');
     fireEvent.press(screen.getByText('Resend OTP in 120s'));
+    await settle();
     expect(demoAPI.requestOTP).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.getByText('Resend OTP in 117s')).toBeTruthy();
@@ -123,7 +119,7 @@ describe('DemoRegisterScreen', () => {
 
   it('a code of other than six characters is refused; a right one signs in once', async () => {
     (demoAPI.requestOTP as jest.Mock).mockResolvedValue({ data: {} });
-    const answer = deferred<unknown>();
+    const answer = deferred<FakeReply>();
     (demoAPI.verifyOTP as jest.Mock).mockReturnValue(answer.promise);
     open();
     acknowledge();
@@ -133,13 +129,17 @@ describe('DemoRegisterScreen', () => {
     fireEvent.changeText(code, '12345');
     fireEvent.press(screen.getByRole('button', { name: 'Verify & Create Account' }));
     expect(showAlert).toHaveBeenLastCalledWith('Error', 'Please enter a valid 6-digit OTP');
+    await settle();
     expect(demoAPI.verifyOTP).not.toHaveBeenCalled();
 
     fireEvent.changeText(code, '123456');
     fireEvent.press(screen.getByRole('button', { name: 'Verify & Create Account' }));
     fireEvent.press(screen.getByRole('button', { name: 'Verify & Create Account' }));
+    await settle();
     expect(demoAPI.verifyOTP).toHaveBeenCalledTimes(1);
-    expect(demoAPI.verifyOTP).toHaveBeenCalledWith({ email: ' ada@demo.test ', otp: '123456' });
+    expect(demoAPI.verifyOTP).toHaveBeenCalledWith(
+      aRequest({ body: { email: ' ada@demo.test ', otp: '123456' } }),
+    );
     const user = { name: 'Ada', virtual_balance: 1000000 };
     await act(async () => answer.resolve({ data: { access_token: 'demo_tok', user } }));
     expect(setDemoAuth).toHaveBeenCalledWith(user, 'demo_tok');
@@ -147,16 +147,8 @@ describe('DemoRegisterScreen', () => {
   });
 
   it.each([
-    [
-      'the detail of a refusal',
-      () => Promise.reject(refused('Invalid or expired OTP')),
-      'Invalid or expired OTP',
-    ],
-    [
-      'an answer without a session',
-      () => Promise.resolve({ data: {} }),
-      'OTP verification failed. Please try again.',
-    ],
+    ['the detail of a refusal', () => refused('Invalid or expired OTP'), 'Invalid or expired OTP'],
+    ['an answer without a session', () => ({ data: {} }), 'OTP verification failed. Please try again.'],
   ])('a failed verification shows %s and signs nobody in', async (_label, answer, text) => {
     (demoAPI.requestOTP as jest.Mock).mockResolvedValue({ data: {} });
     (demoAPI.verifyOTP as jest.Mock).mockImplementation(answer);
@@ -172,7 +164,7 @@ describe('DemoRegisterScreen', () => {
   });
 
   it('a refused sign-up keeps the form', async () => {
-    (demoAPI.requestOTP as jest.Mock).mockRejectedValue(refused());
+    (demoAPI.requestOTP as jest.Mock).mockReturnValue(refused());
     open();
     acknowledge();
     fillForm();

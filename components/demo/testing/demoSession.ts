@@ -2,6 +2,7 @@
 import { act } from '@testing-library/react-native';
 
 import { showAlert, type AlertButton } from '@/platform/alert';
+import { fail } from '@/services/api/testing';
 import { useAuthStore } from '@/store/authStore';
 import type { DemoUser } from '@/types/account';
 
@@ -25,6 +26,11 @@ export const pressAlertButton = (text: string) =>
     lastAlert()[2]!.find((b) => b.text === text)!.onPress!();
   });
 
+/** Lets a request the screen may have started reach the fake backend, so a count read next is complete. */
+export const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 50; i++) await Promise.resolve();
+  });
+
 /** A failed answer of the backend, with its detail when given. */
-export const refused = (detail?: string, status = 400) =>
-  Object.assign(new Error('Request failed'), { response: { status, data: detail ? { detail } : {} } });
+export const refused = (detail?: string, status = 400) => fail(status, detail);
