@@ -4,8 +4,6 @@ import type { ReactNode } from 'react';
 import { createPriceStore, MarketDataProvider, useLiveTotal, type MarketSocket } from '@/services/marketData';
 import type { PriceTick } from '@/types/priceTick';
 
-jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-
 const sumOf = (keys: string[]) => (tickOf: (key: string) => PriceTick | undefined) =>
   [...new Set(keys)].reduce((sum, k) => sum + (tickOf(k)?.ltp ?? 0), 0);
 
