@@ -84,11 +84,6 @@ const DARK_FILES = [
   'components/demo/orders/DemoOrdersScreen.tsx',
   'components/demo/portfolio/DemoPortfolioScreen.tsx',
   'components/demo/register/DemoRegisterScreen.tsx',
-  // Parts of the demo screens above that still name the set themselves.
-  'components/demo/orders/styles.ts',
-  'components/demo/portfolio/styles.ts',
-  'components/demo/register/styles.ts',
-  'components/demo/register/CompliancePopup.tsx',
 ];
 
 function styleSyntax({ factory, dark }) {
