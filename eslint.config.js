@@ -59,7 +59,7 @@ const COLOUR_SYNTAX = [
   message: 'Colours come from the theme: a token of the active set or a named colour of constants/theme.ts.',
 }));
 const FACTORY_SYNTAX = [
-  "CallExpression[callee.name='cachedByTheme']",
+  "CallExpression[callee.name='cachedBySet']",
   "CallExpression[callee.name=/^[a-z][a-zA-Z]*Styles$/]:not([callee.name='useThemedStyles'])",
 ].map((selector) => ({
   selector,
@@ -84,11 +84,6 @@ const DARK_FILES = [
   'components/demo/orders/DemoOrdersScreen.tsx',
   'components/demo/portfolio/DemoPortfolioScreen.tsx',
   'components/demo/register/DemoRegisterScreen.tsx',
-  // Parts of the demo screens above that still name the set themselves.
-  'components/demo/orders/styles.ts',
-  'components/demo/portfolio/styles.ts',
-  'components/demo/register/styles.ts',
-  'components/demo/register/CompliancePopup.tsx',
 ];
 
 function styleSyntax({ factory, dark }) {
@@ -150,8 +145,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': styleSyntax({ factory: true, dark: true }) },
   },
   {
-    // The hook's own cache; the chart page draws from its own colour set, picked by the theme's dark flag.
-    files: ['hooks/useThemedStyles.ts', 'components/chart/**'],
+    // The hook's own cache.
+    files: ['hooks/useThemedStyles.ts'],
     rules: { 'no-restricted-syntax': styleSyntax({ factory: false, dark: false }) },
   },
   {

@@ -25,4 +25,16 @@ describe('useThemedStyles', () => {
     first.rerender({});
     expect(build).toHaveBeenCalledTimes(2);
   });
+
+  it('builds from a named set, not the active one, and keeps it across a theme switch', () => {
+    const chartSet = { background: darkTheme.background.primary };
+    const fromSet = jest.fn((set: typeof chartSet) => ({ root: { backgroundColor: set.background } }));
+    const pinned = renderHook(() => useThemedStyles(build, darkTheme));
+    const chart = renderHook(() => useThemedStyles(fromSet, chartSet));
+
+    act(() => useThemeStore.setState({ theme: lightTheme, isDark: false }));
+    expect(pinned.result.current.box.backgroundColor).toBe(darkTheme.background.card);
+    expect(chart.result.current.root.backgroundColor).toBe(darkTheme.background.primary);
+    expect(fromSet).toHaveBeenCalledTimes(1);
+  });
 });

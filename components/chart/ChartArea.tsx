@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { ChartWebView, chartWebViewAvailable } from '@/platform/ChartWebView';
 
 import { parseChartPageMessage } from './pageMessages';
@@ -25,7 +26,7 @@ export const CHART_VIEW_SCRIPT = `(function () {
 true;`;
 
 export function ChartArea({ chart }: { chart: FullChartState }) {
-  const s = chartStyles(chart.colors);
+  const s = useThemedStyles(chartStyles, chart.colors);
   let content;
   if (chart.loading) {
     content = (

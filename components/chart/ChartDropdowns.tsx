@@ -4,13 +4,14 @@ import { Pressable, Text, View } from 'react-native';
 
 import { CHART_FIXED_COLORS } from '@/constants/theme';
 import { DRAWING_TOOLS, TIMEFRAMES } from '@/constants/chart';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 
 import { chartStyles } from './styles';
 import { type FullChartState } from './useFullChart';
 
 export function TimeframeDropdown({ chart }: { chart: FullChartState }) {
+  const s = useThemedStyles(chartStyles, chart.colors);
   if (!chart.timeframeOpen) return null;
-  const s = chartStyles(chart.colors);
   return (
     <View style={[s.dropdown, { left: 10 }]} accessibilityRole="menu">
       {TIMEFRAMES.map((row) => {
@@ -33,8 +34,8 @@ export function TimeframeDropdown({ chart }: { chart: FullChartState }) {
 }
 
 export function DrawingDropdown({ chart }: { chart: FullChartState }) {
+  const s = useThemedStyles(chartStyles, chart.colors);
   if (!chart.drawingOpen) return null;
-  const s = chartStyles(chart.colors);
   const c = chart.colors;
   return (
     <View style={[s.dropdown, { left: 80 }]} accessibilityRole="menu">

@@ -1,12 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
+import { useThemedStyles } from '@/hooks/useThemedStyles';
+
 import { chartChangeText, chartPriceText } from './chartText';
 import { chartStyles } from './styles';
 import { type FullChartState } from './useFullChart';
 
 export function ChartHeader({ chart }: { chart: FullChartState }) {
-  const s = chartStyles(chart.colors);
+  const s = useThemedStyles(chartStyles, chart.colors);
   const change = chartChangeText(chart.change, chart.changePercent);
   return (
     <View style={s.header}>

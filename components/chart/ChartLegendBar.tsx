@@ -3,13 +3,14 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { type ChartColorSet } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 
 import { chartClockText } from './chartText';
 import { chartStyles } from './styles';
 
 /** The clock ticks here alone, so the rest of the screen does not render every second. */
 function Clock({ colors }: { colors: ChartColorSet }) {
-  const s = chartStyles(colors);
+  const s = useThemedStyles(chartStyles, colors);
   const [now, setNow] = useState(() => new Date());
   useEffect(() => {
     const id = setInterval(() => setNow(new Date()), 1000);
@@ -24,7 +25,7 @@ function Clock({ colors }: { colors: ChartColorSet }) {
 }
 
 export function ChartLegendBar({ colors }: { colors: ChartColorSet }) {
-  const s = chartStyles(colors);
+  const s = useThemedStyles(chartStyles, colors);
   return (
     <View style={s.legendBar}>
       <View style={s.swatchRow}>

@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, Text, View } from 'react-native';
 
 import { type PriceScaleMode } from '@/constants/chart';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 
 import { chartStyles } from './styles';
 import { type FullChartState } from './useFullChart';
@@ -14,7 +15,7 @@ const SCALE_BUTTONS: { mode: PriceScaleMode; label: string }[] = [
 ];
 
 export function ChartToolbar({ chart }: { chart: FullChartState }) {
-  const s = chartStyles(chart.colors);
+  const s = useThemedStyles(chartStyles, chart.colors);
   const c = chart.colors;
   const volumeOn = chart.indicators.find((i) => i.id === 'volume')?.enabled ?? false;
   const toolOn = chart.drawingTool !== null;

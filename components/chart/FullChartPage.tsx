@@ -6,6 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CHART_FIXED_COLORS } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 
 import { ChartArea } from './ChartArea';
 import { DrawingDropdown, TimeframeDropdown } from './ChartDropdowns';
@@ -21,7 +22,7 @@ const one = (v: string | string[] | undefined) => (Array.isArray(v) ? v[0] : v) 
 export default function FullChartPage() {
   const params = useLocalSearchParams<{ symbol?: string; name?: string }>();
   const chart = useFullChart(one(params.symbol), one(params.name));
-  const s = chartStyles(chart.colors);
+  const s = useThemedStyles(chartStyles, chart.colors);
   return (
     <SafeAreaView style={s.root} edges={['top', 'bottom']}>
       <StatusBar style={chart.isDark ? 'light' : 'dark'} />

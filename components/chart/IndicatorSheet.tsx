@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import BottomSheet, { SheetCloseButton } from '@/components/common/BottomSheet';
 import { CHART_FIXED_COLORS } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 
 import { chartStyles } from './styles';
@@ -10,7 +11,7 @@ import { type FullChartState } from './useFullChart';
 
 export function IndicatorSheet({ chart }: { chart: FullChartState }) {
   const theme = useTheme();
-  const s = chartStyles(chart.colors);
+  const s = useThemedStyles(chartStyles, chart.colors);
   return (
     <BottomSheet
       visible={chart.indicatorSheetOpen}

@@ -1,9 +1,9 @@
-/** Style sheets of the full-chart screen, built once per chart colour set. */
+/** Style sheets of the full-chart screen, from the chart's colour set (read with useThemedStyles). */
 import { StyleSheet } from 'react-native';
 
 import { CHART_FIXED_COLORS, type ChartColorSet, withAlpha } from '@/constants/theme';
 
-function build(c: ChartColorSet) {
+export function chartStyles(c: ChartColorSet) {
   return StyleSheet.create({
     root: { flex: 1, backgroundColor: c.background },
     banner: {
@@ -144,15 +144,4 @@ function build(c: ChartColorSet) {
   });
 }
 
-export type ChartStyles = ReturnType<typeof build>;
-
-const cache = new WeakMap<ChartColorSet, ChartStyles>();
-
-export function chartStyles(colors: ChartColorSet): ChartStyles {
-  let styles = cache.get(colors);
-  if (!styles) {
-    styles = build(colors);
-    cache.set(colors, styles);
-  }
-  return styles;
-}
+export type ChartStyles = ReturnType<typeof chartStyles>;

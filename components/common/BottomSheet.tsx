@@ -21,6 +21,7 @@ import {
 } from 'react-native';
 
 import { BACKDROPS, type Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 
 /** Read once, when the module loads: a sheet's cap does not follow a later resize. */
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -81,14 +82,15 @@ export default function BottomSheet({
   outside,
   animationType = 'slide',
 }: BottomSheetProps) {
+  const styles = useThemedStyles(bottomSheetStyles, theme);
   const frame = [
+    styles.sheet,
     {
       maxHeight: WINDOW_HEIGHT * maxHeightRatio,
-      backgroundColor: theme.background.card,
       borderTopLeftRadius: radius,
       borderTopRightRadius: radius,
     },
-    bordered && { borderWidth: 1, borderBottomWidth: 0, borderColor: theme.border.default },
+    bordered && styles.bordered,
     sheetStyle,
   ];
   const body = (
@@ -109,7 +111,7 @@ export default function BottomSheet({
         <View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]} />
       )}
       <View style={frame} testID={testID}>
-        {handle ? <View style={[styles.handle, { backgroundColor: theme.border.hover }]} /> : null}
+        {handle ? <View style={styles.handle} /> : null}
         {children}
       </View>
     </>
@@ -149,7 +151,18 @@ export function SheetCloseButton({
   );
 }
 
-const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end' },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 10 },
-});
+function bottomSheetStyles(theme: Theme) {
+  return StyleSheet.create({
+    overlay: { flex: 1, justifyContent: 'flex-end' },
+    sheet: { backgroundColor: theme.background.card },
+    bordered: { borderWidth: 1, borderBottomWidth: 0, borderColor: theme.border.default },
+    handle: {
+      alignSelf: 'center',
+      width: 40,
+      height: 4,
+      borderRadius: 2,
+      marginTop: 10,
+      backgroundColor: theme.border.hover,
+    },
+  });
+}

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { BACKDROPS, type Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 
 export interface DialogCardProps {
   visible: boolean;
@@ -51,6 +52,7 @@ export default function DialogCard({
   cardProps,
   onBackdropPress,
 }: DialogCardProps) {
+  const styles = useThemedStyles(dialogCardStyles, theme);
   const Backdrop = onBackdropPress ? Pressable : View;
   return (
     <Modal visible={visible} transparent animationType={animationType} onRequestClose={onRequestClose}>
@@ -62,11 +64,9 @@ export default function DialogCard({
           {...cardProps}
           style={[
             styles.card,
-            {
-              maxWidth,
-              backgroundColor: background ?? theme.background.card,
-              borderColor: borderColor ?? theme.border.default,
-            },
+            { maxWidth },
+            background != null && { backgroundColor: background },
+            borderColor != null && { borderColor },
             cardStyle,
           ]}
         >
@@ -77,7 +77,16 @@ export default function DialogCard({
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { width: '100%', borderRadius: 16, borderWidth: 1, padding: 20 },
-});
+function dialogCardStyles(theme: Theme) {
+  return StyleSheet.create({
+    backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+    card: {
+      width: '100%',
+      borderRadius: 16,
+      borderWidth: 1,
+      padding: 20,
+      backgroundColor: theme.background.card,
+      borderColor: theme.border.default,
+    },
+  });
+}

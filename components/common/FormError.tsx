@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { withAlpha, type Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 
 export default function FormError({
   text,
@@ -16,33 +17,28 @@ export default function FormError({
   glyph?: ComponentProps<typeof Ionicons>['name'];
   style?: StyleProp<ViewStyle>;
 }) {
+  const styles = useThemedStyles(formErrorStyles, theme);
   return (
-    <View
-      style={[
-        styles.box,
-        {
-          borderColor: withAlpha(theme.primary.red, '40'),
-          backgroundColor: withAlpha(theme.primary.red, '15'),
-        },
-        style,
-      ]}
-      accessibilityRole="alert"
-    >
+    <View style={[styles.box, style]} accessibilityRole="alert">
       <Ionicons name={glyph} size={18} color={theme.primary.red} />
-      <Text style={[styles.text, { color: theme.primary.red }]}>{text}</Text>
+      <Text style={styles.text}>{text}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 12,
-    borderRadius: 10,
-    borderWidth: 1,
-    marginBottom: 14,
-  },
-  text: { flex: 1, fontSize: 13 },
-});
+function formErrorStyles(theme: Theme) {
+  return StyleSheet.create({
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      padding: 12,
+      borderRadius: 10,
+      borderWidth: 1,
+      marginBottom: 14,
+      borderColor: withAlpha(theme.primary.red, '40'),
+      backgroundColor: withAlpha(theme.primary.red, '15'),
+    },
+    text: { flex: 1, fontSize: 13, color: theme.primary.red },
+  });
+}

@@ -1,18 +1,27 @@
 /** A screen that is routed but not drawn yet: it shows its title only. */
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/store/themeStore';
+import type { Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 
 export default function PlaceholderScreen({ title }: { title: string }) {
-  const theme = useTheme();
+  const styles = useThemedStyles(placeholderStyles);
   return (
-    <View style={[styles.root, { backgroundColor: theme.background.main }]}>
-      <Text style={[styles.title, { color: theme.text.primary }]}>{title}</Text>
+    <View style={styles.root}>
+      <Text style={styles.title}>{title}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 18, fontWeight: '600' },
-});
+function placeholderStyles(theme: Theme) {
+  return StyleSheet.create({
+    root: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+      backgroundColor: theme.background.main,
+    },
+    title: { fontSize: 18, fontWeight: '600', color: theme.text.primary },
+  });
+}

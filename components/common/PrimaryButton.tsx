@@ -6,6 +6,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FIXED_COLORS, type Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 
 export interface PrimaryButtonProps {
   label: string;
@@ -41,6 +42,7 @@ export default function PrimaryButton({
   style,
   testID,
 }: PrimaryButtonProps) {
+  const styles = useThemedStyles(primaryButtonStyles, theme);
   const off = disabled || loading;
   const drawDimmed = dimmed ?? off;
   return (
@@ -53,7 +55,7 @@ export default function PrimaryButton({
       testID={testID}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: color ?? theme.primary.green },
+        color != null && { backgroundColor: color },
         pressed && !off && styles.pressed,
         drawDimmed && { opacity: dimmedOpacity },
         style,
@@ -68,8 +70,16 @@ export default function PrimaryButton({
   );
 }
 
-const styles = StyleSheet.create({
-  button: { height: 52, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.85 },
-  label: { fontSize: 16, fontWeight: '700' },
-});
+function primaryButtonStyles(theme: Theme) {
+  return StyleSheet.create({
+    button: {
+      height: 52,
+      borderRadius: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.primary.green,
+    },
+    pressed: { opacity: 0.85 },
+    label: { fontSize: 16, fontWeight: '700' },
+  });
+}

@@ -5,6 +5,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import type { Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
+
 import TextField, { type TextFieldProps } from './TextField';
 
 export interface SearchFieldProps extends Omit<TextFieldProps, 'right' | 'value' | 'onChangeText'> {
@@ -28,6 +31,7 @@ export default function SearchField({
   inputStyle,
   ...input
 }: SearchFieldProps) {
+  const styles = useThemedStyles(searchFieldStyles, theme);
   return (
     <TextField
       theme={theme}
@@ -35,7 +39,7 @@ export default function SearchField({
       glyphSize={glyphSize}
       value={value}
       onChangeText={onChangeText}
-      containerStyle={[styles.box, { borderColor: theme.border.default }, containerStyle]}
+      containerStyle={[styles.box, containerStyle]}
       inputStyle={[styles.input, inputStyle]}
       right={
         value ? (
@@ -54,7 +58,9 @@ export default function SearchField({
   );
 }
 
-const styles = StyleSheet.create({
-  box: { height: 'auto', gap: 8, paddingHorizontal: 12 },
-  input: { height: 'auto', paddingVertical: 12 },
-});
+function searchFieldStyles(theme: Theme) {
+  return StyleSheet.create({
+    box: { height: 'auto', gap: 8, paddingHorizontal: 12, borderColor: theme.border.default },
+    input: { height: 'auto', paddingVertical: 12 },
+  });
+}

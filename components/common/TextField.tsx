@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 
 import type { Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -68,22 +69,17 @@ const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
   },
   ref,
 ) {
+  const styles = useThemedStyles(textFieldStyles, theme);
   const marked = invalid || !!error;
   const row = (
     <View
-      style={[
-        styles.field,
-        compact && styles.compactField,
-        { borderColor: theme.border.hover, backgroundColor: theme.background.input },
-        containerStyle,
-        marked && { borderColor: theme.primary.red },
-      ]}
+      style={[styles.field, compact && styles.compactField, containerStyle, marked && styles.fieldMarked]}
     >
       {glyph ? <Ionicons name={glyph} size={glyphSize} color={theme.text.muted} /> : null}
       {left}
       <TextInput
         ref={ref}
-        style={[styles.input, compact && styles.compactInput, { color: theme.text.primary }, inputStyle]}
+        style={[styles.input, compact && styles.compactInput, inputStyle]}
         placeholderTextColor={placeholderTextColor ?? theme.text.muted}
         {...input}
       />
@@ -92,11 +88,9 @@ const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
   );
   return (
     <View style={[label ? styles.block : null, blockStyle]}>
-      {label ? (
-        <Text style={[styles.label, { color: theme.text.secondary }, labelStyle]}>{label}</Text>
-      ) : null}
+      {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
       {row}
-      {error ? <Text style={[styles.error, { color: theme.primary.red }, errorStyle]}>{error}</Text> : null}
+      {error ? <Text style={[styles.error, errorStyle]}>{error}</Text> : null}
     </View>
   );
 });
@@ -129,20 +123,25 @@ export function PasswordToggle({
   );
 }
 
-const styles = StyleSheet.create({
-  block: { marginBottom: 14 },
-  label: { fontSize: 13, fontWeight: '500', marginBottom: 6 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    height: 52,
-    paddingHorizontal: 14,
-    borderRadius: 12,
-    borderWidth: 1,
-  },
-  input: { flex: 1, fontSize: 15, height: '100%' },
-  compactField: { height: 'auto', borderRadius: 10, paddingHorizontal: 12 },
-  compactInput: { height: 'auto', paddingVertical: 10 },
-  error: { fontSize: 12, marginTop: 6 },
-});
+function textFieldStyles(theme: Theme) {
+  return StyleSheet.create({
+    block: { marginBottom: 14 },
+    label: { fontSize: 13, fontWeight: '500', marginBottom: 6, color: theme.text.secondary },
+    field: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      height: 52,
+      paddingHorizontal: 14,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: theme.border.hover,
+      backgroundColor: theme.background.input,
+    },
+    fieldMarked: { borderColor: theme.primary.red },
+    input: { flex: 1, fontSize: 15, height: '100%', color: theme.text.primary },
+    compactField: { height: 'auto', borderRadius: 10, paddingHorizontal: 12 },
+    compactInput: { height: 'auto', paddingVertical: 10 },
+    error: { fontSize: 12, marginTop: 6, color: theme.primary.red },
+  });
+}

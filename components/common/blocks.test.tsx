@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { renderRouter, screen as routerScreen } from 'expo-router/testing-library';
 import { Dimensions, Modal, Pressable, StyleSheet, Text } from 'react-native';
 
-import { darkTheme } from '@/constants/theme';
+import { darkTheme, lightTheme } from '@/constants/theme';
 
 import BottomSheet from './BottomSheet';
 import DialogCard from './DialogCard';
@@ -178,6 +178,43 @@ describe('SearchField', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(onClear).toHaveBeenCalledTimes(1);
     expect(screen.getByPlaceholderText('Search')).toHaveProp('value', 'INFY');
+  });
+});
+
+describe('the colours of a widget handed a set', () => {
+  // The active set is the dark one: a widget handed the light set must not fall back to it.
+  const card = (props: { background?: string; borderColor?: string }) => (
+    <DialogCard visible onRequestClose={() => {}} theme={lightTheme} cardProps={{ testID: 'w' }} {...props}>
+      <Text>Body</Text>
+    </DialogCard>
+  );
+  const button = (color?: string) => (
+    <PrimaryButton label="Send" onPress={() => {}} theme={lightTheme} color={color} testID="w" />
+  );
+  it.each([
+    [
+      'a dialog card',
+      card({}),
+      { backgroundColor: lightTheme.background.card, borderColor: lightTheme.border.default },
+    ],
+    [
+      "a dialog card with the caller's colours",
+      card({ background: '#101010', borderColor: '#202020' }),
+      { backgroundColor: '#101010', borderColor: '#202020' },
+    ],
+    ['a button', button(), { backgroundColor: lightTheme.primary.green }],
+    ["a button with the caller's fill", button('#303030'), { backgroundColor: '#303030' }],
+    ['a text field', <TextField key="f" theme={lightTheme} testID="w" />, { color: lightTheme.text.primary }],
+    [
+      'a bottom sheet',
+      <BottomSheet key="s" visible onClose={() => {}} theme={lightTheme} backdropLabel="x" testID="w">
+        <Text>Body</Text>
+      </BottomSheet>,
+      { backgroundColor: lightTheme.background.card },
+    ],
+  ])('%s', (_name, element, colours) => {
+    render(element);
+    expect(StyleSheet.flatten(screen.getByTestId('w').props.style)).toMatchObject(colours);
   });
 });
 

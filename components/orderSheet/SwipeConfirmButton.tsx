@@ -23,6 +23,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { withAlpha, type Theme, FIXED_COLORS } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 
 import {
   clampSlide,
@@ -63,6 +64,8 @@ function SwipeConfirmButton({
   const pulseAnim = useSharedValue(0);
   // Counts confirmations; each one springs the thumb back after a delay.
   const [confirmations, setConfirmations] = useState(0);
+  const sides = useThemedStyles(sideStyles, theme);
+  const side = type === 'buy' ? sides.buy : sides.sell;
   const color = type === 'buy' ? theme.primary.green : theme.primary.red;
   const label = loading ? 'Processing...' : `Swipe to ${type === 'buy' ? 'Buy' : 'Sell'}`;
 
@@ -139,10 +142,10 @@ function SwipeConfirmButton({
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <View style={[styles.track, { backgroundColor: withAlpha(color, '20') }]} testID="swipe-confirm-track">
-        <Animated.View style={[styles.fill, { backgroundColor: withAlpha(color, '40') }, fillStyle]} />
+      <View style={[styles.track, side.track]} testID="swipe-confirm-track">
+        <Animated.View style={[styles.fill, side.fill, fillStyle]} />
         <Animated.View style={[styles.labelArea, labelStyle]} pointerEvents="none">
-          <Text style={[styles.label, { color }]}>{label}</Text>
+          <Text style={[styles.label, side.label]}>{label}</Text>
           <Animated.View style={[styles.chevrons, chevronStyle]}>
             <Ionicons name="chevron-forward" size={16} color={color} />
             <Ionicons name="chevron-forward" size={16} color={color} style={styles.chevronOverlap} />
@@ -151,7 +154,7 @@ function SwipeConfirmButton({
         </Animated.View>
         <GestureDetector gesture={pan}>
           <Animated.View
-            style={[styles.thumb, { backgroundColor: color }, thumbStyle]}
+            style={[styles.thumb, side.thumb, thumbStyle]}
             accessibilityRole="adjustable"
             accessibilityLabel={label}
             accessibilityState={{ disabled: disabled || loading, busy: loading }}
@@ -169,6 +172,18 @@ function SwipeConfirmButton({
 }
 
 export default memo(SwipeConfirmButton);
+
+/** The side's colour on each part of the button, per token set. */
+function sideStyles(theme: Theme) {
+  const side = (color: string) =>
+    StyleSheet.create({
+      track: { backgroundColor: withAlpha(color, '20') },
+      fill: { backgroundColor: withAlpha(color, '40') },
+      label: { color },
+      thumb: { backgroundColor: color },
+    });
+  return { buy: side(theme.primary.green), sell: side(theme.primary.red) };
+}
 
 const styles = StyleSheet.create({
   root: { width: BUTTON_WIDTH, alignSelf: 'center' },

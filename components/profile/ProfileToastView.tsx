@@ -12,10 +12,7 @@ export default function ProfileToastView({ toast }: { toast: ProfileToast | null
   return (
     <View style={styles.layer} pointerEvents="box-none">
       <View
-        style={[
-          styles.box,
-          { backgroundColor: success ? ACCOUNT_COLORS.toastSuccess : ACCOUNT_COLORS.toastError },
-        ]}
+        style={[styles.box, success ? styles.success : styles.error]}
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
       >
@@ -41,5 +38,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     maxWidth: '90%',
   },
+  success: { backgroundColor: ACCOUNT_COLORS.toastSuccess },
+  error: { backgroundColor: ACCOUNT_COLORS.toastError },
   text: { color: ACCOUNT_COLORS.white, fontSize: 14, fontWeight: '600', flexShrink: 1 },
 });

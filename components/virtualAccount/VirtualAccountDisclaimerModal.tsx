@@ -8,7 +8,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DialogCard from '@/components/common/DialogCard';
-import { withAlpha, FIXED_COLORS, BACKDROPS } from '@/constants/theme';
+import { withAlpha, FIXED_COLORS, BACKDROPS, type Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 
 export const DISCLAIMER_POINTS = [
@@ -36,6 +37,7 @@ export default function VirtualAccountDisclaimerModal({
   requireCheckbox = false,
 }: VirtualAccountDisclaimerModalProps) {
   const theme = useTheme();
+  const styles = useThemedStyles(disclaimerStyles);
   const [ticked, setTicked] = useState(false);
   // The tick is cleared every time the modal is shown again.
   const [shownFor, setShownFor] = useState(visible);
@@ -81,30 +83,24 @@ export default function VirtualAccountDisclaimerModal({
         ) : null}
       </View>
 
-      <Text style={[styles.title, { color: theme.text.primary }]}>Virtual Trading Account</Text>
-      <View style={[styles.divider, { backgroundColor: theme.border.default }]} />
+      <Text style={styles.title}>Virtual Trading Account</Text>
+      <View style={styles.divider} />
 
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-        <Text style={[styles.paragraph, { color: theme.text.secondary }]}>
+        <Text style={styles.paragraph}>
           {'This is a '}
-          <Text style={[styles.bold, { color: theme.text.primary }]}>{'virtual trading account'}</Text>
-          {'. '}{' '}
-          <Text style={[styles.bold, { color: theme.text.primary }]}>{'No real money is involved'}</Text>
-          {'. It is meant only for'}{' '}
-          <Text style={[styles.bold, { color: theme.text.primary }]}>{'practising in the live market'}</Text>
+          <Text style={styles.bold}>{'virtual trading account'}</Text>
+          {'. '} <Text style={styles.bold}>{'No real money is involved'}</Text>
+          {'. It is meant only for'} <Text style={styles.bold}>{'practising in the live market'}</Text>
           {' using simulated funds.'}
         </Text>
 
         <View style={styles.warningBox}>
           <Ionicons name="alert-circle" size={20} color={FIXED_COLORS.virtualAmber} />
-          <Text style={[styles.warningText, { color: theme.text.secondary }]}>
-            <Text style={[styles.bold, { color: theme.text.primary }]}>
-              {'Do NOT make any payment to anyone'}
-            </Text>
+          <Text style={styles.warningText}>
+            <Text style={styles.bold}>{'Do NOT make any payment to anyone'}</Text>
             {' claiming to top-up, upgrade or activate this virtual account. '}{' '}
-            <Text style={[styles.bold, { color: theme.text.primary }]}>
-              {'If someone asks you to pay, report it immediately'}
-            </Text>
+            <Text style={styles.bold}>{'If someone asks you to pay, report it immediately'}</Text>
             {' to our support team.'}
           </Text>
         </View>
@@ -112,7 +108,7 @@ export default function VirtualAccountDisclaimerModal({
         {DISCLAIMER_POINTS.map((point) => (
           <View key={point} style={styles.point}>
             <View style={styles.dot} />
-            <Text style={[styles.pointText, { color: theme.text.secondary }]}>{point}</Text>
+            <Text style={styles.pointText}>{point}</Text>
           </View>
         ))}
       </ScrollView>
@@ -136,9 +132,7 @@ export default function VirtualAccountDisclaimerModal({
           >
             {ticked ? <Ionicons name="checkmark" size={14} color={FIXED_COLORS.white} /> : null}
           </View>
-          <Text style={[styles.tickText, { color: theme.text.primary }]}>
-            I have read and understood the virtual account disclaimer.
-          </Text>
+          <Text style={styles.tickText}>I have read and understood the virtual account disclaimer.</Text>
         </Pressable>
       ) : null}
 
@@ -156,54 +150,56 @@ export default function VirtualAccountDisclaimerModal({
   );
 }
 
-const styles = StyleSheet.create({
-  headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  warnCircle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: FIXED_COLORS.virtualGold,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontSize: 19, fontWeight: '700', marginTop: 14 },
-  divider: { height: 1, marginVertical: 14 },
-  body: { maxHeight: 360 },
-  bodyContent: { gap: 14 },
-  paragraph: { fontSize: 14, lineHeight: 21 },
-  bold: { fontWeight: '700' },
-  warningBox: {
-    flexDirection: 'row',
-    gap: 10,
-    padding: 12,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: FIXED_COLORS.virtualAmber,
-    backgroundColor: withAlpha(FIXED_COLORS.virtualAmber, '14'),
-  },
-  warningText: { flex: 1, fontSize: 13, lineHeight: 19 },
-  point: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: FIXED_COLORS.virtualAmber, marginTop: 7 },
-  pointText: { flex: 1, fontSize: 13, lineHeight: 20 },
-  tickRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    marginTop: 16,
-    padding: 12,
-    borderRadius: 10,
-    borderWidth: 1,
-  },
-  box: {
-    width: 20,
-    height: 20,
-    borderRadius: 4,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxTicked: { backgroundColor: FIXED_COLORS.virtualTicked },
-  tickText: { flex: 1, fontSize: 13 },
-  primary: { marginTop: 16, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  primaryText: { color: FIXED_COLORS.darkText, fontSize: 15, fontWeight: '700' },
-});
+function disclaimerStyles(theme: Theme) {
+  return StyleSheet.create({
+    headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    warnCircle: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      backgroundColor: FIXED_COLORS.virtualGold,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    title: { fontSize: 19, fontWeight: '700', marginTop: 14, color: theme.text.primary },
+    divider: { height: 1, marginVertical: 14, backgroundColor: theme.border.default },
+    body: { maxHeight: 360 },
+    bodyContent: { gap: 14 },
+    paragraph: { fontSize: 14, lineHeight: 21, color: theme.text.secondary },
+    bold: { fontWeight: '700', color: theme.text.primary },
+    warningBox: {
+      flexDirection: 'row',
+      gap: 10,
+      padding: 12,
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: FIXED_COLORS.virtualAmber,
+      backgroundColor: withAlpha(FIXED_COLORS.virtualAmber, '14'),
+    },
+    warningText: { flex: 1, fontSize: 13, lineHeight: 19, color: theme.text.secondary },
+    point: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+    dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: FIXED_COLORS.virtualAmber, marginTop: 7 },
+    pointText: { flex: 1, fontSize: 13, lineHeight: 20, color: theme.text.secondary },
+    tickRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      marginTop: 16,
+      padding: 12,
+      borderRadius: 10,
+      borderWidth: 1,
+    },
+    box: {
+      width: 20,
+      height: 20,
+      borderRadius: 4,
+      borderWidth: 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    boxTicked: { backgroundColor: FIXED_COLORS.virtualTicked },
+    tickText: { flex: 1, fontSize: 13, color: theme.text.primary },
+    primary: { marginTop: 16, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+    primaryText: { color: FIXED_COLORS.darkText, fontSize: 15, fontWeight: '700' },
+  });
+}

@@ -14,10 +14,12 @@ import { formatDemoOrderTime, formatLocalNumber, formatPlainPrice } from '@/util
 import { positionsWithStatus } from '@/utils/demoPnL';
 import { finiteNumber } from '@/utils/numbers';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 
 import { DemoNote, SideBadge, useLoadFailureLog } from '../common/DemoParts';
-import { ordersStyles as styles } from './styles';
+import { ordersStyles } from './styles';
 
+// Drawn dark whatever the theme choice; its parts build their styles from this set.
 const theme = darkTheme;
 const AMBER = DEMO_COLORS.accent;
 
@@ -25,6 +27,7 @@ type TabName = 'orders' | 'positions';
 type Row = { kind: 'order'; order: DemoOrder } | { kind: 'position'; position: DemoPosition };
 
 function Value({ label, value, color }: { label: string; value: string; color?: string }) {
+  const styles = useThemedStyles(ordersStyles, theme);
   return (
     <View style={styles.value}>
       <Text style={styles.valueLabel}>{label}</Text>
@@ -38,6 +41,7 @@ function Value({ label, value, color }: { label: string; value: string; color?: 
 const quantityText = (q: unknown) => String(finiteNumber(q) ?? '');
 
 function OrderCard({ order }: { order: DemoOrder }) {
+  const styles = useThemedStyles(ordersStyles, theme);
   const status = typeof order.status === 'string' ? order.status : '';
   return (
     <View style={styles.card}>
@@ -63,6 +67,7 @@ function OrderCard({ order }: { order: DemoOrder }) {
 }
 
 function PositionCard({ position, onOpen }: { position: DemoPosition; onOpen: (symbol: string) => void }) {
+  const styles = useThemedStyles(ordersStyles, theme);
   const symbol = position.stock_symbol ?? '';
   return (
     <TouchableOpacity style={styles.card} onPress={() => onOpen(symbol)} accessibilityRole="button">
@@ -85,6 +90,7 @@ function PositionCard({ position, onOpen }: { position: DemoPosition; onOpen: (s
 }
 
 export default function DemoOrdersScreen() {
+  const styles = useThemedStyles(ordersStyles, theme);
   const router = useRouter();
   const lists = useDemoOrdersWithPositionsQuery();
   const [tab, setTab] = useState<TabName>('orders');

@@ -17,6 +17,7 @@ import { positionsWithStatus } from '@/utils/demoPnL';
 import { finiteNumber } from '@/utils/numbers';
 import { formatFixed } from '@/utils/formatters';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 
 import {
   DemoNote,
@@ -26,8 +27,9 @@ import {
   useDemoPositionPnL,
   useLoadFailureLog,
 } from '../common/DemoParts';
-import { portfolioStyles as styles } from './styles';
+import { portfolioStyles } from './styles';
 
+// Drawn dark whatever the theme choice; its parts build their styles from this set.
 const theme = darkTheme;
 const AMBER = DEMO_COLORS.accent;
 const CLOSED_SHOWN = 5;
@@ -39,6 +41,7 @@ const OpenPositionCard = memo(function OpenPositionCard({
   position: DemoPosition;
   onOpen: (symbol: string) => void;
 }) {
+  const styles = useThemedStyles(portfolioStyles, theme);
   const pnl = useDemoPositionPnL(position);
   const symbol = position.stock_symbol ?? '';
   return (
@@ -71,6 +74,7 @@ const OpenPositionCard = memo(function OpenPositionCard({
 });
 
 function Value({ label, value }: { label: string; value: string }) {
+  const styles = useThemedStyles(portfolioStyles, theme);
   return (
     <View style={styles.value}>
       <Text style={styles.valueLabel}>{label}</Text>
@@ -80,6 +84,7 @@ function Value({ label, value }: { label: string; value: string }) {
 }
 
 function ClosedPositionCard({ position }: { position: DemoPosition }) {
+  const styles = useThemedStyles(portfolioStyles, theme);
   const realized = finiteNumber(position.realized_pnl) ?? 0;
   const up = realized >= 0;
   return (
@@ -108,6 +113,7 @@ function Summary({
   invested: number;
   open: readonly DemoPosition[];
 }) {
+  const styles = useThemedStyles(portfolioStyles, theme);
   const total = useDemoOpenTotal(open);
   const up = total >= 0;
   return (
@@ -135,6 +141,7 @@ function Summary({
 }
 
 function Figure({ label, value, color }: { label: string; value: string; color?: string }) {
+  const styles = useThemedStyles(portfolioStyles, theme);
   return (
     <View style={styles.figure} testID={`demo-summary-${label}`}>
       <Text style={styles.figureLabel}>{label}</Text>
@@ -144,6 +151,7 @@ function Figure({ label, value, color }: { label: string; value: string; color?:
 }
 
 export default function DemoPortfolioScreen() {
+  const styles = useThemedStyles(portfolioStyles, theme);
   const router = useRouter();
   const storedBalance = useAuthStore((s) => s.demoUser?.virtual_balance);
   const account = useDemoPortfolioWithPositionsQuery();

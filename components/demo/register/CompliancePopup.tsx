@@ -10,9 +10,9 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 
 import DialogCard from '@/components/common/DialogCard';
 
-import { darkTheme, DEMO_COLORS, withAlpha } from '@/constants/theme';
+import { DEMO_COLORS, withAlpha, type Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 
-const theme = darkTheme;
 const AMBER = DEMO_COLORS.accent;
 const GREEN = DEMO_COLORS.profit;
 
@@ -28,12 +28,15 @@ const LINES: { icon: 'checkmark-circle' | 'alert-circle'; parts: [string, string
 ];
 
 export interface CompliancePopupProps {
+  /** The token set of the screen it opens over. */
+  theme: Theme;
   visible: boolean;
   onContinue: () => void;
   onLeave: () => void;
 }
 
-export default function CompliancePopup({ visible, onContinue, onLeave }: CompliancePopupProps) {
+export default function CompliancePopup({ theme, visible, onContinue, onLeave }: CompliancePopupProps) {
+  const styles = useThemedStyles(compliancePopupStyles, theme);
   const [ticked, setTicked] = useState(false);
   return (
     <DialogCard
@@ -94,46 +97,48 @@ export default function CompliancePopup({ visible, onContinue, onLeave }: Compli
   );
 }
 
-const styles = StyleSheet.create({
-  card: { padding: 22, borderRadius: 20 },
-  iconRing: {
-    alignSelf: 'center',
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: withAlpha(AMBER, '20'),
-    marginBottom: 12,
-  },
-  title: {
-    fontSize: 20,
-    fontWeight: '700',
-    color: theme.text.primary,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
-  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginBottom: 10 },
-  lineText: { flex: 1, fontSize: 14, lineHeight: 20, color: theme.text.secondary },
-  strong: { color: AMBER, fontWeight: '700' },
-  checkRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    marginTop: 8,
-    padding: 12,
-    borderRadius: 12,
-    backgroundColor: theme.background.input,
-  },
-  checkText: { flex: 1, fontSize: 13, color: theme.text.primary },
-  button: {
-    marginTop: 16,
-    paddingVertical: 14,
-    borderRadius: 12,
-    alignItems: 'center',
-    backgroundColor: AMBER,
-  },
-  buttonOff: { backgroundColor: theme.background.input },
-  buttonText: { fontSize: 16, fontWeight: '700', color: DEMO_COLORS.onAccent },
-  buttonTextOff: { color: theme.text.muted },
-});
+function compliancePopupStyles(theme: Theme) {
+  return StyleSheet.create({
+    card: { padding: 22, borderRadius: 20 },
+    iconRing: {
+      alignSelf: 'center',
+      width: 72,
+      height: 72,
+      borderRadius: 36,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: withAlpha(AMBER, '20'),
+      marginBottom: 12,
+    },
+    title: {
+      fontSize: 20,
+      fontWeight: '700',
+      color: theme.text.primary,
+      textAlign: 'center',
+      marginBottom: 16,
+    },
+    line: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginBottom: 10 },
+    lineText: { flex: 1, fontSize: 14, lineHeight: 20, color: theme.text.secondary },
+    strong: { color: AMBER, fontWeight: '700' },
+    checkRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      marginTop: 8,
+      padding: 12,
+      borderRadius: 12,
+      backgroundColor: theme.background.input,
+    },
+    checkText: { flex: 1, fontSize: 13, color: theme.text.primary },
+    button: {
+      marginTop: 16,
+      paddingVertical: 14,
+      borderRadius: 12,
+      alignItems: 'center',
+      backgroundColor: AMBER,
+    },
+    buttonOff: { backgroundColor: theme.background.input },
+    buttonText: { fontSize: 16, fontWeight: '700', color: DEMO_COLORS.onAccent },
+    buttonTextOff: { color: theme.text.muted },
+  });
+}

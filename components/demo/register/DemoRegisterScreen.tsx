@@ -19,11 +19,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import TextField, { PasswordToggle } from '@/components/common/TextField';
 import { useBackWithFallback } from '@/components/common/useBackWithFallback';
 import { darkTheme, DEMO_COLORS } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 
 import CompliancePopup from './CompliancePopup';
-import { registerStyles as styles } from './styles';
+import { registerStyles } from './styles';
 import { useDemoSignUp } from './useDemoSignUp';
 
+// Drawn dark whatever the theme choice; its parts build their styles from this set.
 const theme = darkTheme;
 const AMBER = DEMO_COLORS.accent;
 const GREEN = DEMO_COLORS.profit;
@@ -31,6 +33,7 @@ const GREEN = DEMO_COLORS.profit;
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 function Field({ icon, trailing, ...input }: TextInputProps & { icon: IconName; trailing?: ReactNode }) {
+  const styles = useThemedStyles(registerStyles, theme);
   return (
     <TextField
       theme={theme}
@@ -54,6 +57,7 @@ function SubmitButton({
   busy: boolean;
   onPress: () => void;
 }) {
+  const styles = useThemedStyles(registerStyles, theme);
   return (
     <TouchableOpacity
       style={[styles.submit, busy && styles.submitBusy]}
@@ -76,6 +80,7 @@ function SubmitButton({
 }
 
 export default function DemoRegisterScreen() {
+  const styles = useThemedStyles(registerStyles, theme);
   const [popupVisible, setPopupVisible] = useState(true);
   const [showPassword, setShowPassword] = useState(false);
   const s = useDemoSignUp();
@@ -84,7 +89,12 @@ export default function DemoRegisterScreen() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <CompliancePopup visible={popupVisible} onContinue={() => setPopupVisible(false)} onLeave={goBack} />
+      <CompliancePopup
+        theme={theme}
+        visible={popupVisible}
+        onContinue={() => setPopupVisible(false)}
+        onLeave={goBack}
+      />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <TouchableOpacity
