@@ -1,30 +1,31 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { fyersAPI, notificationAPI, orderAPI, portfolioAPI, stockAPI, watchlistAPI } from '@/services/api';
+import { fail, fakeApi, type FakeHandler, type FakeReply } from '@/services/api/testing';
+import { invalidateAfterOrder } from '@/services/queries/invalidate';
 import { log } from '@/utils/log';
 
 import { makeProviders } from '@/components/testing/providers';
+import { mockRouter } from '@/components/testing/router';
 
 import HomeScreen, { MARKET_CLOSED_TEXT } from './HomeScreen';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
-jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-jest.mock('@/services/api', () => ({
-  stockAPI: { getMarketIndices: jest.fn(), getTopMovers: jest.fn(), getIndexDetail: jest.fn() },
-  watchlistAPI: { getWatchlist: jest.fn() },
-  portfolioAPI: { getPortfolio: jest.fn() },
-  fyersAPI: { getMCX: jest.fn() },
-  orderAPI: { getPositions: jest.fn() },
-  notificationAPI: { getNotifications: jest.fn() },
-}));
+const mockPush = mockRouter().push;
 
-const ok = (data: unknown) => Promise.resolve({ data });
-const fail = () =>
-  Promise.reject(
-    Object.assign(new Error('Request failed'), { response: { status: 500, data: { detail: 'boom' } } }),
-  );
+const api = fakeApi();
+/** The dashboard's requests: the five of its load, and the two it polls. */
+const backend = {
+  indices: api.route('GET', '/market/indices'),
+  movers: api.route('GET', '/stocks/market/top-movers'),
+  watchlist: api.route('GET', '/watchlist'),
+  portfolio: api.route('GET', '/portfolio'),
+  mcx: api.route('GET', '/fyers/mcx'),
+  positions: api.route('GET', '/positions'),
+  notifications: api.route('GET', '/notifications'),
+};
+
+const ok = (data: unknown): FakeReply => ({ data });
+const failed = () => fail(500, 'boom');
 
 const movers = {
   gainers: [
@@ -66,15 +67,13 @@ function answer({
   notifications = [] as unknown[],
   positions = [] as unknown[],
 } = {}) {
-  (stockAPI.getMarketIndices as jest.Mock).mockImplementation(() =>
-    indicesFail ? fail() : ok({ indices: {} }),
-  );
-  (stockAPI.getTopMovers as jest.Mock).mockImplementation(() => (moversFail ? fail() : ok(moversBody)));
-  (watchlistAPI.getWatchlist as jest.Mock).mockImplementation(() => ok(watchlist));
-  (portfolioAPI.getPortfolio as jest.Mock).mockImplementation(() => (portfolioFail ? fail() : ok(portfolio)));
-  (fyersAPI.getMCX as jest.Mock).mockImplementation(() => (mcxFail ? fail() : ok(mcx)));
-  (orderAPI.getPositions as jest.Mock).mockImplementation(() => ok(positions));
-  (notificationAPI.getNotifications as jest.Mock).mockImplementation(() => ok(notifications));
+  backend.indices.mockImplementation(() => (indicesFail ? failed() : ok({ indices: {} })));
+  backend.movers.mockImplementation(() => (moversFail ? failed() : ok(moversBody)));
+  backend.watchlist.mockImplementation(() => ok(watchlist));
+  backend.portfolio.mockImplementation(() => (portfolioFail ? failed() : ok(portfolio)));
+  backend.mcx.mockImplementation(() => (mcxFail ? failed() : ok(mcx)));
+  backend.positions.mockImplementation(() => ok(positions));
+  backend.notifications.mockImplementation(() => ok(notifications));
 }
 
 async function open() {
@@ -130,7 +129,7 @@ describe('HomeScreen', () => {
   });
 
   it('follows the index keys from the moment it opens, while the first load still runs', async () => {
-    (stockAPI.getTopMovers as jest.Mock).mockImplementation(() => new Promise(() => {}));
+    backend.movers.mockImplementation(() => new Promise<FakeReply>(() => {}));
     const p = makeProviders();
     render(<HomeScreen />, { wrapper: p.Providers });
     expect(await screen.findByText('Loading market data...')).toBeTruthy();
@@ -143,8 +142,8 @@ describe('HomeScreen', () => {
       'BSE:BANKEX-INDEX',
       'NSE:NIFTYIT-INDEX',
     ]);
-    expect(orderAPI.getPositions).toHaveBeenCalled();
-    expect(notificationAPI.getNotifications).toHaveBeenCalled();
+    expect(backend.positions).toHaveBeenCalled();
+    expect(backend.notifications).toHaveBeenCalled();
   });
 
   it('shows what loaded when another request failed, and names the failed section', async () => {
@@ -233,25 +232,34 @@ describe('HomeScreen', () => {
     answer({ moversFail: true });
     await open();
     expect(screen.queryByText('TCS')).toBeNull();
-    const calls = (m: unknown) => (m as jest.Mock).mock.calls.length;
-    const five = [
-      stockAPI.getMarketIndices,
-      stockAPI.getTopMovers,
-      watchlistAPI.getWatchlist,
-      portfolioAPI.getPortfolio,
-      fyersAPI.getMCX,
-    ];
+    const calls = (m: FakeHandler) => m.mock.calls.length;
+    const five = [backend.indices, backend.movers, backend.watchlist, backend.portfolio, backend.mcx];
     const before = five.map(calls);
-    const polled = [calls(orderAPI.getPositions), calls(notificationAPI.getNotifications)];
+    const polled = [calls(backend.positions), calls(backend.notifications)];
     answer();
     await act(async () => {
       await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
     expect(five.map(calls)).toEqual(before.map((n) => n + 1));
-    expect([calls(orderAPI.getPositions), calls(notificationAPI.getNotifications)]).toEqual(polled);
+    expect([calls(backend.positions), calls(backend.notifications)]).toEqual(polled);
     expect(screen.getByText('TCS')).toBeTruthy();
     expect(screen.getByText('RELIANCE')).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
+  it("an order's refresh refetches the portfolio card and the positions, without a pull", async () => {
+    const p = await open();
+    expect(screen.getByText('₹2,50,000.00')).toBeTruthy();
+    const positionReads = backend.positions.mock.calls.length;
+    backend.portfolio.mockImplementation(() =>
+      ok({ summary: { available_balance: 240000, margin_used: 11500, realized_pnl: 250 } }),
+    );
+    await act(async () => {
+      await invalidateAfterOrder(p.client);
+    });
+    expect(await screen.findByText('₹2,40,000.00')).toBeTruthy();
+    expect(screen.getByText('₹11,500.00')).toBeTruthy();
+    expect(backend.positions.mock.calls.length).toBeGreaterThan(positionReads);
   });
 
   it('opens stocks, the portfolio, the market tab and the notifications', async () => {

@@ -5,26 +5,27 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { showAlert } from '@/platform/alert';
-import { orderAPI, portfolioAPI, stockAPI } from '@/services/api';
+import { fail, fakeApi } from '@/services/api/testing';
 
 import { makeProviders } from '@/components/testing/providers';
 
 import StockDetailSheet from './StockDetailSheet';
 import { MAX_SLIDE } from './SwipeConfirmButton';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
-jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api/errors'),
-  stockAPI: { getStock: jest.fn(), getMarketDepth: jest.fn(), getMarketIndices: jest.fn() },
-  portfolioAPI: { getPortfolio: jest.fn() },
-  orderAPI: { placeOrder: jest.fn() },
-}));
+
+const api = fakeApi();
+/** The sheet's reads; its order goes to POST /orders. */
+const backend = {
+  stock: api.route('GET', '/stocks/:symbol'),
+  depth: api.route('GET', '/stocks/:symbol/depth'),
+  indices: api.route('GET', '/market/indices'),
+  portfolio: api.route('GET', '/portfolio'),
+};
+const orders = () => api.sent('POST', '/orders');
 
 function answer(status: string) {
-  (stockAPI.getStock as jest.Mock).mockResolvedValue({
+  backend.stock.mockResolvedValue({
     data: {
       symbol: 'INFY',
       name: 'Infosys Ltd',
@@ -34,14 +35,14 @@ function answer(status: string) {
       change_percent: 1,
     },
   });
-  (stockAPI.getMarketDepth as jest.Mock).mockResolvedValue({
+  backend.depth.mockResolvedValue({
     data: { bids: [{ price: 99.5, quantity: 1500 }], asks: [] },
   });
-  (stockAPI.getMarketIndices as jest.Mock).mockResolvedValue({ data: { market_status: status } });
-  (portfolioAPI.getPortfolio as jest.Mock).mockResolvedValue({
+  backend.indices.mockResolvedValue({ data: { market_status: status } });
+  backend.portfolio.mockResolvedValue({
     data: { summary: { virtual_balance: 1000 } },
   });
-  (orderAPI.placeOrder as jest.Mock).mockResolvedValue({ data: {} });
+  api.on('POST', '/orders', { data: {} });
 }
 
 async function swipeToConfirm() {
@@ -85,13 +86,15 @@ describe('StockDetailSheet', () => {
     await openBuy();
     await swipeToConfirm();
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Success', 'Bought 2 shares of INFY'));
-    expect(orderAPI.placeOrder).toHaveBeenCalledWith({
-      stock_id: 'INFY',
-      order_type: 'buy',
-      trade_type: 'longterm',
-      trigger_type: 'market',
-      quantity: 2,
-    });
+    expect(orders().map((r) => r.body)).toEqual([
+      {
+        stock_id: 'INFY',
+        order_type: 'buy',
+        trade_type: 'longterm',
+        trigger_type: 'market',
+        quantity: 2,
+      },
+    ]);
   });
 
   it('with the market closed a swipe sends nothing', async () => {
@@ -105,14 +108,12 @@ describe('StockDetailSheet', () => {
       expect.stringContaining('Trading hours are 9:15 AM - 3:30 PM IST.'),
       [{ text: 'OK' }],
     );
-    expect(orderAPI.placeOrder).not.toHaveBeenCalled();
+    expect(orders()).toEqual([]);
   });
 
   it('a refused order keeps the form with its values and shows the detail', async () => {
     answer('live');
-    (orderAPI.placeOrder as jest.Mock).mockRejectedValue(
-      Object.assign(new Error('x'), { response: { status: 400, data: { detail: 'Insufficient margin' } } }),
-    );
+    api.on('POST', '/orders', fail(400, 'Insufficient margin'));
     await openBuy();
     await swipeToConfirm();
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'Insufficient margin'));
@@ -126,10 +127,10 @@ describe('StockDetailSheet', () => {
     await act(async () => {
       jest.advanceTimersByTime(3000);
     });
-    expect(portfolioAPI.getPortfolio).toHaveBeenCalledTimes(1);
-    expect(stockAPI.getStock).not.toHaveBeenCalled();
-    expect(stockAPI.getMarketDepth).not.toHaveBeenCalled();
-    expect(stockAPI.getMarketIndices).not.toHaveBeenCalled();
+    expect(backend.portfolio).toHaveBeenCalledTimes(1);
+    expect(backend.stock).not.toHaveBeenCalled();
+    expect(backend.depth).not.toHaveBeenCalled();
+    expect(backend.indices).not.toHaveBeenCalled();
     expect(p.subscribed()).toEqual([]);
   });
 
@@ -139,21 +140,23 @@ describe('StockDetailSheet', () => {
     const { rerender } = render(<StockDetailSheet visible onClose={jest.fn()} symbol="INFY" />, {
       wrapper: p.Providers,
     });
+    // The requests reach the backend once the client's own steps have run, before any timer.
+    await act(async () => {});
     // The first opening asks for the depth twice: its own request and the poll at count 0.
-    expect(stockAPI.getStock).toHaveBeenCalledTimes(1);
-    expect(stockAPI.getMarketDepth).toHaveBeenCalledTimes(2);
+    expect(backend.stock).toHaveBeenCalledTimes(1);
+    expect(backend.depth).toHaveBeenCalledTimes(2);
     await act(async () => {
       jest.advanceTimersByTime(2000);
     });
-    expect(stockAPI.getStock).toHaveBeenCalledTimes(1 + 4);
-    expect(stockAPI.getMarketDepth).toHaveBeenCalledTimes(2 + 1);
+    expect(backend.stock).toHaveBeenCalledTimes(1 + 4);
+    expect(backend.depth).toHaveBeenCalledTimes(2 + 1);
     expect(p.subscribed()).toEqual(['NSE:INFY-EQ']);
 
     rerender(<StockDetailSheet visible={false} onClose={jest.fn()} symbol="INFY" />);
     await act(async () => {
       jest.advanceTimersByTime(5000);
     });
-    expect(stockAPI.getStock).toHaveBeenCalledTimes(5);
-    expect(stockAPI.getMarketDepth).toHaveBeenCalledTimes(3);
+    expect(backend.stock).toHaveBeenCalledTimes(5);
+    expect(backend.depth).toHaveBeenCalledTimes(3);
   });
 });

@@ -2,28 +2,29 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { RefreshControl, Text } from 'react-native';
 
 import { darkTheme } from '@/constants/theme';
-import { orderAPI, portfolioAPI } from '@/services/api';
+import { fail as refusal, fakeApi, type FakeHandler, type FakeReply } from '@/services/api/testing';
 import type { Holding, Order, Portfolio, Position } from '@/types/trading';
 
 import { makeProviders } from '@/components/testing/providers';
+import { mockRouter } from '@/components/testing/router';
 
 import AnalyticsCard from './AnalyticsCard';
 import PortfolioScreen from './PortfolioScreen';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
-jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-jest.mock('@/services/api', () => ({
-  portfolioAPI: { getPortfolio: jest.fn() },
-  orderAPI: { getOrders: jest.fn(), getPositions: jest.fn() },
-  demoAPI: {},
-  notificationAPI: {},
-  watchlistAPI: {},
-}));
+const mockPush = mockRouter().push;
 
-const never = () => new Promise<never>(() => {});
-const ok = (data: unknown) => Promise.resolve({ data });
-const fail = () => Promise.reject(Object.assign(new Error('down'), { response: { status: 500, data: {} } }));
+const api = fakeApi();
+/** The tab's three reads. */
+const backend = {
+  portfolio: api.route('GET', '/portfolio'),
+  orders: api.route('GET', '/orders'),
+  positions: api.route('GET', '/positions'),
+};
+
+type Answer = () => FakeReply | Promise<FakeReply>;
+const never: Answer = () => new Promise<FakeReply>(() => {});
+const ok = (data: unknown): FakeReply => ({ data });
+const fail: Answer = () => refusal(500);
 
 const now = () => new Date().toISOString();
 const PORTFOLIO: Portfolio = {
@@ -73,13 +74,13 @@ function answer({
   orders = () => ok(ORDERS()),
   positions = () => ok(POSITIONS),
 }: {
-  portfolio?: () => Promise<unknown>;
-  orders?: () => Promise<unknown>;
-  positions?: () => Promise<unknown>;
+  portfolio?: Answer;
+  orders?: Answer;
+  positions?: Answer;
 } = {}) {
-  (portfolioAPI.getPortfolio as jest.Mock).mockImplementation(portfolio);
-  (orderAPI.getOrders as jest.Mock).mockImplementation(orders);
-  (orderAPI.getPositions as jest.Mock).mockImplementation(positions);
+  backend.portfolio.mockImplementation(portfolio);
+  backend.orders.mockImplementation(orders);
+  backend.positions.mockImplementation(positions);
 }
 
 function open() {
@@ -217,18 +218,14 @@ describe('PortfolioScreen', () => {
     answer();
     open();
     await screen.findByText('Holdings (5)');
-    const calls = (m: unknown) => (m as jest.Mock).mock.calls.length;
-    const before = [
-      calls(portfolioAPI.getPortfolio),
-      calls(orderAPI.getOrders),
-      calls(orderAPI.getPositions),
-    ];
+    const calls = (m: FakeHandler) => m.mock.calls.length;
+    const before = [calls(backend.portfolio), calls(backend.orders), calls(backend.positions)];
     await act(async () => {
       await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
-    expect(calls(portfolioAPI.getPortfolio)).toBe(before[0] + 1);
-    expect(calls(orderAPI.getOrders)).toBe(before[1]);
-    expect(calls(orderAPI.getPositions)).toBe(before[2]);
+    expect(calls(backend.portfolio)).toBe(before[0] + 1);
+    expect(calls(backend.orders)).toBe(before[1]);
+    expect(calls(backend.positions)).toBe(before[2]);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 });

@@ -1,12 +1,13 @@
 /** One instrument of the search: tapping it opens the stock, its button adds it to the target watchlist. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
 import { withAlpha, type Theme, extrasOf, SEGMENT_COLORS } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { showAlert } from '@/platform/alert';
 import { errorDetail, failureText } from '@/services/api';
+import { useInFlight } from '@/services/inFlight';
 import { currentWorld } from '@/services/worlds';
 import type { Instrument } from '@/types/market';
 
@@ -33,42 +34,38 @@ function InstrumentSearchRow({
   isAlreadyAdded,
 }: InstrumentSearchRowProps) {
   const styles = useThemedStyles(searchStyles, theme);
-  const [adding, setAdding] = useState(false);
+  // Also ignores a second press that lands before the button redraws as busy.
+  const { busy: adding, running, run } = useInFlight();
   const [addedHere, setAdded] = useState(false);
   // Once added, a row stays added: the visit's added keys only ever grow.
   const added = addedHere || isAlreadyAdded;
-  // Guards a second press that lands before the button redraws as busy.
-  const busy = useRef(false);
 
   const handleAdd = async () => {
     if (!targetWatchlistId) {
       if (!added && !adding) showAlert('No Watchlist', 'Please select a watchlist first from the Market tab');
       return;
     }
-    if (added || busy.current) return;
-    busy.current = true;
-    setAdding(true);
+    if (added || running()) return;
     const symbol = addSymbolOf(item);
     const key = addInstrumentKeyOf(item);
-    try {
-      await currentWorld().addStockToWatchlist(targetWatchlistId, symbol, key);
-      setAdded(true);
-      onAddSuccess(addKeyOf(item));
-      showAlert('✓ Added', `${symbol} added to ${targetWatchlistName || 'watchlist'}`, [{ text: 'OK' }], {
-        cancelable: true,
-      });
-    } catch (error) {
-      const detail = errorDetail(error);
-      if (detail && detail.includes('already')) {
+    await run(async () => {
+      try {
+        await currentWorld().addStockToWatchlist(targetWatchlistId, symbol, key);
         setAdded(true);
         onAddSuccess(addKeyOf(item));
-      } else {
-        showAlert('Error', failureText(error, 'Failed to add stock'));
+        showAlert('✓ Added', `${symbol} added to ${targetWatchlistName || 'watchlist'}`, [{ text: 'OK' }], {
+          cancelable: true,
+        });
+      } catch (error) {
+        const detail = errorDetail(error);
+        if (detail && detail.includes('already')) {
+          setAdded(true);
+          onAddSuccess(addKeyOf(item));
+        } else {
+          showAlert('Error', failureText(error, 'Failed to add stock'));
+        }
       }
-    } finally {
-      busy.current = false;
-      setAdding(false);
-    }
+    });
   };
 
   const segmentColor = (item.segment && SEGMENT_COLORS[item.segment]) || theme.text.secondary;

@@ -4,7 +4,6 @@
  * watchlist the market tab opened the screen with.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
@@ -13,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import SearchField from '@/components/common/SearchField';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useInstrumentSearchQuery, usePopularInstrumentsQuery } from '@/services/queries/markets';
-import { useWorld } from '@/services/worlds';
+import { useRefreshWatchlists } from '@/services/queries/watchlists';
 import { useTheme } from '@/store/themeStore';
 import type { Instrument } from '@/types/market';
 import { sortInstruments } from '@/utils/searchOrder';
@@ -34,7 +33,6 @@ export default function UniversalSearchScreen() {
   const styles = useThemedStyles(searchStyles);
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const queryClient = useQueryClient();
   const params = useLocalSearchParams<{ watchlistId?: string; watchlistName?: string }>();
   const watchlistId = param(params.watchlistId);
   const watchlistName = param(params.watchlistName);
@@ -82,13 +80,13 @@ export default function UniversalSearchScreen() {
   );
 
   // The watchlists of the session's world go stale (the demo world keeps its own key).
-  const watchlistsKey = useWorld().keys.watchlists;
+  const refreshWatchlists = useRefreshWatchlists();
   const handleAddSuccess = useCallback(
     (key: string) => {
       setAddedKeys((prev) => new Set(prev).add(key));
-      void queryClient.invalidateQueries({ queryKey: watchlistsKey });
+      refreshWatchlists();
     },
-    [queryClient, watchlistsKey],
+    [refreshWatchlists],
   );
 
   const renderItem = useCallback(

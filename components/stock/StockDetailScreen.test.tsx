@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { aRequest, fail, fakeApi } from '@/services/api/testing';
 import { useAuthStore } from '@/store/authStore';
 
 import StockDetailScreen from './StockDetailScreen';
@@ -25,35 +26,19 @@ jest.mock('@/services/marketData', () => ({
   usePriceTick: (key: string) => mockTicks[key],
 }));
 
+const api = fakeApi();
+/** The screen's requests, one mock each: its reads, the engine's order, the cancel of a modify and the demo world's order. */
 const mockApi = {
-  getQuotes: jest.fn(),
-  getMargin: jest.fn(),
-  getStockHistory: jest.fn(),
-  getMarketIndices: jest.fn(),
-  getBalance: jest.fn(),
-  placeOrder: jest.fn(),
-  cancelOrder: jest.fn(),
-  getOrders: jest.fn(),
-  placeDemoOrder: jest.fn(),
+  getQuotes: api.route('GET', '/fyers/quotes'),
+  getMargin: api.route('GET', '/fyers/margin'),
+  getStockHistory: api.route('GET', '/chart/history/:key'),
+  getMarketIndices: api.route('GET', '/market/indices'),
+  getBalance: api.route('GET', '/wallet'),
+  placeOrder: api.route('POST', '/engines/orders'),
+  cancelOrder: api.route('PUT', '/orders/:id/cancel'),
+  getOrders: api.route('GET', '/orders'),
+  placeDemoOrder: api.route('POST', '/demo/orders'),
 };
-jest.mock('@/services/api', () => ({
-  API_BASE_URL: 'http://backend.test',
-  fyersAPI: {
-    getQuotes: (...a: unknown[]) => mockApi.getQuotes(...a),
-    getMargin: (...a: unknown[]) => mockApi.getMargin(...a),
-  },
-  stockAPI: {
-    getStockHistory: (...a: unknown[]) => mockApi.getStockHistory(...a),
-    getMarketIndices: (...a: unknown[]) => mockApi.getMarketIndices(...a),
-  },
-  walletAPI: { getBalance: (...a: unknown[]) => mockApi.getBalance(...a) },
-  demoAPI: { placeOrder: (...a: unknown[]) => mockApi.placeDemoOrder(...a) },
-  engineAPI: { placeOrder: (...a: unknown[]) => mockApi.placeOrder(...a) },
-  orderAPI: {
-    cancelOrder: (...a: unknown[]) => mockApi.cancelOrder(...a),
-    getOrders: (...a: unknown[]) => mockApi.getOrders(...a),
-  },
-}));
 
 const mockResolveLotSize = jest.fn();
 jest.mock('@/services/lotSize', () => ({
@@ -112,7 +97,7 @@ describe('StockDetailScreen', () => {
     expect(await screen.findByText('+10.00 (+0.54%)')).toBeTruthy();
     expect(screen.getByText('Infosys')).toBeTruthy();
     expect(mockSubscribe).toHaveBeenCalledWith([INFY]);
-    expect(mockApi.getQuotes).toHaveBeenCalledWith([INFY]);
+    expect(mockApi.getQuotes).toHaveBeenCalledWith(aRequest({ params: { symbols: INFY } }));
     expect(await screen.findByText('LIVE')).toBeTruthy();
     expect(screen.getAllByText('Open')).toHaveLength(2); // the status badge and the day's open
     expect(screen.getByText('F&O')).toBeTruthy();
@@ -129,7 +114,7 @@ describe('StockDetailScreen', () => {
       screen.getByText('Your INTRADAY BUY MARKET order for 10 shares of INFY has been placed at ₹1850.00.'),
     ).toBeTruthy();
     expect(mockApi.placeOrder).toHaveBeenCalledTimes(1);
-    expect(mockApi.placeOrder.mock.calls[0][0]).toEqual({
+    expect(mockApi.placeOrder.mock.calls[0][0].body).toEqual({
       stock_id: INFY,
       stock_name: 'Infosys',
       order_type: 'buy',
@@ -171,10 +156,7 @@ describe('StockDetailScreen', () => {
   });
 
   it('shows the backend reason of a rejected order', async () => {
-    mockApi.placeOrder.mockRejectedValue({
-      message: 'x',
-      response: { status: 400, data: { detail: 'Insufficient balance: required ₹5' } },
-    });
+    mockApi.placeOrder.mockResolvedValue(fail(400, 'Insufficient balance: required ₹5'));
     open({ symbol: 'INFY' });
     await screen.findByText('+10.00 (+0.54%)');
     await placeThroughForm('1');
@@ -246,15 +228,13 @@ describe('StockDetailScreen', () => {
 
   it('in modify mode places nothing when the old order cannot be cancelled', async () => {
     mockApi.getOrders.mockResolvedValue({ data: [PENDING_ORD42] });
-    mockApi.cancelOrder.mockRejectedValue({
-      response: { status: 400, data: { detail: 'Order already executed' } },
-    });
+    mockApi.cancelOrder.mockResolvedValue(fail(400, 'Order already executed'));
     open({ symbol: 'INFY', modifyMode: 'true', modifyOrderId: 'ORD42', prefillQuantity: '3' });
     await screen.findByText('+10.00 (+0.54%)');
     fireEvent.press(await screen.findByText('PLACE BUY ORDER'));
     fireEvent.press(await screen.findByText('Confirm BUY', {}, { timeout: 2000 }));
     expect(await screen.findByText('❌ Order Not Modified')).toBeTruthy();
-    expect(mockApi.cancelOrder).toHaveBeenCalledWith('ORD42');
+    expect(mockApi.cancelOrder).toHaveBeenCalledWith(aRequest({ pathParams: { id: 'ORD42' } }));
     expect(mockApi.placeOrder).not.toHaveBeenCalled();
   });
 
@@ -302,8 +282,10 @@ describe('StockDetailScreen', () => {
       await placeThroughForm('2');
       expect(await screen.findByText('✅ Order Placed Successfully')).toBeTruthy();
       expect(mockApi.placeDemoOrder).toHaveBeenCalledWith(
-        'demo-token',
-        expect.objectContaining({ stock_id: INFY, quantity: 2 }),
+        aRequest({
+          params: { token: 'demo-token' },
+          body: expect.objectContaining({ stock_id: INFY, quantity: 2 }),
+        }),
       );
       expect(mockApi.placeOrder).not.toHaveBeenCalled();
       expect(mockApi.getBalance).not.toHaveBeenCalled();
@@ -380,8 +362,15 @@ describe('StockDetailScreen', () => {
           'Your INTRADAY BUY MARKET order for 2 lot(s) (150 qty) of NIFTY25JANFUT has been placed.',
         ),
       ).toBeTruthy();
-      expect(mockApi.placeOrder.mock.calls[0][0]).toMatchObject({ quantity: 2, stock_id: fut.instrumentKey });
-      expect(mockApi.getMargin).toHaveBeenLastCalledWith(fut.instrumentKey, 2, 1, 'INTRADAY');
+      expect(mockApi.placeOrder.mock.calls[0][0].body).toMatchObject({
+        quantity: 2,
+        stock_id: fut.instrumentKey,
+      });
+      expect(mockApi.getMargin).toHaveBeenLastCalledWith(
+        aRequest({
+          params: { symbol: fut.instrumentKey, quantity: '2', side: '1', product_type: 'INTRADAY' },
+        }),
+      );
     });
   });
 

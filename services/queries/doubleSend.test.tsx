@@ -7,9 +7,15 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { useForgotPassword } from '@/components/auth/forgotPassword/useForgotPassword';
+import { useDemoFunds } from '@/components/demo/profile/useDemoFunds';
+import { useDemoSignUp } from '@/components/demo/register/useDemoSignUp';
 import { useFundRequests } from '@/components/funds/useFundRequests';
 import { useFunds } from '@/components/funds/useFunds';
+import { useChangePassword } from '@/components/profile/security/useChangePassword';
+import { useLegacyCleanup } from '@/components/profile/security/useLegacyCleanup';
 import { useOrderPlacement } from '@/components/stock/hooks/useOrderPlacement';
+import { showAlert, type AlertButton } from '@/platform/alert';
 import { installStubTransport, type StubTransport } from '@/services/api/testing';
 import { useAuthStore } from '@/store/authStore';
 import type { Order, OrderRequest } from '@/types/trading';
@@ -104,6 +110,13 @@ const FORM_ORDER = {
 };
 
 type Row = [string, () => () => void, string[]];
+
+/** Presses a button of the latest dialog. */
+const pressDialogButton = (text: string) => {
+  const calls = jest.mocked(showAlert).mock.calls;
+  const buttons = (calls[calls.length - 1]?.[2] ?? []) as AlertButton[];
+  buttons.find((b) => b.text === text)?.onPress?.();
+};
 
 const ROWS: Row[] = [
   [
@@ -203,6 +216,65 @@ const ROWS: Row[] = [
       return () => reject({ id: 7, status: 'pending' });
     },
     ['PUT /fund/transactions/7/approve'],
+  ],
+  [
+    'change password "Update"',
+    () => {
+      const change = useChangePassword();
+      if (change.form.current === '') {
+        change.setField('current')('Old@1234');
+        change.setField('next')('New@1234');
+        change.setField('confirm')('New@1234');
+      }
+      return () => void change.handlePasswordChange();
+    },
+    ['PUT /auth/password'],
+  ],
+  [
+    'legacy cleanup "Run Cleanup"',
+    () => {
+      const { handleAdminCleanup } = useLegacyCleanup();
+      return () => {
+        handleAdminCleanup();
+        pressDialogButton('Run Cleanup');
+      };
+    },
+    ['POST /cleanup-my-legacy-positions'],
+  ],
+  [
+    'password reset "Reset Password"',
+    () => {
+      const reset = useForgotPassword();
+      if (reset.newPassword === '') {
+        reset.setNewPassword('New@1234');
+        reset.setConfirmation('New@1234');
+      }
+      return () => void reset.handleResetPassword();
+    },
+    ['POST /auth/reset-password'],
+  ],
+  [
+    'demo sign-up "Send OTP"',
+    () => {
+      const signUp = useDemoSignUp();
+      if (signUp.form.name === '') {
+        signUp.setField('name')('Ada');
+        signUp.setField('email')('ada@demo.test');
+        signUp.setField('password')('Demo@123');
+        signUp.setField('confirmPassword')('Demo@123');
+      }
+      return () => void signUp.handleRequestOTP();
+    },
+    ['POST /demo/auth/request-otp'],
+  ],
+  [
+    'demo funds "Add Funds"',
+    () => {
+      const funds = useDemoFunds();
+      if (funds.amount === '') funds.setAmount('100');
+      return () => funds.submit();
+    },
+    ['POST /demo/funds/transaction'],
   ],
 ];
 

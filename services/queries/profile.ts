@@ -4,7 +4,11 @@
  * the account's settings (theme, biometric flag, password, picture, bank
  * accounts, the administrators' legacy-position cleanup).
  */
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
 import { POLL } from '@/constants/polling';
+import { queryKeys } from '@/constants/queryKeys';
 import { authAPI, orderAPI } from '@/services/api';
 import type { User } from '@/types/account';
 import type {
@@ -68,4 +72,15 @@ export async function changePassword(currentPassword: string, newPassword: strin
 export async function cleanupLegacyPositions(): Promise<LegacyCleanupResult> {
   const body = (await orderAPI.cleanupLegacyPositions<unknown>()).data;
   return objectOr<LegacyCleanupResult>(body) ?? {};
+}
+
+/** The legacy-position cleanup; once it has run, the orders and positions lists refetch. */
+export function useCleanupLegacyPositions(): () => Promise<LegacyCleanupResult> {
+  const queryClient = useQueryClient();
+  return useCallback(async () => {
+    const result = await cleanupLegacyPositions();
+    void queryClient.invalidateQueries({ queryKey: queryKeys.orders() });
+    void queryClient.invalidateQueries({ queryKey: queryKeys.positions() });
+    return result;
+  }, [queryClient]);
 }

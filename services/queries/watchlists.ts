@@ -3,6 +3,7 @@
  * and their changes; every change refetches the list of its own world.
  */
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { useWorld } from '@/services/worlds';
 import type { Watchlist } from '@/types/market';
@@ -28,6 +29,13 @@ export function useWatchlistsQuery(options: QueryHookOptions = {}) {
     refetchInterval: options.refetchInterval ?? false,
     ...(options.staleTime === undefined ? {} : { staleTime: options.staleTime }),
   });
+}
+
+/** Marks the session's watchlists stale after a change made elsewhere (a stock added from the search). */
+export function useRefreshWatchlists(): () => void {
+  const queryClient = useQueryClient();
+  const key = useWorld().keys.watchlists;
+  return useCallback(() => void queryClient.invalidateQueries({ queryKey: key }), [queryClient, key]);
 }
 
 function useWatchlistChange<V>(

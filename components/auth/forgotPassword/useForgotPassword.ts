@@ -1,9 +1,10 @@
 /** State and requests of the password reset: e-mail, code, new password, done. */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { authAPI } from '@/services/api';
 import { failureText } from '@/services/api/errors';
+import { useInFlight } from '@/services/inFlight';
 import type { PasswordResetResponse } from '@/types/account';
 import { log } from '@/utils/log';
 
@@ -48,9 +49,8 @@ export function useForgotPassword() {
   const [newPassword, setNewPasswordText] = useState('');
   const [confirmation, setConfirmationText] = useState('');
   const [showPassword, setShowPassword] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [errorText, setErrorText] = useState('');
-  const busy = useRef(false);
+  const { busy: loading, running, run } = useInFlight();
 
   const typed =
     <T>(setter: (v: T) => void) =>
@@ -60,34 +60,31 @@ export function useForgotPassword() {
     };
 
   const handleRequestOTP = useCallback(async () => {
-    if (busy.current) return;
+    if (running()) return;
     const invalid = resetEmailError(email);
     if (invalid) {
       setErrorText(invalid);
       return;
     }
-    busy.current = true;
-    setLoading(true);
     setErrorText('');
-    try {
-      const res = await authAPI.forgotPassword({ email: email.trim().toLowerCase() });
-      if ((res.data as PasswordResetResponse | undefined)?.status === 'otp_sent') {
-        setStep('otp');
-        showAlert(
-          '✉️ OTP Sent',
-          'A verification code has been sent to your email. Please check your inbox.',
-          [{ text: 'OK' }],
-        );
+    await run(async () => {
+      try {
+        const res = await authAPI.forgotPassword({ email: email.trim().toLowerCase() });
+        if ((res.data as PasswordResetResponse | undefined)?.status === 'otp_sent') {
+          setStep('otp');
+          showAlert(
+            '✉️ OTP Sent',
+            'A verification code has been sent to your email. Please check your inbox.',
+            [{ text: 'OK' }],
+          );
+        }
+      } catch (e) {
+        log.error('[ForgotPassword] OTP request error:', e);
+        const message = failureText(e, RESET_MESSAGES.sendFallback);
+        setErrorText(message.includes('valid email') ? RESET_MESSAGES.noAccount : message);
       }
-    } catch (e) {
-      log.error('[ForgotPassword] OTP request error:', e);
-      const message = failureText(e, RESET_MESSAGES.sendFallback);
-      setErrorText(message.includes('valid email') ? RESET_MESSAGES.noAccount : message);
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
-  }, [email]);
+    });
+  }, [email, running, run]);
 
   const handleVerifyOTP = useCallback(() => {
     if (code.length !== 6) return;
@@ -96,30 +93,27 @@ export function useForgotPassword() {
   }, [code]);
 
   const handleResetPassword = useCallback(async () => {
-    if (busy.current) return;
+    if (running()) return;
     const invalid = newPasswordError(newPassword, confirmation);
     if (invalid) {
       setErrorText(invalid);
       return;
     }
-    busy.current = true;
-    setLoading(true);
     setErrorText('');
-    try {
-      const res = await authAPI.resetPassword({
-        email: email.trim().toLowerCase(),
-        otp: code.trim(),
-        new_password: newPassword,
-      });
-      if ((res.data as PasswordResetResponse | undefined)?.status === 'success') setStep('success');
-    } catch (e) {
-      log.error('[ForgotPassword] Reset error:', e);
-      setErrorText(failureText(e, RESET_MESSAGES.resetFallback));
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
-  }, [email, code, newPassword, confirmation]);
+    await run(async () => {
+      try {
+        const res = await authAPI.resetPassword({
+          email: email.trim().toLowerCase(),
+          otp: code.trim(),
+          new_password: newPassword,
+        });
+        if ((res.data as PasswordResetResponse | undefined)?.status === 'success') setStep('success');
+      } catch (e) {
+        log.error('[ForgotPassword] Reset error:', e);
+        setErrorText(failureText(e, RESET_MESSAGES.resetFallback));
+      }
+    });
+  }, [email, code, newPassword, confirmation, running, run]);
 
   /** Back to the e-mail step, dropping the code typed so far. */
   const changeEmail = useCallback(() => {

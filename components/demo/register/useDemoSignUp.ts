@@ -3,11 +3,12 @@
  * countdown, and the sign-in that follows a correct code. The screen never
  * navigates after the sign-in; the route guard moves the new demo user on.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { POLL } from '@/constants/polling';
 import { showAlert } from '@/platform/alert';
 import { failureText } from '@/services/api';
+import { useInFlight } from '@/services/inFlight';
 import { requestDemoSignUpCode, verifyDemoSignUpCode } from '@/services/queries/demo';
 import { useAuthStore } from '@/store/authStore';
 import {
@@ -27,9 +28,8 @@ export function useDemoSignUp() {
   const [codeStep, setCodeStep] = useState(false);
   const [code, setCode] = useState('');
   const [countdown, setCountdown] = useState(0);
-  const [busy, setBusy] = useState(false);
-  // Presses that arrive before the disabled state has been drawn are ignored too.
-  const running = useRef(false);
+  // One request at a time, also for presses that arrive before the disabled state has been drawn.
+  const { busy, running, run } = useInFlight();
 
   const counting = countdown > 0;
   useEffect(() => {
@@ -50,55 +50,49 @@ export function useDemoSignUp() {
   }, [form]);
 
   const handleRequestOTP = useCallback(async () => {
-    if (running.current || !validateForm()) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      const reply = await requestDemoSignUpCode(demoSignUpRequest(form));
-      setCodeStep(true);
-      setCountdown(RESEND_SECONDS);
-      const shown = typeof reply.mock_otp === 'string' ? reply.mock_otp : '';
-      if (shown) {
-        showAlert(
-          'Verification Code',
-          `For demo accounts, use this code:\n\n${shown}\n\n(Real email verification will be added later)`,
-          [{ text: 'OK' }],
-        );
-      } else {
-        showAlert('Success', 'Please enter the verification code to continue.');
+    if (running() || !validateForm()) return;
+    await run(async () => {
+      try {
+        const reply = await requestDemoSignUpCode(demoSignUpRequest(form));
+        setCodeStep(true);
+        setCountdown(RESEND_SECONDS);
+        const shown = typeof reply.mock_otp === 'string' ? reply.mock_otp : '';
+        if (shown) {
+          showAlert(
+            'Verification Code',
+            `For demo accounts, use this code:\n\n${shown}\n\n(Real email verification will be added later)`,
+            [{ text: 'OK' }],
+          );
+        } else {
+          showAlert('Success', 'Please enter the verification code to continue.');
+        }
+      } catch (error) {
+        showAlert('Error', failureText(error, 'Failed to send OTP. Please try again.'));
       }
-    } catch (error) {
-      showAlert('Error', failureText(error, 'Failed to send OTP. Please try again.'));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, [form, validateForm]);
+    });
+  }, [form, validateForm, running, run]);
 
   const handleVerifyOTP = useCallback(async () => {
-    if (running.current) return;
+    if (running()) return;
     if (!isDemoOtpComplete(code)) {
       showAlert('Error', 'Please enter a valid 6-digit OTP');
       return;
     }
-    running.current = true;
-    setBusy(true);
-    try {
-      const answer = await verifyDemoSignUpCode({ email: form.email, otp: code });
-      if (!answer?.access_token || !answer.user) throw new Error('sign-in answer without a session');
-      await setDemoAuth(answer.user, answer.access_token);
-      showAlert(
-        'Welcome to Demo Trading!',
-        'Your demo account is ready with ₹10,00,000 virtual balance!\n\nRemember: This is for practice only - no real money involved.',
-        [{ text: 'Start Trading' }],
-      );
-    } catch (error) {
-      showAlert('Error', failureText(error, 'OTP verification failed. Please try again.'));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, [code, form.email, setDemoAuth]);
+    await run(async () => {
+      try {
+        const answer = await verifyDemoSignUpCode({ email: form.email, otp: code });
+        if (!answer?.access_token || !answer.user) throw new Error('sign-in answer without a session');
+        await setDemoAuth(answer.user, answer.access_token);
+        showAlert(
+          'Welcome to Demo Trading!',
+          'Your demo account is ready with ₹10,00,000 virtual balance!\n\nRemember: This is for practice only - no real money involved.',
+          [{ text: 'Start Trading' }],
+        );
+      } catch (error) {
+        showAlert('Error', failureText(error, 'OTP verification failed. Please try again.'));
+      }
+    });
+  }, [code, form.email, setDemoAuth, running, run]);
 
   const handleResendOTP = useCallback(() => {
     if (countdown > 0) return;

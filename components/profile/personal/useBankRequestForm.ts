@@ -1,9 +1,10 @@
 /** The bank-account request form: reset on opening, filtered as typed, sent once, then the profile reloaded. */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { imageDataUrl, ImageRefusedError, pickFromLibrary } from '@/platform/imagePicker';
 import { failureText } from '@/services/api';
+import { useInFlight } from '@/services/inFlight';
 import { submitBankAccountRequest } from '@/services/queries/profile';
 import type { User } from '@/types/account';
 import type { BankAccountRequestForm, ProofDocumentType } from '@/types/profile';
@@ -36,8 +37,7 @@ const INPUT_RULES: Partial<Record<BankTextField, (text: string) => string>> = {
 export function useBankRequestForm(info: PersonalInfo, user: User | null) {
   const [visible, setVisible] = useState(false);
   const [form, setForm] = useState<BankAccountRequestForm>(() => emptyForm(''));
-  const [submitting, setSubmitting] = useState(false);
-  const busy = useRef(false);
+  const { busy: submitting, running, run } = useInFlight();
   const { profile, close: closePersonalInfo, fetchUserProfile, fetchPendingBankRequests } = info;
 
   const handleOpenAddBankModal = useCallback(() => {
@@ -67,14 +67,12 @@ export function useBankRequestForm(info: PersonalInfo, user: User | null) {
   }, []);
 
   const handleSubmitBankRequest = useCallback(async () => {
-    if (busy.current) return;
+    if (running()) return;
     if (!bankFormComplete(form)) {
       showAlert('Required Fields', 'Please fill all fields and upload bank proof document.');
       return;
     }
-    busy.current = true;
-    setSubmitting(true);
-    try {
+    await run(async () => {
       try {
         await submitBankAccountRequest(form);
       } catch (e) {
@@ -89,11 +87,8 @@ export function useBankRequestForm(info: PersonalInfo, user: User | null) {
         'Your bank account request has been submitted for verification.\n\nYou can view the status in your Personal Information section. Once approved by admin, your account will be activated.',
         [{ text: 'OK' }],
       );
-    } finally {
-      busy.current = false;
-      setSubmitting(false);
-    }
-  }, [form, fetchUserProfile, fetchPendingBankRequests]);
+    });
+  }, [form, fetchUserProfile, fetchPendingBankRequests, running, run]);
 
   return {
     visible,

@@ -1,9 +1,10 @@
 /** The change-password modal's form: checked on the phone, sent as typed, and the saved biometric sign-in kept in step. */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { failureText } from '@/services/api';
 import { BiometricService } from '@/services/biometrics';
+import { useInFlight } from '@/services/inFlight';
 import { changePassword } from '@/services/queries/profile';
 import { useAuthStore } from '@/store/authStore';
 import { log } from '@/utils/log';
@@ -15,8 +16,7 @@ const EMPTY: PasswordForm = { current: '', next: '', confirm: '' };
 export function useChangePassword() {
   const [visible, setVisible] = useState(false);
   const [form, setForm] = useState<PasswordForm>(EMPTY);
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
+  const { busy: sending, running, run } = useInFlight();
 
   const setField = useCallback(
     (field: keyof PasswordForm) => (text: string) => setForm((f) => ({ ...f, [field]: text })),
@@ -24,23 +24,23 @@ export function useChangePassword() {
   );
 
   const handlePasswordChange = useCallback(async () => {
-    if (busy.current) return;
+    if (running()) return;
     const problem = passwordFormError(form);
     if (problem) {
       showAlert('Error', problem);
       return;
     }
-    busy.current = true;
-    setSending(true);
-    try {
-      await changePassword(form.current, form.next);
-    } catch (e) {
-      showAlert('Error', failureText(e, 'Failed to update password'));
-      return;
-    } finally {
-      busy.current = false;
-      setSending(false);
-    }
+    // Only the change itself is the request under way; the saved sign-in is kept in step after it.
+    const changed = await run(async () => {
+      try {
+        await changePassword(form.current, form.next);
+        return true;
+      } catch (e) {
+        showAlert('Error', failureText(e, 'Failed to update password'));
+        return false;
+      }
+    });
+    if (!changed) return;
     try {
       await BiometricService.replaceSavedPassword(useAuthStore.getState().user?.email, form.next);
     } catch (e) {
@@ -49,7 +49,7 @@ export function useChangePassword() {
     setVisible(false);
     setForm(EMPTY);
     showAlert('Success', 'Password updated successfully');
-  }, [form]);
+  }, [form, running, run]);
 
   return {
     visible,

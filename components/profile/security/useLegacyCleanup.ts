@@ -1,11 +1,10 @@
 /** The administrators' system-wide cleanup of legacy positions, behind a confirmation. */
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { queryKeys } from '@/constants/queryKeys';
 import { showAlert } from '@/platform/alert';
 import { failureText } from '@/services/api';
-import { cleanupLegacyPositions } from '@/services/queries/profile';
+import { useInFlight } from '@/services/inFlight';
+import { useCleanupLegacyPositions } from '@/services/queries/profile';
 import type { LegacyCleanupResult } from '@/types/profile';
 import { finiteOr } from '@/utils/numbers';
 
@@ -21,29 +20,23 @@ export function cleanupReport(result: LegacyCleanupResult): string {
 }
 
 export function useLegacyCleanup() {
-  const [running, setRunning] = useState(false);
-  const busy = useRef(false);
-  const queryClient = useQueryClient();
+  const { busy: running, running: underWay, run: once } = useInFlight();
+  const cleanup = useCleanupLegacyPositions();
 
-  const run = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setRunning(true);
-    try {
-      const result = await cleanupLegacyPositions();
-      showAlert('Legacy Cleanup', cleanupReport(result));
-      void queryClient.invalidateQueries({ queryKey: queryKeys.orders() });
-      void queryClient.invalidateQueries({ queryKey: queryKeys.positions() });
-    } catch (e) {
-      showAlert('Error', failureText(e, 'Failed to cleanup legacy positions'));
-    } finally {
-      busy.current = false;
-      setRunning(false);
-    }
-  }, [queryClient]);
+  const run = useCallback(
+    () =>
+      once(async () => {
+        try {
+          showAlert('Legacy Cleanup', cleanupReport(await cleanup()));
+        } catch (e) {
+          showAlert('Error', failureText(e, 'Failed to cleanup legacy positions'));
+        }
+      }),
+    [once, cleanup],
+  );
 
   const handleAdminCleanup = useCallback(() => {
-    if (busy.current) return;
+    if (underWay()) return;
     showAlert(
       'Cleanup Legacy Positions',
       'This will scan and fix all legacy positions in the system that may be causing issues with Exit All.\n\nThis is a system-wide operation. Continue?',
@@ -52,7 +45,7 @@ export function useLegacyCleanup() {
         { text: 'Run Cleanup', style: 'destructive', onPress: () => void run() },
       ],
     );
-  }, [run]);
+  }, [run, underWay]);
 
   return { running, handleAdminCleanup };
 }
