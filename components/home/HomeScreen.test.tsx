@@ -289,10 +289,8 @@ describe('HomeScreen with elements that are not records', () => {
     answer({
       moversBody: { ...movers, gainers: [...junk, ...movers.gainers], losers: [...junk, ...movers.losers] },
     });
-    (watchlistAPI.getWatchlist as jest.Mock).mockImplementation(() => ok([...junk, ...watchlist]));
-    (fyersAPI.getMCX as jest.Mock).mockImplementation(() =>
-      ok({ ...mcx, commodities: [...junk, ...mcx.commodities] }),
-    );
+    backend.watchlist.mockImplementation(() => ok([...junk, ...watchlist]));
+    backend.mcx.mockImplementation(() => ok({ ...mcx, commodities: [...junk, ...mcx.commodities] }));
     await open();
     for (const text of ['TCS', 'WIPRO', 'RELIANCE', 'GOLD FEB', 'SILVER MAR', 'Available Funds']) {
       expect(screen.getByText(text)).toBeTruthy();
