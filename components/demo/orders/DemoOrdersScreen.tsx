@@ -10,12 +10,12 @@ import { ActivityIndicator, FlatList, RefreshControl, Text, TouchableOpacity, Vi
 import { darkTheme, DEMO_COLORS, withAlpha } from '@/constants/theme';
 import { useDemoOrdersWithPositionsQuery } from '@/services/queries/demo';
 import type { DemoOrder, DemoPosition } from '@/types/demo';
-import { formatDemoOrderTime, formatLocalNumber, formatPlainPrice } from '@/utils/demoAccount';
 import { positionsWithStatus } from '@/utils/demoPnL';
 import { finiteNumber } from '@/utils/numbers';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 
 import { DemoNote, SideBadge, useLoadFailureLog } from '../common/DemoParts';
+import { formatDemoOrderTime, formatLocalNumber, formatPlainPrice } from '../demoAccount';
 import { ordersStyles as styles } from './styles';
 
 const theme = darkTheme;

@@ -10,12 +10,8 @@ import { showAlert } from '@/platform/alert';
 import { failureText } from '@/services/api';
 import { requestDemoSignUpCode, verifyDemoSignUpCode } from '@/services/queries/demo';
 import { useAuthStore } from '@/store/authStore';
-import {
-  demoSignUpError,
-  demoSignUpRequest,
-  isDemoOtpComplete,
-  type DemoSignUpForm,
-} from '@/utils/demoSignUp';
+
+import { demoSignUpError, demoSignUpRequest, isDemoOtpComplete, type DemoSignUpForm } from './demoSignUp';
 
 export const RESEND_SECONDS = 120;
 
