@@ -16,10 +16,10 @@ import { useInstrumentSearchQuery, usePopularInstrumentsQuery } from '@/services
 import { useWorld } from '@/services/worlds';
 import { useTheme } from '@/store/themeStore';
 import type { Instrument } from '@/types/market';
-import { sortInstruments } from '@/utils/searchOrder';
 
 import InstrumentSearchRow from './InstrumentSearchRow';
 import { addKeyOf } from './searchAdd';
+import { sortInstruments } from './searchOrder';
 import { searchStyles } from './searchStyles';
 
 export const SEARCH_DEBOUNCE_MS = 300;
