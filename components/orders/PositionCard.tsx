@@ -15,11 +15,11 @@ import type { Order, Position } from '@/types/trading';
 import { formatFixed } from '@/utils/formatters';
 import { computeTotalPositionPnL, isLong, liveLtp, positionLiveKey } from '@/utils/positionPnl';
 import { findLinkedBracketOrders, positionLinkIds } from '@/utils/tradingDay';
-import { formatTradingSymbol, getExpiryLabel } from '@/utils/tradingSymbol';
 
 import { bookedRupees, exchangeOf, localeNumber, num, positionQuantityText } from './cardFigures';
 import { LivePnL } from './LivePnL';
 import { ordersStyles } from './styles';
+import { formatTradingSymbol, getExpiryLabel } from './tradingSymbol';
 
 export interface PositionCardProps {
   position: Position;
