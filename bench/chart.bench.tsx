@@ -17,7 +17,7 @@ import {
   calculateMACD,
   calculateRSI,
   calculateSMA,
-} from '@/utils/chartIndicators';
+} from '@/components/chart/page/chartIndicators';
 
 function bars(n: number) {
   let seed = 7;

@@ -3,7 +3,7 @@
 // app's indicator functions compiled to plain JavaScript.
 //   node scripts/gen-chart-page-sources.mjs           writes them
 //   node scripts/gen-chart-page-sources.mjs --check   exits 1 while one is out of date
-// Run it after a change of utils/chartIndicators.ts or of the library's version.
+// Run it after a change of components/chart/page/chartIndicators.ts or of the library's version.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -27,7 +27,7 @@ function libraryScript() {
 }
 
 function indicatorScript() {
-  const input = readFileSync(join(root, 'utils', 'chartIndicators.ts'), 'utf8');
+  const input = readFileSync(join(root, 'components', 'chart', 'page', 'chartIndicators.ts'), 'utf8');
   const out = ts.transpileModule(input, {
     compilerOptions: { target: ts.ScriptTarget.ES2019, module: ts.ModuleKind.ESNext, removeComments: true },
   }).outputText;
@@ -57,7 +57,11 @@ const modules = [
   },
   {
     file: join(OUT_DIR, 'indicatorSource.ts'),
-    text: moduleText('INDICATOR_SOURCE', 'utils/chartIndicators.ts as plain JavaScript.', indicatorScript()),
+    text: moduleText(
+      'INDICATOR_SOURCE',
+      'components/chart/page/chartIndicators.ts as plain JavaScript.',
+      indicatorScript(),
+    ),
   },
 ];
 

@@ -67,6 +67,8 @@ step('lint', () => count('lint', run('npx', ['eslint', '.', '--max-warnings', '0
 step('format', () =>
   count('format', run('npx', ['prettier', '--check', '.', '--log-level', 'warn']).status === 0),
 );
+// A rule that one feature uses sits beside it; utils/ keeps what two or more share.
+step('utils modules', () => count('utils modules', run('node', ['scripts/check-utils.mjs']).status === 0));
 
 step('jest', () => {
   mkdirSync(artifacts, { recursive: true });

@@ -14,11 +14,11 @@ import { useDemoStatsQuery, useDemoUserMutations, useDemoUsersQuery } from '@/se
 import { useAuthStore } from '@/store/authStore';
 import { useTheme } from '@/store/themeStore';
 import type { AdminDemoUser } from '@/types/admin';
-import { isAdmin } from '@/utils/roles';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 
 import AdminHeader, { AdminLocked } from './AdminHeader';
 import DemoUserCard from './DemoUserCard';
+import { isAdmin } from './roles';
 import { adminStyles } from './styles';
 
 const STATS = [

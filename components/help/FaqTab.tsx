@@ -7,9 +7,9 @@ import SearchField from '@/components/common/SearchField';
 import { FAQ_DATA, type FaqEntry } from '@/constants/support';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
-import { faqCategories, filterFaqs } from '@/utils/support';
 
 import { helpStyles } from './styles';
+import { faqCategories, filterFaqs } from './support';
 
 const CATEGORIES = faqCategories(FAQ_DATA);
 

@@ -14,11 +14,11 @@ import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useAuthStore } from '@/store/authStore';
 import { useTheme } from '@/store/themeStore';
 import { log } from '@/utils/log';
-import { ALL_CATEGORIES, whatsappLink } from '@/utils/support';
 
 import ChatTab from './ChatTab';
 import FaqTab from './FaqTab';
 import { helpStyles } from './styles';
+import { ALL_CATEGORIES, whatsappLink } from './support';
 import { useSupportChat } from './useSupportChat';
 
 type HelpTab = 'faq' | 'chat';

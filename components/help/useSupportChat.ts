@@ -2,7 +2,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { BOT_REPLY_DELAY_MS, WELCOME_MESSAGE } from '@/constants/support';
-import { pickBotReply } from '@/utils/support';
+
+import { pickBotReply } from './support';
 
 export interface ChatMessage {
   id: string;

@@ -12,12 +12,12 @@ import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { usePriceTick } from '@/services/marketData';
 import type { Commodity } from '@/types/market';
 import type { PriceTick } from '@/types/priceTick';
-import { commodityTitle } from '@/utils/commodityTitle';
 import { formatPrice } from '@/utils/formatters';
 import { mergeCommodityTick } from '@/utils/liveOverlay';
 import { log } from '@/utils/log';
 
 import ChangeBadge from './ChangeBadge';
+import { commodityTitle } from './commodityTitle';
 import { homeStyles } from './styles';
 import type { StockPressHandler } from './types';
 

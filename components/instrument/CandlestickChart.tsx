@@ -5,14 +5,14 @@ import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { type Theme } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
+
 import {
   type CandleBarInput,
   candleGeometry,
   candleScale,
   gridLines,
   readCandleBars,
-} from '@/utils/candlestickChart';
-
+} from './candlestickGeometry';
 import { instrumentStyles } from './styles';
 
 const WIDTH = Dimensions.get('window').width - 40;

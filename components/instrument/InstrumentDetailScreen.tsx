@@ -22,8 +22,8 @@ import { showAlert } from '@/platform/alert';
 import { useTheme } from '@/store/themeStore';
 import { availableBalance } from '@/utils/balance';
 import { formatPrice, formatVolume } from '@/utils/formatters';
-import { decodeKeyOnce } from '@/utils/instrumentOrder';
 
+import { decodeKeyOnce } from './instrumentOrder';
 import { InstrumentOrderModal, type OrderModalValues } from './InstrumentOrderModal';
 import { InteractiveChart } from './InteractiveChart';
 import { MarketDepthChart } from './MarketDepthChart';

@@ -11,10 +11,10 @@ import { usePlaceOrder } from '@/services/queries/orders';
 import { showAlert } from '@/platform/alert';
 import { useTheme } from '@/store/themeStore';
 import { formatPrice } from '@/utils/formatters';
-import { checkInstrumentOrder, tradeTypeOfSegment } from '@/utils/instrumentOrder';
 import { buildOrderBody } from '@/utils/orderBody';
 import { INSTRUMENT_QUANTITY, shownQuantity, stepQuantity } from '@/utils/orderQuantity';
 
+import { checkInstrumentOrder, tradeTypeOfSegment } from './instrumentOrder';
 import { instrumentStyles, WHITE } from './styles';
 
 export interface OrderModalValues {

@@ -15,9 +15,9 @@ import { useForegroundSessionCheck } from '@/hooks/useForegroundSessionCheck';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { usePushRegistration } from '@/hooks/usePushRegistration';
 import { useAuthStore } from '@/store/authStore';
-import { guardRedirect, sessionIdentity, sessionStartRoute } from '@/utils/routeGuard';
 
 import { startAfresh } from './freshStart';
+import { guardRedirect, sessionIdentity, sessionStartRoute } from './routeGuard';
 
 export default function RootLayoutNav() {
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);

@@ -8,8 +8,8 @@ import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 import type { AppNotification } from '@/types/account';
 import { formatDateTime } from '@/utils/formatters';
-import { getNotificationIcon, shouldShowReadMore } from '@/utils/notifications';
 
+import { getNotificationIcon, shouldShowReadMore } from './notifications';
 import { notificationStyles } from './styles';
 
 export interface NotificationCardProps {

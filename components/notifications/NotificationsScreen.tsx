@@ -14,10 +14,10 @@ import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useMarkNotificationReadMutation, useNotificationsQuery } from '@/services/queries/notifications';
 import { useTheme } from '@/store/themeStore';
 import type { AppNotification } from '@/types/account';
-import { shouldShowReadMore } from '@/utils/notifications';
 
 import NotificationCard from './NotificationCard';
 import NotificationDetailSheet from './NotificationDetailSheet';
+import { shouldShowReadMore } from './notifications';
 import { notificationStyles } from './styles';
 
 type Id = AppNotification['id'];

@@ -6,10 +6,10 @@ import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 import type { Order } from '@/types/trading';
 import { formatFixed } from '@/utils/formatters';
-import { formatTradingSymbol } from '@/utils/tradingSymbol';
 
 import { completedFigures, exchangeOf, signedRupees } from './cardFigures';
 import { ordersStyles } from './styles';
+import { formatTradingSymbol } from './tradingSymbol';
 
 export interface CompletedOrderCardProps {
   order: Order;

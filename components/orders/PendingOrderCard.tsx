@@ -8,10 +8,10 @@ import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 import type { Order } from '@/types/trading';
 import { formatDateTime } from '@/utils/formatters';
-import { formatTradingSymbol } from '@/utils/tradingSymbol';
 
 import { exchangeOf, localeNumber, triggerKind } from './cardFigures';
 import { ordersStyles } from './styles';
+import { formatTradingSymbol } from './tradingSymbol';
 
 export interface PendingOrderCardProps {
   order: Order;

@@ -17,11 +17,11 @@ import type { Order, Position } from '@/types/trading';
 import { formatFixed } from '@/utils/formatters';
 import { computeTotalPositionPnL, isLong, positionLiveKey } from '@/utils/pnl';
 import { findLinkedBracketOrders, positionLinkIds } from '@/utils/tradingDay';
-import { formatTradingSymbol, getExpiryLabel } from '@/utils/tradingSymbol';
 
 import { bookedRupees, exchangeOf, localeNumber, positionQuantityText } from './cardFigures';
 import { LivePnL } from './LivePnL';
 import { ordersStyles } from './styles';
+import { formatTradingSymbol, getExpiryLabel } from './tradingSymbol';
 
 export interface PositionCardProps {
   position: Position;

@@ -15,10 +15,10 @@ import { useInstrumentSearchQuery, usePopularInstrumentsQuery } from '@/services
 import { useRefreshWatchlists } from '@/services/queries/watchlists';
 import { useTheme } from '@/store/themeStore';
 import type { Instrument } from '@/types/market';
-import { sortInstruments } from '@/utils/searchOrder';
 
 import InstrumentSearchRow from './InstrumentSearchRow';
 import { addKeyOf } from './searchAdd';
+import { sortInstruments } from './searchOrder';
 import { searchStyles } from './searchStyles';
 
 export const SEARCH_DEBOUNCE_MS = 300;

@@ -16,7 +16,6 @@ import { useWorld } from '@/services/worlds';
 import { useAuthStore } from '@/store/authStore';
 import { useTheme } from '@/store/themeStore';
 import { log } from '@/utils/log';
-import { hasInsufficientFunds } from '@/utils/margin';
 import { depthInUse, summarizeBook } from '@/utils/marketDepth';
 import {
   computeFigures,
@@ -39,6 +38,7 @@ import { useMarketStatus, useStockQuote } from './hooks/useStockQuote';
 import { useModifyTarget } from './hooks/useModifyTarget';
 import { useWalletBalance } from './hooks/useWalletBalance';
 import { CONFIRM_AFTER_SHEET_MS } from './layout';
+import { hasInsufficientFunds } from './margin';
 import { MarketsToday } from './MarketsToday';
 import { OrderConfirmDialog } from './order/OrderConfirmDialog';
 import { OrderResultSheet } from './order/OrderResultSheet';

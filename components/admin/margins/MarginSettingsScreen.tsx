@@ -13,9 +13,9 @@ import { MARGIN_SEGMENTS } from '@/constants/margins';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useAuthStore } from '@/store/authStore';
 import { useTheme } from '@/store/themeStore';
-import { isAdmin } from '@/utils/roles';
 
 import AdminHeader, { AdminLocked } from '../AdminHeader';
+import { isAdmin } from '../roles';
 import { adminAccent, adminStyles } from '../styles';
 
 import SegmentSection from './SegmentSection';

@@ -14,8 +14,9 @@ import { showAlert } from '@/platform/alert';
 import { failureText } from '@/services/api';
 import { useSegmentMarginMutations, useSegmentMarginsQuery } from '@/services/queries/margins';
 import type { SegmentMargin } from '@/types/admin';
-import { fallbackOf, readMarginField } from '@/utils/marginFields';
 import { finiteNumber, finiteOr } from '@/utils/numbers';
+
+import { fallbackOf, readMarginField } from './marginFields';
 
 type FieldTexts = Partial<Record<MarginNumberField, string>>;
 

@@ -6,11 +6,11 @@ import { DEMO_COLORS } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import type { DemoPosition } from '@/types/demo';
 import type { TopMover } from '@/types/market';
-import { formatPlainPrice } from '@/utils/demoAccount';
 import { formatFixed } from '@/utils/formatters';
 import { finiteNumber } from '@/utils/numbers';
 
 import { PnLText, SideBadge, useDemoPositionPnL } from '../common/DemoParts';
+import { formatPlainPrice } from '../demoAccount';
 import { demoHomeStyles } from './styles';
 
 export type OpenStock = (symbol: string, instrumentKey: string | undefined) => void;

@@ -19,14 +19,14 @@ import { useAuthStore } from '@/store/authStore';
 import { useTheme } from '@/store/themeStore';
 import type { DemoPosition } from '@/types/demo';
 import type { TopMover } from '@/types/market';
-import { demoBalance, demoMargin, formatDemoSigned, formatDemoUnsigned } from '@/utils/demoAccount';
 import { positionsWithStatus } from '@/utils/demoPnL';
 import { equityKey } from '@/utils/instrumentKey';
-import { isMarketOpen } from '@/utils/marketStatus';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 
 import { DemoNote, useDemoOpenTotal, useLoadFailureLog } from '../common/DemoParts';
+import { demoBalance, demoMargin, formatDemoSigned, formatDemoUnsigned } from '../demoAccount';
 import { MoverRow, PositionRow, type OpenStock } from './DemoHomeRows';
+import { isMarketOpen } from './marketStatus';
 import { demoHomeStyles } from './styles';
 
 const AMBER = DEMO_COLORS.accent;

@@ -26,9 +26,9 @@ import {
 } from '@/services/queries/watchlists';
 import { useTheme } from '@/store/themeStore';
 import type { Watchlist, WatchlistStock } from '@/types/market';
-import { demoRowStock, demoWatchlistKeys } from '@/utils/demoWatchlist';
 import { equityKey } from '@/utils/instrumentKey';
 
+import { demoRowStock, demoWatchlistKeys } from './demoWatchlist';
 import { CreateDemoWatchlistDialog, EditDemoWatchlistDialog } from './DemoWatchlistDialogs';
 import { demoMarketStyles } from './styles';
 

@@ -10,13 +10,13 @@ import { ActivityIndicator, FlatList, RefreshControl, Text, TouchableOpacity, Vi
 import { darkTheme, DEMO_COLORS, withAlpha } from '@/constants/theme';
 import { useDemoOrdersWithPositionsQuery } from '@/services/queries/demo';
 import type { DemoOrder, DemoPosition } from '@/types/demo';
-import { formatDemoOrderTime, formatLocalNumber, formatPlainPrice } from '@/utils/demoAccount';
 import { positionsWithStatus } from '@/utils/demoPnL';
 import { finiteNumber } from '@/utils/numbers';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 
 import { DemoNote, SideBadge, useLoadFailureLog } from '../common/DemoParts';
+import { formatDemoOrderTime, formatLocalNumber, formatPlainPrice } from '../demoAccount';
 import { ordersStyles } from './styles';
 
 // Drawn dark whatever the theme choice; its parts build their styles from this set.

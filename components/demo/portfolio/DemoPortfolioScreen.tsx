@@ -12,7 +12,6 @@ import { darkTheme, DEMO_COLORS, withAlpha } from '@/constants/theme';
 import { useDemoPortfolioWithPositionsQuery } from '@/services/queries/demo';
 import { useAuthStore } from '@/store/authStore';
 import type { DemoPosition } from '@/types/demo';
-import { demoBalance, demoMargin, formatDemoSummary, formatPlainPrice } from '@/utils/demoAccount';
 import { positionsWithStatus } from '@/utils/demoPnL';
 import { finiteNumber } from '@/utils/numbers';
 import { formatFixed } from '@/utils/formatters';
@@ -27,6 +26,7 @@ import {
   useDemoPositionPnL,
   useLoadFailureLog,
 } from '../common/DemoParts';
+import { demoBalance, demoMargin, formatDemoSummary, formatPlainPrice } from '../demoAccount';
 import { portfolioStyles } from './styles';
 
 // Drawn dark whatever the theme choice; its parts build their styles from this set.

@@ -14,8 +14,8 @@ import { BACKDROPS, DEMO_COLORS } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 import type { DemoFundType } from '@/types/demo';
-import { formatDemoFundAmount } from '@/utils/demoAccount';
 
+import { formatDemoFundAmount } from '../demoAccount';
 import { demoProfileStyles } from './styles';
 
 export interface DemoFundDialogProps {

@@ -17,8 +17,8 @@ import { useDemoFundTransactionsQuery } from '@/services/queries/demo';
 import { useAuthStore } from '@/store/authStore';
 import { useTheme } from '@/store/themeStore';
 import type { DemoFundTransaction } from '@/types/demo';
-import { demoBalance, demoMargin, formatDemoDate, formatDemoFundAmount } from '@/utils/demoAccount';
 
+import { demoBalance, demoMargin, formatDemoDate, formatDemoFundAmount } from '../demoAccount';
 import DemoFundDialog from './DemoFundDialog';
 import { demoProfileStyles } from './styles';
 import { useDemoFunds } from './useDemoFunds';

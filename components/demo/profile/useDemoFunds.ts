@@ -4,8 +4,9 @@ import { useCallback, useRef, useState } from 'react';
 import { useDemoFundTransaction } from '@/services/queries/demo';
 import { useAuthStore } from '@/store/authStore';
 import type { DemoFundType } from '@/types/demo';
-import { applyDemoFundReply, checkDemoFundAmount, withdrawableBalance } from '@/utils/demoAccount';
 import { log } from '@/utils/log';
+
+import { applyDemoFundReply, checkDemoFundAmount, withdrawableBalance } from '../demoAccount';
 
 const REFUSALS = {
   invalid: 'Please enter a valid amount',

@@ -11,12 +11,8 @@ import { failureText } from '@/services/api';
 import { useInFlight } from '@/services/inFlight';
 import { requestDemoSignUpCode, verifyDemoSignUpCode } from '@/services/queries/demo';
 import { useAuthStore } from '@/store/authStore';
-import {
-  demoSignUpError,
-  demoSignUpRequest,
-  isDemoOtpComplete,
-  type DemoSignUpForm,
-} from '@/utils/demoSignUp';
+
+import { demoSignUpError, demoSignUpRequest, isDemoOtpComplete, type DemoSignUpForm } from './demoSignUp';
 
 export const RESEND_SECONDS = 120;
 

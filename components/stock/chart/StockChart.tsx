@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { Theme } from '@/constants/theme';
-import { TIMEFRAMES, type ChartPoint, type Timeframe } from '@/utils/candleHistory';
 
+import { TIMEFRAMES, type ChartPoint, type Timeframe } from '../candleHistory';
 import { CHART_HEIGHT } from '../layout';
 import { styles } from '../styles';
 import { ChartLoading, StockLineChart } from './StockLineChart';

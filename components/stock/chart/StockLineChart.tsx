@@ -4,11 +4,11 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
 
 import type { Theme } from '@/constants/theme';
-import type { ChartPoint } from '@/utils/candleHistory';
-import { chartTimeLabel, chartValueLabel, lineChartGeometry } from '@/utils/lineChart';
 
+import type { ChartPoint } from '../candleHistory';
 import { CHART_CANVAS_WIDTH } from '../layout';
 import { styles } from '../styles';
+import { chartTimeLabel, chartValueLabel, lineChartGeometry } from './lineChart';
 
 export interface StockLineChartProps {
   data: ChartPoint[];

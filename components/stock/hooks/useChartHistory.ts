@@ -7,6 +7,8 @@
 import { useEffect, useState, type RefObject } from 'react';
 
 import { stockAPI } from '@/services/api';
+import { log } from '@/utils/log';
+
 import {
   generateSyntheticChartData,
   getHistoryParams,
@@ -14,8 +16,7 @@ import {
   type ChartPoint,
   type SeriesSource,
   type Timeframe,
-} from '@/utils/candleHistory';
-import { log } from '@/utils/log';
+} from '../candleHistory';
 
 /** The latest quote and live tick, read at the moment an answer arrives. */
 export interface ChartSourceRef {

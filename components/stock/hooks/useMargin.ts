@@ -9,6 +9,9 @@ import { useEffect, useRef, useState } from 'react';
 import { POLL } from '@/constants/polling';
 import { fyersAPI } from '@/services/api';
 import { log } from '@/utils/log';
+import { readOrderQuantity } from '@/utils/orderQuantity';
+import type { TradeType, TriggerType, OrderSide } from '@/types/trading';
+
 import {
   estimateMargin,
   marginProductType,
@@ -16,9 +19,7 @@ import {
   readMarginAnswer,
   requiredMargin,
   type ServerMargin,
-} from '@/utils/margin';
-import { readOrderQuantity } from '@/utils/orderQuantity';
-import type { TradeType, TriggerType, OrderSide } from '@/types/trading';
+} from '../margin';
 
 export interface MarginInput {
   instrumentKey: string;

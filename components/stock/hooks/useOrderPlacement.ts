@@ -9,6 +9,7 @@ import { useCallback, useState } from 'react';
 import { useEngineOrder } from '@/services/queries/orders';
 import { log } from '@/utils/log';
 import { buildOrderBody, type OrderFormBody } from '@/utils/orderBody';
+
 import {
   describeCancelFailure,
   describeNotModifiable,
@@ -16,7 +17,7 @@ import {
   describeRejection,
   type OrderOutcome,
   type OrderSummary,
-} from '@/utils/orderResult';
+} from '../orderResult';
 
 export interface PlacementInput {
   body: OrderFormBody;

@@ -6,7 +6,8 @@
 import { useWalletQuery } from '@/services/queries/wallet';
 import { useAuthStore } from '@/store/authStore';
 import { availableBalance } from '@/utils/balance';
-import { readWalletBalance } from '@/utils/margin';
+
+import { readWalletBalance } from '../margin';
 
 /** The balance, or null while none is known. A disabled query still yields the last cached balance. */
 export function useWalletBalance(enabled: boolean): number | null {

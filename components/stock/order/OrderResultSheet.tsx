@@ -4,8 +4,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import BottomSheet from '@/components/common/BottomSheet';
 import { BACKDROPS, withAlpha, type Theme } from '@/constants/theme';
-import type { OrderOutcome } from '@/utils/orderResult';
 
+import type { OrderOutcome } from '../orderResult';
 import { sheetStyles as s } from './sheetStyles';
 
 export interface OrderResultSheetProps {

@@ -110,7 +110,7 @@ describe('generated page sources', () => {
     const path = require('path');
     const run = spawnSync(
       'node',
-      [path.join(__dirname, '..', 'scripts', 'gen-chart-page-sources.mjs'), '--check'],
+      [path.join(__dirname, '..', '..', '..', 'scripts', 'gen-chart-page-sources.mjs'), '--check'],
       {
         encoding: 'utf8',
       },

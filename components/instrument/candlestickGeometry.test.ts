@@ -6,7 +6,7 @@ import {
   readCandleBars,
   type CandleBar,
   type CandleGeometry,
-} from './candlestickChart';
+} from './candlestickGeometry';
 
 // The chart composes these three as below: scale, then the drawn parts and the grid lines.
 function candlestickGeometry(

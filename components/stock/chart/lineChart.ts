@@ -1,5 +1,5 @@
 /** Geometry and labels of the stock screen's line chart. */
-import type { ChartPoint } from '@/utils/candleHistory';
+import type { ChartPoint } from '../candleHistory';
 
 /** Free space of the plot: above the highest value and below the lowest. */
 export const PLOT_TOP = 10;

@@ -6,7 +6,7 @@ import {
   quantityPhrase,
   type OrderSummary,
 } from './orderResult';
-import type { OrderFormValues } from './orderValidation';
+import type { OrderFormValues } from '@/utils/orderValidation';
 
 const values = (over: Partial<OrderFormValues> = {}): OrderFormValues => ({
   side: 'buy',
