@@ -1,14 +1,14 @@
 'use strict';
 /*
  * Exits and order changes of the orders tab, for every user of the shared
- * trading state (../seed/90-remaining.js and ../seed/45-orders-tab.js):
+ * trading state (../seed/trading.js and ../seed/orders.js):
  *
  *   POST /api/orders/:positionId/squareoff   exit of a plain position, whole or in part
  *   POST /api/positions/squareoff-merged     exit of a merged position by its order ids
  *   POST /api/positions/exit-all             every position; pending bracket orders cancelled
  *   PUT  /api/orders/:orderId/modify         new price of a pending order
  *
- * Listing, placing and cancelling orders stay with routes/90-remaining.js.
+ * Listing, placing and cancelling orders stay with routes/trading.js.
  *
  * Test controls:
  *   ordersTabUpsert({kind: "order"|"position", record, email?})  adds a record or merges
@@ -256,7 +256,7 @@ module.exports = function ordersTabRoutes(app) {
       route.forcedWrapped = true;
     });
   };
-  // After routes/90-remaining.js has registered its fallbacks (also on a later tick).
+  // After routes/trading.js has registered its fallbacks (also on a later tick).
   process.nextTick(() => {
     wrap('PUT', '/api/orders/:orderId/cancel', 'cancel');
     wrap('POST', '/api/orders', 'place');

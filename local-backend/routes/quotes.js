@@ -6,7 +6,7 @@
  * is not JSON, as a flow sets it.
  *
  * The order engine, wallet, margin, history, positions, orders and portfolio
- * of the same trading state are answered by routes/90-remaining.js.
+ * of the same trading state are answered by routes/trading.js.
  *
  * Controls:
  *   lotSize    {key, mode: "resolved" | "unresolved" | "failing"}

@@ -2,7 +2,7 @@
 /*
  * GET /api/portfolio for the portfolio flows' users: their seeded answer, or a
  * failure for the user whose portfolio always fails. Every other user is
- * answered by whichever module answers the path (routes/90-remaining.js).
+ * answered by whichever module answers the path (routes/trading.js).
  */
 const { HttpError } = require('../lib');
 

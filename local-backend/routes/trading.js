@@ -2,11 +2,11 @@
 /*
  * Trading routes: portfolio, positions, orders (both order routes), wallet,
  * margin, price history, and the demo world's watchlists (quotes and lot
- * sizes are routes/trading.js). Each route is registered only when no other
+ * sizes are routes/quotes.js). Each route is registered only when no other
  * module answers it, so a module that owns one of these paths always wins.
  *
  * Orders fill at once at the last price (market) or rest as pending
- * (limit and stop); the trading state lives in ../seed/90-remaining.js.
+ * (limit and stop); the trading state lives in ../seed/trading.js.
  */
 const market = require('../market');
 const { HttpError, requireUser, requireDemoUser, round2 } = require('../lib');
