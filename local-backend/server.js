@@ -23,8 +23,6 @@ const { HttpError } = require('./lib');
  */
 const ROUTES = [
   require('./routes/control'),
-  require('./routes/portfolio'),
-  require('./routes/45-orders-tab'),
   require('./routes/chart'),
   require('./routes/alerts'),
   require('./routes/demo'),
@@ -33,12 +31,14 @@ const ROUTES = [
   require('./routes/profile'),
   require('./routes/admin'),
   require('./routes/funds'),
-  require('./routes/trading'),
   require('./routes/auth'),
   require('./routes/instant'),
   require('./routes/markets'),
   require('./routes/optionChain'),
   require('./routes/quotes'),
+  require('./routes/trading'),
+  // After trading: wraps trading's GET /api/portfolio for the portfolio flows' own users.
+  require('./routes/portfolio'),
   require('./sockets/market'),
 ];
 
@@ -48,7 +48,6 @@ const ROUTES = [
  */
 const SEEDS = [
   require('./seed/users'),
-  require('./seed/11-hardening'),
   require('./seed/portfolio'),
   require('./seed/markets'),
   require('./seed/quotes'),
@@ -100,9 +99,9 @@ function createApp(options = {}) {
   /** Extra test controls: POST /__control/<name> calls app.controls[name](body, query). */
   app.controls = {};
 
-  for (const register of ROUTES) register(app);
   app.routes = routes;
   app.upgrades = upgrades;
+  for (const register of ROUTES) register(app);
   return app;
 }
 

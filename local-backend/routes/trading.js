@@ -1,15 +1,30 @@
 'use strict';
 /*
- * Trading routes: portfolio, positions, orders (both order routes), wallet,
- * margin, price history, and the demo world's watchlists (quotes and lot
- * sizes are routes/quotes.js). Each route is registered only when no other
- * module answers it, so a module that owns one of these paths always wins.
+ * Trading routes: portfolio, positions, orders (both order routes), wallet and
+ * margin (quotes and lot sizes are routes/quotes.js), and the orders tab's exits
+ * and order changes:
+ *
+ *   POST /api/orders/:positionId/squareoff   exit of a plain position, whole or in part
+ *   POST /api/positions/squareoff-merged     exit of a merged position by its order ids
+ *   POST /api/positions/exit-all             every position; pending bracket orders cancelled
+ *   PUT  /api/orders/:orderId/modify         new price of a pending order
  *
  * Orders fill at once at the last price (market) or rest as pending
- * (limit and stop); the trading state lives in ../seed/trading.js.
+ * (limit and stop); the trading state lives in ../seed/trading.js and
+ * ../seed/orders.js.
+ *
+ * Test controls:
+ *   ordersTabUpsert({kind: "order"|"position", record, email?})  adds a record or merges
+ *                              fields into the one with the same id (for the next poll)
+ *   ordersTabRemove({kind, id})                removes a record
+ *   ordersTabExitAll({failIds, skipIds, skippedMessage})  positions the next exits-all
+ *                              fail or skip
+ *   ordersTabFail({op, status, detail, times, delayMs})   the next answers of an
+ *                              operation fail (status >= 400) or come late
+ *                              (op: squareoff, merged, exitAll, cancel, modify, place)
  */
 const market = require('../market');
-const { HttpError, requireUser, requireDemoUser, round2 } = require('../lib');
+const { HttpError, requireUser, round2 } = require('../lib');
 
 const LOT_BASED = (inst) => !!inst && (inst.exchange === 'MCX' || String(inst.segment || '').includes('FO'));
 const MARGIN_RATE = (inst, tradeType) => (LOT_BASED(inst) ? 0.12 : tradeType === 'intraday' ? 0.2 : 1);
@@ -220,53 +235,125 @@ function placeOrder(app, user, body) {
   };
 }
 
-const RESOLUTION_SECONDS = {
-  1: 60,
-  3: 180,
-  5: 300,
-  15: 900,
-  30: 1800,
-  60: 3600,
-  240: 14400,
-  D: 86400,
-  '1D': 86400,
-  W: 604800,
+const OPS = {
+  squareoff: { method: 'POST', re: /^\/api\/orders\/[^/]+\/squareoff$/ },
+  merged: { method: 'POST', re: /^\/api\/positions\/squareoff-merged$/ },
+  exitAll: { method: 'POST', re: /^\/api\/positions\/exit-all$/ },
+  cancel: { method: 'PUT', re: /^\/api\/orders\/[^/]+\/cancel$/ },
+  modify: { method: 'PUT', re: /^\/api\/orders\/[^/]+\/modify$/ },
+  place: { method: 'POST', re: /^\/api\/orders$/ },
 };
 
-/** Bars oldest first, a seeded walk that ends at the current price. */
-function history(key, days, resolution) {
-  const ltp = market.priceOf(key);
-  if (ltp === null) return [];
-  const step = RESOLUTION_SECONDS[resolution] || 900;
-  const span = Math.max(1, Math.min(Number(days) || 30, 365)) * 86400;
-  const n = Math.max(2, Math.min(300, Math.floor(span / step)));
-  const end = Math.floor(Date.now() / 1000 / step) * step;
-  let seed = [...key].reduce((a, c) => (a * 31 + c.charCodeAt(0)) >>> 0, 7);
-  const rand = () => (seed = (seed * 1103515245 + 12345) >>> 0) / 4294967296;
-  const bars = [];
-  let close = ltp;
-  for (let i = 0; i < n; i++) {
-    const open = round2(close * (1 + (rand() - 0.5) * 0.01));
-    const high = round2(Math.max(open, close) * (1 + rand() * 0.004));
-    const low = round2(Math.min(open, close) * (1 - rand() * 0.004));
-    bars.push({
-      time: end - i * step,
-      open,
-      high,
-      low,
-      close: round2(close),
-      volume: Math.round(1000 + rand() * 50000),
-    });
-    close = open;
-  }
-  return bars.reverse();
+function tabState(app) {
+  if (!app.state.ordersTab) app.state.ordersTab = { failures: [], exitAll: { failIds: [], skipIds: [] } };
+  return app.state.ordersTab;
 }
 
-module.exports = function remainingRoutes(app) {
-  const wanted = [];
-  const route = (method, pattern, handler) => wanted.push({ method, pattern, handler });
+const priceOf = (p) => market.priceOf(p.instrument_key) ?? (Number(p.current_price) || Number(p.price));
 
-  route('get', '/api/portfolio', (ctx, a) => {
+/** The id of an exit's order record. */
+function nextExitId(app) {
+  app.state.nextOrderSeq = (app.state.nextOrderSeq || 9000) + 1;
+  return `ORD${app.state.nextOrderSeq}`;
+}
+
+/** Closes `quantity` of a position at the last price; returns the booked amount and what is left. */
+function closePart(app, user, position, quantity, extra = {}) {
+  const qty = Number(position.quantity);
+  if (!Number.isInteger(quantity) || quantity <= 0)
+    throw new HttpError(422, 'quantity must be a whole number above 0');
+  if (quantity > qty) throw new HttpError(400, `Cannot exit ${quantity}: the position holds ${qty}`);
+  const lot = Number(position.lot_size) || 1;
+  const price = priceOf(position);
+  const entry = Number(position.price);
+  const dir = position.order_type === 'buy' ? 1 : -1;
+  const realized = round2((price - entry) * quantity * lot * dir);
+  const wallet = walletOf(app, user);
+  const released = round2(((Number(position.margin_blocked) || 0) * quantity) / qty);
+  wallet.available_balance = round2(wallet.available_balance + released + realized);
+  wallet.margin_used = round2(wallet.margin_used - released);
+  app.state.realized = app.state.realized || {};
+  app.state.realized[user.id] = round2((app.state.realized[user.id] || 0) + realized);
+
+  const now = new Date().toISOString();
+  const remaining = qty - quantity;
+  const partial = remaining > 0;
+  const history = position.exit_history || [];
+  history.push({ qty: quantity, price, pnl: realized, is_final: !partial, at: now });
+  const booked = round2((Number(position.realized_pnl) || 0) + realized);
+  const exitId = nextExitId(app);
+  app.state.orders.push({
+    id: exitId,
+    user_id: user.id,
+    stock_id: position.instrument_key,
+    stock_symbol: position.stock_symbol,
+    stock_name: position.stock_name,
+    instrument_key: position.instrument_key,
+    order_type: position.order_type === 'buy' ? 'sell' : 'buy',
+    trade_type: position.trade_type,
+    trigger_type: 'market',
+    status: 'completed',
+    quantity,
+    lot_size: lot,
+    price,
+    entry_price: entry,
+    exit_price: price,
+    realized_pnl: realized,
+    total_realized_pnl: partial ? realized : booked,
+    is_square_off: true,
+    exit_timestamp: now,
+    created_at: now,
+    updated_at: now,
+    completed_at: now,
+    ...(partial
+      ? {
+          is_partial_exit_record: true,
+          partial_exit: true,
+          has_partial_exit: true,
+          remaining_position_qty: remaining,
+          total_exited_qty: history.reduce((a, h) => a + h.qty, 0),
+          avg_exit_price: round2(
+            history.reduce((a, h) => a + h.qty * h.price, 0) / history.reduce((a, h) => a + h.qty, 0),
+          ),
+          exit_history: history.map((h) => ({ ...h })),
+        }
+      : {}),
+    ...extra,
+  });
+  if (partial) {
+    Object.assign(position, {
+      quantity: remaining,
+      margin_blocked: round2((Number(position.margin_blocked) || 0) - released),
+      realized_pnl: booked,
+      has_partial_exit: true,
+      exit_history: history,
+    });
+  } else {
+    app.state.positions = app.state.positions.filter((p) => p !== position);
+    for (const o of app.state.orders)
+      if ((position.order_ids || []).includes(o.id))
+        Object.assign(o, { squared_off: true, squared_off_at: now, square_off_order_id: exitId });
+  }
+  return { realized, price, remaining, partial, entry };
+}
+
+function ownPositions(app, user) {
+  return app.state.positions.filter((p) => p.user_id === user.id);
+}
+
+module.exports = function tradingRoutes(app) {
+  // Forced failures and delays, checked before each operation.
+  async function forced(ctx, opName) {
+    const list = tabState(app).failures;
+    const hit = list.find((f) => f.op === opName && f.times > 0);
+    if (!hit) return;
+    hit.times -= 1;
+    if (hit.delayMs) await new Promise((r) => setTimeout(r, hit.delayMs));
+    if (hit.status >= 400) throw new HttpError(hit.status, hit.detail || 'Forced failure');
+  }
+  app.ordersTabForced = forced;
+
+  app.get('/api/portfolio', (ctx, a) => {
     const user = requireUser(ctx, a);
     const wallet = walletOf(a, user);
     const positions = a.state.positions.filter((p) => p.user_id === user.id).map(livePosition);
@@ -309,12 +396,12 @@ module.exports = function remainingRoutes(app) {
     };
   });
 
-  route('get', '/api/positions', (ctx, a) => {
+  app.get('/api/positions', (ctx, a) => {
     const user = requireUser(ctx, a);
     return a.state.positions.filter((p) => p.user_id === user.id).map(livePosition);
   });
 
-  route('get', '/api/orders', (ctx, a) => {
+  app.get('/api/orders', (ctx, a) => {
     const user = requireUser(ctx, a);
     return a.state.orders
       .filter((o) => o.user_id === user.id && (!ctx.query.status || o.status === ctx.query.status))
@@ -322,10 +409,14 @@ module.exports = function remainingRoutes(app) {
       .reverse();
   });
 
-  route('post', '/api/orders', (ctx, a) => placeOrder(a, requireUser(ctx, a), ctx.body));
-  route('post', '/api/engines/orders', (ctx, a) => placeOrder(a, requireUser(ctx, a), ctx.body));
+  app.post('/api/orders', async (ctx, a) => {
+    await forced(ctx, 'place');
+    return placeOrder(a, requireUser(ctx, a), ctx.body);
+  });
+  app.post('/api/engines/orders', (ctx, a) => placeOrder(a, requireUser(ctx, a), ctx.body));
 
-  route('put', '/api/orders/:orderId/cancel', (ctx, a) => {
+  app.put('/api/orders/:orderId/cancel', async (ctx, a) => {
+    await forced(ctx, 'cancel');
     const user = requireUser(ctx, a);
     const order = a.state.orders.find((o) => o.user_id === user.id && String(o.id) === ctx.params.orderId);
     if (!order) throw new HttpError(404, 'Order not found');
@@ -335,7 +426,7 @@ module.exports = function remainingRoutes(app) {
     return { success: true, message: 'Order cancelled', order_id: order.id };
   });
 
-  route('get', '/api/wallet', (ctx, a) => {
+  app.get('/api/wallet', (ctx, a) => {
     const wallet = walletOf(a, requireUser(ctx, a));
     return {
       available_balance: round2(wallet.available_balance),
@@ -344,7 +435,7 @@ module.exports = function remainingRoutes(app) {
     };
   });
 
-  route('get', '/api/fyers/margin', (ctx) => {
+  app.get('/api/fyers/margin', (ctx) => {
     const key = String(ctx.query.symbol || '');
     const inst = market.getInstrument(key);
     const ltp = market.priceOf(key);
@@ -366,51 +457,132 @@ module.exports = function remainingRoutes(app) {
     };
   });
 
-  route('get', '/api/chart/history/:key', (ctx) => {
-    const data = history(ctx.params.key, ctx.query.days, ctx.query.resolution);
-    return { symbol: ctx.params.key, resolution: ctx.query.resolution || '15', count: data.length, data };
+  app.post('/api/orders/:positionId/squareoff', async (ctx, a) => {
+    const user = requireUser(ctx, a);
+    await forced(ctx, 'squareoff');
+    const position = ownPositions(a, user).find((p) => String(p.id) === ctx.params.positionId);
+    if (!position) throw new HttpError(404, 'Position not found');
+    const quantity =
+      ctx.body && ctx.body.quantity !== undefined ? Number(ctx.body.quantity) : Number(position.quantity);
+    const r = closePart(a, user, position, quantity);
+    return {
+      success: true,
+      message: r.partial ? 'Partial exit completed' : 'Position closed',
+      realized_pnl: r.realized,
+      is_partial_exit: r.partial,
+      exit_quantity: quantity,
+      remaining_quantity: r.remaining,
+      exit_price: r.price,
+    };
   });
 
-  route('get', '/api/demo/watchlists', (ctx, a) => {
-    const user = requireDemoUser(ctx, a);
-    return (a.state.demoWatchlists || [])
-      .filter((w) => w.user_id === user.id)
-      .map((w) => ({
-        ...w,
-        symbols: w.stocks.map((s) => s.symbol),
-        stocks: w.stocks.map((s) => ({
-          ...s,
-          ...(market.tickOf(s.instrument_key) || {}),
-          symbol: s.symbol,
-          current_price: market.priceOf(s.instrument_key),
-        })),
-      }));
-  });
-
-  route('post', '/api/demo/watchlists/:watchlistId/stocks', (ctx, a) => {
-    const user = requireDemoUser(ctx, a);
-    const list = (a.state.demoWatchlists || []).find(
-      (w) => w.user_id === user.id && String(w.id) === ctx.params.watchlistId,
+  app.post('/api/positions/squareoff-merged', async (ctx, a) => {
+    const user = requireUser(ctx, a);
+    await forced(ctx, 'merged');
+    const ids = (ctx.body && ctx.body.order_ids) || [];
+    if (!Array.isArray(ids) || ids.length === 0) throw new HttpError(422, 'order_ids is required');
+    const position = ownPositions(a, user).find(
+      (p) => Array.isArray(p.order_ids) && ids.every((id) => p.order_ids.includes(id)),
     );
-    if (!list) throw new HttpError(404, 'Watchlist not found');
-    const symbol = String((ctx.body && ctx.body.stock_symbol) || '').trim();
-    if (!symbol) throw new HttpError(422, 'stock_symbol is required');
-    if (list.stocks.some((s) => s.symbol === symbol))
-      throw new HttpError(400, `${symbol} is already in this watchlist`);
-    list.stocks.push({ symbol, instrument_key: (ctx.body && ctx.body.instrument_key) || `NSE:${symbol}-EQ` });
-    return { success: true, message: `${symbol} added to ${list.name}` };
+    if (!position) throw new HttpError(404, 'Merged position not found');
+    const quantity = ctx.body.quantity !== undefined ? Number(ctx.body.quantity) : Number(position.quantity);
+    const ordersSquared = (position.order_ids || []).length;
+    const r = closePart(a, user, position, quantity, {
+      is_merged_exit: true,
+      avg_entry_price: Number(position.price),
+    });
+    return {
+      success: true,
+      realized_pnl: r.realized,
+      orders_squared: ordersSquared,
+      avg_entry_price: r.entry,
+      exit_price: r.price,
+    };
   });
 
-  // Register after every module has loaded, and only the paths nobody else answers.
-  const shape = (pattern) => pattern.replace(/:\w+/g, ':');
-  process.nextTick(() => {
-    const taken = new Set(
-      (app.routes || []).filter((r) => !r.fallback).map((r) => `${r.method} ${shape(r.pattern)}`),
-    );
-    for (const w of wanted) {
-      if (taken.has(`${w.method.toUpperCase()} ${shape(w.pattern)}`)) continue;
-      app[w.method](w.pattern, w.handler);
-      if (app.routes) app.routes[app.routes.length - 1].fallback = true;
+  app.post('/api/positions/exit-all', async (ctx, a) => {
+    const user = requireUser(ctx, a);
+    await forced(ctx, 'exitAll');
+    const plan = tabState(a).exitAll;
+    let cancelled = 0;
+    const now = new Date().toISOString();
+    for (const o of a.state.orders) {
+      if (o.user_id === user.id && o.status === 'pending' && o.is_bracket_order) {
+        Object.assign(o, { status: 'cancelled', updated_at: now });
+        cancelled += 1;
+      }
     }
+    let exited = 0;
+    let failed = 0;
+    let skipped = 0;
+    let total = 0;
+    for (const p of ownPositions(a, user)) {
+      if (plan.failIds.includes(p.id)) failed += 1;
+      else if (plan.skipIds.includes(p.id)) skipped += 1;
+      else {
+        total += closePart(a, user, p, Number(p.quantity)).realized;
+        exited += 1;
+      }
+    }
+    return {
+      success: failed === 0,
+      exited_positions: exited,
+      failed_positions: failed,
+      skipped_positions: skipped,
+      skipped_message: skipped ? plan.skippedMessage || `${skipped} position(s) skipped: market closed` : '',
+      total_realized_pnl: round2(total),
+      new_balance: round2(walletOf(a, user).available_balance),
+      cancelled_pending_orders: cancelled,
+    };
   });
+
+  app.put('/api/orders/:orderId/modify', async (ctx, a) => {
+    const user = requireUser(ctx, a);
+    await forced(ctx, 'modify');
+    const order = a.state.orders.find((o) => o.user_id === user.id && String(o.id) === ctx.params.orderId);
+    if (!order) throw new HttpError(404, 'Order not found');
+    if (order.status !== 'pending')
+      throw new HttpError(400, `Only pending orders can be modified (this one is ${order.status})`);
+    const price = Number(ctx.body && ctx.body.limit_price);
+    if (!(price > 0)) throw new HttpError(422, 'limit_price must be above 0');
+    Object.assign(order, {
+      limit_price: price,
+      price,
+      stop_price: order.trigger_type === 'stop' ? price : order.stop_price,
+      updated_at: new Date().toISOString(),
+    });
+    return { success: true, message: 'Order modified', order_id: order.id };
+  });
+
+  const userByEmail = (email) => app.state.users.find((u) => u.email === (email || 'orders@kestrava.test'));
+
+  app.controls.ordersTabUpsert = ({ kind = 'order', record, email } = {}) => {
+    const user = userByEmail(email);
+    if (!user || !record || record.id === undefined) return { error: 'user and record.id are required' };
+    const list = kind === 'position' ? app.state.positions : app.state.orders;
+    const existing = list.find((r) => r.user_id === user.id && String(r.id) === String(record.id));
+    if (existing) Object.assign(existing, record);
+    else {
+      const now = new Date().toISOString();
+      list.push({ user_id: user.id, created_at: now, updated_at: now, ...record });
+    }
+    return { ok: true };
+  };
+
+  app.controls.ordersTabRemove = ({ kind = 'order', id } = {}) => {
+    const key = kind === 'position' ? 'positions' : 'orders';
+    app.state[key] = app.state[key].filter((r) => String(r.id) !== String(id));
+    return { ok: true };
+  };
+
+  app.controls.ordersTabExitAll = ({ failIds = [], skipIds = [], skippedMessage } = {}) => {
+    tabState(app).exitAll = { failIds, skipIds, skippedMessage };
+    return { ok: true };
+  };
+
+  app.controls.ordersTabFail = ({ op, status = 500, detail, times = 1, delayMs = 0 } = {}) => {
+    if (!OPS[op]) return { error: `unknown op ${op}` };
+    tabState(app).failures.push({ op, status, detail, times, delayMs });
+    return { ok: true };
+  };
 };
