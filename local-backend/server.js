@@ -3,7 +3,8 @@
  * Local stand-in for the Kestrava backend: HTTP + WebSocket on loopback, all
  * state in memory, seeded at start. Route modules in ./routes register their
  * handlers with `app.get/post/put/delete(pattern, handler)`; socket modules in
- * ./sockets attach to `app.onUpgrade(path, handler)`.
+ * ./sockets attach to `app.onUpgrade(path, handler)`. Both load in the order of
+ * ROUTES below, and a request is answered by the first route that matches it.
  *
  * Test controls live under /__control (reset, request log, forced answers): POST
  * with a JSON object body, from this machine only.
@@ -11,12 +12,54 @@
 'use strict';
 
 const http = require('http');
-const fs = require('fs');
-const path = require('path');
 const { URL } = require('url');
 const { WebSocketServer } = require('ws');
 const { createState } = require('./state');
 const { HttpError } = require('./lib');
+
+/*
+ * Route and socket modules, in the order they register. Where two modules claim
+ * the same path, the reason for their places is given beside them.
+ */
+const ROUTES = [
+  require('./routes/control'),
+  require('./routes/chart'),
+  require('./routes/alerts'),
+  require('./routes/demo'),
+  // Before markets: its depth route answers the deep-book symbols and hands the rest to markets'.
+  require('./routes/instrument'),
+  require('./routes/profile'),
+  require('./routes/admin'),
+  require('./routes/funds'),
+  require('./routes/auth'),
+  require('./routes/instant'),
+  require('./routes/markets'),
+  require('./routes/optionChain'),
+  require('./routes/quotes'),
+  require('./routes/trading'),
+  // After trading: wraps trading's GET /api/portfolio for the portfolio flows' own users.
+  require('./routes/portfolio'),
+  require('./sockets/market'),
+];
+
+/*
+ * Seed modules, in the order they add to a fresh state. Later modules see (and
+ * may build on) what earlier ones added.
+ */
+const SEEDS = [
+  require('./seed/users'),
+  require('./seed/portfolio'),
+  require('./seed/markets'),
+  require('./seed/quotes'),
+  require('./seed/orders'),
+  require('./seed/alerts'),
+  require('./seed/demo'),
+  require('./seed/profile'),
+  require('./seed/admin'),
+  require('./seed/funds'),
+  // Last: opens a wallet for every user seeded above.
+  require('./seed/trading'),
+];
 
 function compile(pattern) {
   const names = [];
@@ -31,7 +74,7 @@ function createApp(options = {}) {
   const routes = [];
   const upgrades = new Map();
   const app = {
-    state: createState(),
+    state: createState(SEEDS),
     /** Every API request seen since the last reset: {method, path, query, body, headers}. */
     requests: [],
     /** Forced answers keyed by "METHOD path": {status, body, times}. */
@@ -46,7 +89,7 @@ function createApp(options = {}) {
   }
   app.onUpgrade = (p, handler) => upgrades.set(p, handler);
   app.reset = () => {
-    app.state = createState();
+    app.state = createState(SEEDS);
     app.requests = [];
     app.overrides.clear();
     for (const fn of app.resetHooks) fn();
@@ -56,16 +99,9 @@ function createApp(options = {}) {
   /** Extra test controls: POST /__control/<name> calls app.controls[name](body, query). */
   app.controls = {};
 
-  // Load every route and socket module.
-  for (const dir of ['routes', 'sockets']) {
-    const full = path.join(__dirname, dir);
-    if (!fs.existsSync(full)) continue;
-    for (const file of fs.readdirSync(full).sort()) {
-      if (file.endsWith('.js')) require(path.join(full, file))(app);
-    }
-  }
   app.routes = routes;
   app.upgrades = upgrades;
+  for (const register of ROUTES) register(app);
   return app;
 }
 

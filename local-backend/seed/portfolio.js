@@ -8,7 +8,7 @@
  *                            hidden duplicate exit and a merged exit written twice;
  *   portfolio-zero@...       a portfolio whose balances are all 0;
  *   portfolio-failing@...    a portfolio request that always fails.
- * Their portfolio answers are served by routes/16-portfolio.js.
+ * Their portfolio answers are served by routes/portfolio.js.
  */
 
 const USERS = [

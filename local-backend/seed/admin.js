@@ -3,9 +3,9 @@
  * The administrators' flows: an administrator and a sub-broker, demo-world
  * accounts active and inactive with their activity figures, and the margin
  * settings of every segment (the defaults a reset restores live in
- * ../routes/61-admin.js). Passwords are local test data only.
+ * ../routes/admin.js). Passwords are local test data only.
  */
-const { defaultSegmentMargins } = require('../routes/61-admin');
+const { defaultSegmentMargins } = require('../routes/admin');
 
 module.exports = function seedAdmin(state) {
   const at = (minutesAgo) => new Date(Date.now() - minutesAgo * 60000).toISOString();

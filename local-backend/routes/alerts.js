@@ -1,11 +1,11 @@
 'use strict';
 /*
- * Price alerts, marking one notification or all of them read, and the user's profile (which
- * carries the support desk's WhatsApp number). The profile is registered only
- * when no other module answers it.
+ * Price alerts, and marking one notification or all of them read. The user's
+ * profile (which carries the support desk's WhatsApp number) is answered by
+ * routes/profile.js.
  */
 const market = require('../market');
-const { HttpError, requireUser, publicUser, reply } = require('../lib');
+const { HttpError, requireUser, reply } = require('../lib');
 
 module.exports = function alertSupportRoutes(app) {
   const alertsOf = (a, user) => (a.state.alerts || []).filter((x) => x.user_id === user.id);
@@ -79,13 +79,5 @@ module.exports = function alertSupportRoutes(app) {
         marked += 1;
       }
     return { success: true, marked };
-  });
-
-  // The profile, unless another module owns it.
-  process.nextTick(() => {
-    const taken = (app.routes || []).some((r) => r.method === 'GET' && r.pattern === '/api/user/profile');
-    if (taken) return;
-    app.get('/api/user/profile', async (ctx, a) => publicUser(requireUser(ctx, a)));
-    app.routes[app.routes.length - 1].fallback = true;
   });
 };

@@ -1,6 +1,6 @@
 'use strict';
 /*
- * Demo-world accounts beyond the plain one of 00-users.js, with their
+ * Demo-world accounts beyond the plain one of users.js, with their
  * positions, orders, virtual fund transactions and notifications:
  *   invested@demo.test / Invest@123  partly invested: two open positions holding
  *                                    ₹3,65,000 (their values), two closed ones that

@@ -2,13 +2,13 @@
 /*
  * GET /api/portfolio for the portfolio flows' users: their seeded answer, or a
  * failure for the user whose portfolio always fails. Every other user is
- * answered by whichever module answers the path (routes/90-remaining.js).
+ * answered by the route already registered for the path (routes/trading.js).
  */
 const { HttpError } = require('../lib');
 
 module.exports = function portfolioRoutes(app) {
   function wrap() {
-    const route = (app.routes || []).find((r) => r.method === 'GET' && r.pattern === '/api/portfolio');
+    const route = app.routes.find((r) => r.method === 'GET' && r.pattern === '/api/portfolio');
     if (!route) return;
     const answer = route.handler;
     route.handler = (ctx, a) => {
@@ -19,6 +19,5 @@ module.exports = function portfolioRoutes(app) {
       return JSON.parse(JSON.stringify(own));
     };
   }
-  // The shared trading routes register their paths on the next tick; wrap after them.
-  process.nextTick(() => process.nextTick(wrap));
+  wrap();
 };
