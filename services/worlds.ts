@@ -14,7 +14,6 @@ import { readSession, useSessionWorld } from '@/services/session/currentSession'
 import type { AppNotification } from '@/types/account';
 import type { Watchlist, WatchlistStock } from '@/types/market';
 import type {
-  Holding,
   MergedSquareOffRequest,
   Order,
   OrderModifyRequest,
@@ -25,7 +24,7 @@ import type {
 } from '@/types/trading';
 import { isRecord, recordList } from '@/utils/numbers';
 
-import { readDemoOrder, readDemoPosition, readOrder, readPosition } from './records';
+import { readDemoOrder, readDemoPosition, readOrder, readPortfolio, readPosition } from './records';
 
 type Id = string | number;
 
@@ -109,11 +108,10 @@ export function positionsBody(body: unknown): Position[] {
   return recordList(body).map(readPosition);
 }
 
-/** The portfolio answer, its holdings list keeping only records. */
+/** The portfolio answer: its figures read, its holdings list keeping only records. */
 function portfolioBody(body: unknown): Portfolio | null {
-  const portfolio = recordBody<Portfolio>(body);
-  if (!portfolio || portfolio.holdings === undefined) return portfolio;
-  return { ...portfolio, holdings: recordList<Holding>(portfolio.holdings) };
+  const portfolio = recordBody<Record<string, unknown>>(body);
+  return portfolio ? readPortfolio(portfolio) : null;
 }
 
 /** The watchlists answer; each watchlist's stocks keep only records. */
