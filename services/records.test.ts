@@ -1,4 +1,11 @@
-import { readDemoOrder, readDemoPosition, readOrder, readPortfolio, readPosition } from './records';
+import {
+  readDemoOrder,
+  readDemoPosition,
+  readOrder,
+  readPortfolio,
+  readPosition,
+  readQuote,
+} from './records';
 
 describe('real-world records: each figure is its leading decimal number', () => {
   it.each([
@@ -95,5 +102,23 @@ describe('the portfolio: numbers only', () => {
     expect(read.summary).toBeUndefined();
     expect(read.holdings).toEqual([{ quantity: '10', stock: null }]);
     expect(readPortfolio({ extra: 1 })).toEqual({ extra: 1 });
+  });
+});
+
+describe('market quotes: numbers only', () => {
+  it('reads a watchlist stock, a mover or a commodity: a numeric text or NaN is absent, the rest as it came', () => {
+    expect(
+      readQuote({ symbol: 'ABC', current_price: '2960.5', ltp: 2960.5, change: NaN, change_percent: -1.2 }),
+    ).toEqual({
+      symbol: 'ABC',
+      current_price: undefined,
+      ltp: 2960.5,
+      change: undefined,
+      change_percent: -1.2,
+    });
+    expect(readQuote({ symbol: 'MCX:GOLD', volume: '10' })).toEqual({
+      symbol: 'MCX:GOLD',
+      volume: undefined,
+    });
   });
 });

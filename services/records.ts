@@ -10,6 +10,7 @@
  *   value that is not a finite number (a numeric text too) is absent.
  */
 import type { DemoOrder, DemoPosition } from '@/types/demo';
+import type { Commodity, TopMover, WatchlistStock } from '@/types/market';
 import type {
   ExitHistoryEntry,
   Holding,
@@ -144,4 +145,11 @@ export function readPortfolio(raw: Record<string, unknown>): Portfolio {
   }
   if (portfolio.holdings !== undefined) portfolio.holdings = recordList(portfolio.holdings).map(readHolding);
   return portfolio;
+}
+
+const QUOTE_NUMBERS = ['current_price', 'ltp', 'change', 'change_percent', 'volume'] as const;
+
+/** A watchlist stock, a top mover or a commodity quote: its price and change figures read. */
+export function readQuote<T extends WatchlistStock | TopMover | Commodity>(raw: Record<string, unknown>): T {
+  return withNumbers<T>(raw, QUOTE_NUMBERS, finiteNumber);
 }

@@ -24,7 +24,14 @@ import type {
 } from '@/types/trading';
 import { isRecord, recordList } from '@/utils/numbers';
 
-import { readDemoOrder, readDemoPosition, readOrder, readPortfolio, readPosition } from './records';
+import {
+  readDemoOrder,
+  readDemoPosition,
+  readOrder,
+  readPortfolio,
+  readPosition,
+  readQuote,
+} from './records';
 
 type Id = string | number;
 
@@ -114,10 +121,10 @@ function portfolioBody(body: unknown): Portfolio | null {
   return portfolio ? readPortfolio(portfolio) : null;
 }
 
-/** The watchlists answer; each watchlist's stocks keep only records. */
+/** The watchlists answer; each watchlist's stocks keep only records, their figures read. */
 function watchlistsBody(body: unknown): Watchlist[] {
   return listBody<Watchlist>(body).map((w) =>
-    w.stocks === undefined ? w : { ...w, stocks: recordList<WatchlistStock>(w.stocks) },
+    w.stocks === undefined ? w : { ...w, stocks: recordList(w.stocks).map(readQuote<WatchlistStock>) },
   );
 }
 
