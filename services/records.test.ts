@@ -1,4 +1,11 @@
-import { readDemoOrder, readDemoPosition, readOrder, readPosition } from './records';
+import {
+  readDemoOrder,
+  readDemoPosition,
+  readOrder,
+  readPortfolio,
+  readPosition,
+  readQuote,
+} from './records';
 
 describe('real-world records: each figure is its leading decimal number', () => {
   it.each([
@@ -59,5 +66,59 @@ describe('demo-world records: numbers only', () => {
       expected,
     );
     expect(readDemoOrder({ id: 1, price: value }).price).toBe(expected);
+  });
+});
+
+describe('the portfolio: numbers only', () => {
+  it.each([
+    ['a number', 1500.5, 1500.5],
+    ['zero', 0, 0],
+    ['a numeric text', '1500', undefined],
+    ['null', null, undefined],
+    ['NaN', NaN, undefined],
+  ])('%s', (_label, value, expected) => {
+    const read = readPortfolio({
+      summary: { available_balance: value, margin_used: value, total_funds: value, plan: 'x' },
+      holdings: [
+        { stock: { symbol: 'ABC', current_price: value }, profit_loss: value, profit_loss_percent: value },
+      ],
+    });
+    expect(read.summary).toEqual({
+      available_balance: expected,
+      margin_used: expected,
+      total_funds: expected,
+      plan: 'x',
+    });
+    const [holding] = read.holdings ?? [];
+    expect([holding.stock?.current_price, holding.profit_loss, holding.profit_loss_percent]).toEqual([
+      expected,
+      expected,
+      expected,
+    ]);
+  });
+
+  it('keeps only the records of the holdings, each quantity as it came; a summary that is no record is absent', () => {
+    const read = readPortfolio({ summary: 'none', holdings: [null, { quantity: '10', stock: null }, 4] });
+    expect(read.summary).toBeUndefined();
+    expect(read.holdings).toEqual([{ quantity: '10', stock: null }]);
+    expect(readPortfolio({ extra: 1 })).toEqual({ extra: 1 });
+  });
+});
+
+describe('market quotes: numbers only', () => {
+  it('reads a watchlist stock, a mover or a commodity: a numeric text or NaN is absent, the rest as it came', () => {
+    expect(
+      readQuote({ symbol: 'ABC', current_price: '2960.5', ltp: 2960.5, change: NaN, change_percent: -1.2 }),
+    ).toEqual({
+      symbol: 'ABC',
+      current_price: undefined,
+      ltp: 2960.5,
+      change: undefined,
+      change_percent: -1.2,
+    });
+    expect(readQuote({ symbol: 'MCX:GOLD', volume: '10' })).toEqual({
+      symbol: 'MCX:GOLD',
+      volume: undefined,
+    });
   });
 });

@@ -6,11 +6,20 @@
  * - Real-world orders and positions may carry numbers as numeric texts: each
  *   figure is its value's leading decimal number ("12.5abc" reads 12.5); the
  *   rules that count whole lots or units cut the fraction off themselves.
- * - Demo-world records carry numbers: a value that is not a finite number is absent.
+ * - Demo-world records, the portfolio and the market records carry numbers: a
+ *   value that is not a finite number (a numeric text too) is absent.
  */
 import type { DemoOrder, DemoPosition } from '@/types/demo';
-import type { ExitHistoryEntry, Order, Position } from '@/types/trading';
-import { finiteNumber, isRecord, leadingDecimal } from '@/utils/numbers';
+import type { Commodity, TopMover, WatchlistStock } from '@/types/market';
+import type {
+  ExitHistoryEntry,
+  Holding,
+  Order,
+  Portfolio,
+  PortfolioSummary,
+  Position,
+} from '@/types/trading';
+import { finiteNumber, isRecord, leadingDecimal, recordList } from '@/utils/numbers';
 
 type Reader = (value: unknown) => number | undefined;
 
@@ -98,4 +107,49 @@ export function readDemoPosition(raw: Record<string, unknown>): DemoPosition {
 
 export function readDemoOrder(raw: Record<string, unknown>): DemoOrder {
   return withNumbers<DemoOrder>(raw, DEMO_ORDER_NUMBERS, finiteNumber);
+}
+
+const SUMMARY_NUMBERS = [
+  'available_balance',
+  'available_margin',
+  'virtual_balance',
+  'total_balance',
+  'total_funds',
+  'opening_balance',
+  'margin_used',
+  'realized_pnl',
+  'total_current',
+  'total_profit_loss',
+  'total_profit_loss_percent',
+] as const satisfies readonly (keyof PortfolioSummary)[];
+
+const HOLDING_NUMBERS = ['profit_loss', 'profit_loss_percent'] as const satisfies readonly (keyof Holding)[];
+
+/**
+ * One holding: its figures and its stock's price are numbers or absent. The
+ * quantity is shown as it comes, so it is left as the server sent it.
+ */
+function readHolding(raw: Record<string, unknown>): Holding {
+  const holding = withNumbers<Holding>(raw, HOLDING_NUMBERS, finiteNumber);
+  if (isRecord(holding.stock)) holding.stock = withNumbers(holding.stock, ['current_price'], finiteNumber);
+  return holding;
+}
+
+/** The portfolio answer (either world): the summary's figures read, its holdings kept to records. */
+export function readPortfolio(raw: Record<string, unknown>): Portfolio {
+  const portfolio: Portfolio = { ...raw };
+  if (portfolio.summary !== undefined) {
+    portfolio.summary = isRecord(portfolio.summary)
+      ? withNumbers<PortfolioSummary>(portfolio.summary, SUMMARY_NUMBERS, finiteNumber)
+      : undefined;
+  }
+  if (portfolio.holdings !== undefined) portfolio.holdings = recordList(portfolio.holdings).map(readHolding);
+  return portfolio;
+}
+
+const QUOTE_NUMBERS = ['current_price', 'ltp', 'change', 'change_percent', 'volume'] as const;
+
+/** A watchlist stock, a top mover or a commodity quote: its price and change figures read. */
+export function readQuote<T extends WatchlistStock | TopMover | Commodity>(raw: Record<string, unknown>): T {
+  return withNumbers<T>(raw, QUOTE_NUMBERS, finiteNumber);
 }

@@ -14,7 +14,6 @@ import { readSession, useSessionWorld } from '@/services/session/currentSession'
 import type { AppNotification } from '@/types/account';
 import type { Watchlist, WatchlistStock } from '@/types/market';
 import type {
-  Holding,
   MergedSquareOffRequest,
   Order,
   OrderModifyRequest,
@@ -25,7 +24,14 @@ import type {
 } from '@/types/trading';
 import { isRecord, recordList } from '@/utils/numbers';
 
-import { readDemoOrder, readDemoPosition, readOrder, readPosition } from './records';
+import {
+  readDemoOrder,
+  readDemoPosition,
+  readOrder,
+  readPortfolio,
+  readPosition,
+  readQuote,
+} from './records';
 
 type Id = string | number;
 
@@ -109,17 +115,16 @@ export function positionsBody(body: unknown): Position[] {
   return recordList(body).map(readPosition);
 }
 
-/** The portfolio answer, its holdings list keeping only records. */
+/** The portfolio answer: its figures read, its holdings list keeping only records. */
 function portfolioBody(body: unknown): Portfolio | null {
-  const portfolio = recordBody<Portfolio>(body);
-  if (!portfolio || portfolio.holdings === undefined) return portfolio;
-  return { ...portfolio, holdings: recordList<Holding>(portfolio.holdings) };
+  const portfolio = recordBody<Record<string, unknown>>(body);
+  return portfolio ? readPortfolio(portfolio) : null;
 }
 
-/** The watchlists answer; each watchlist's stocks keep only records. */
+/** The watchlists answer; each watchlist's stocks keep only records, their figures read. */
 function watchlistsBody(body: unknown): Watchlist[] {
   return listBody<Watchlist>(body).map((w) =>
-    w.stocks === undefined ? w : { ...w, stocks: recordList<WatchlistStock>(w.stocks) },
+    w.stocks === undefined ? w : { ...w, stocks: recordList(w.stocks).map(readQuote<WatchlistStock>) },
   );
 }
 

@@ -2,7 +2,6 @@
 import type { Order, PortfolioSummary } from '@/types/trading';
 import { availableBalance } from '@/utils/balance';
 import { toInstant } from '@/utils/formatters';
-import { finiteNumber } from '@/utils/numbers';
 import { withoutDuplicateSquareOffs } from '@/utils/tradingDay';
 
 type Summary = PortfolioSummary | null | undefined;
@@ -19,8 +18,7 @@ export function portfolioAvailable(summary: Summary): number {
  */
 export function portfolioTotalFunds(summary: Summary): number {
   if (!summary) return 0;
-  for (const v of [summary.total_balance, summary.total_funds, summary.opening_balance]) {
-    const n = finiteNumber(v);
+  for (const n of [summary.total_balance, summary.total_funds, summary.opening_balance]) {
     if (n !== undefined && n !== 0) return n;
   }
   return 0;
@@ -28,7 +26,7 @@ export function portfolioTotalFunds(summary: Summary): number {
 
 /** "Margin Used": `margin_used`, 0 when absent. */
 export function portfolioMarginUsed(summary: Summary): number {
-  return finiteNumber(summary?.margin_used) ?? 0;
+  return summary?.margin_used ?? 0;
 }
 
 function isExitRecord(o: Order): boolean {

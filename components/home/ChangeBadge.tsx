@@ -4,7 +4,6 @@ import { Text, View } from 'react-native';
 
 import { withAlpha, type Theme } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
-import { finiteOr } from '@/utils/numbers';
 
 import { homeStyles } from './styles';
 
@@ -30,7 +29,7 @@ export default function ChangeBadge({
       ]}
     >
       <Ionicons name={up ? 'caret-up' : 'caret-down'} size={12} color={color} />
-      <Text style={[styles.changeText, { color }]}>{Math.abs(finiteOr(percent, 0)).toFixed(2)}%</Text>
+      <Text style={[styles.changeText, { color }]}>{Math.abs(percent ?? 0).toFixed(2)}%</Text>
     </View>
   );
 }

@@ -8,7 +8,6 @@ import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { usePriceTick } from '@/services/marketData';
 import type { WatchlistStock } from '@/types/market';
 import { equityKey, homeRowKey, overlayHomeRow } from '@/utils/liveOverlay';
-import { finiteOr, firstFinite } from '@/utils/numbers';
 
 import ChangeBadge from './ChangeBadge';
 import { homeStyles } from './styles';
@@ -27,8 +26,8 @@ function WatchlistPreviewRow({
   const tick = usePriceTick(homeRowKey(row));
   const shown = useMemo(() => overlayHomeRow(row, tick), [row, tick]);
   const styles = useThemedStyles(homeStyles, theme);
-  const price = firstFinite(shown.current_price, shown.ltp) ?? 0;
-  const up = finiteOr(shown.change, 0) >= 0;
+  const price = shown.current_price ?? shown.ltp ?? 0;
+  const up = (shown.change ?? 0) >= 0;
   const routeKey =
     row.instrument_key ||
     (row.id !== undefined && row.id !== null && row.id !== '' ? String(row.id) : '') ||

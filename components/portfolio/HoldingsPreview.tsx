@@ -5,7 +5,6 @@ import type { Theme } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import type { Holding } from '@/types/trading';
 import { formatPercent, formatPrice } from '@/utils/formatters';
-import { finiteNumber } from '@/utils/numbers';
 
 import { portfolioStyles } from './styles';
 
@@ -29,7 +28,7 @@ function HoldingRow({
 }) {
   const styles = useThemedStyles(portfolioStyles);
   const symbol = typeof holding.stock?.symbol === 'string' ? holding.stock.symbol : '';
-  const up = (finiteNumber(holding.profit_loss) ?? 0) >= 0;
+  const up = (holding.profit_loss ?? 0) >= 0;
   const quantity = holding.quantity ?? 0;
   return (
     <Pressable
@@ -45,7 +44,7 @@ function HoldingRow({
       <View style={styles.holdingRight}>
         <Text style={styles.holdingPrice}>{formatPrice(holding.stock?.current_price)}</Text>
         <Text style={[styles.holdingPercent, { color: up ? theme.primary.green : theme.primary.red }]}>
-          {formatPercent(finiteNumber(holding.profit_loss_percent) ?? 0)}
+          {formatPercent(holding.profit_loss_percent ?? 0)}
         </Text>
       </View>
     </Pressable>

@@ -5,7 +5,7 @@
  * on an old price after the feed has gone quiet.
  */
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, type TextStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { groupIndianDigits, isValidPrice } from './priceText';
 
@@ -13,6 +13,7 @@ import { FIXED_COLORS } from '@/constants/theme';
 
 export const LIVE_PRICE_MIN_INTERVAL_MS = 100;
 export const LIVE_PRICE_FLASH_MS = 400;
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 type Flash = 'none' | 'up' | 'down';
 
@@ -53,7 +54,7 @@ function LivePrice({
         const run = Animated.timing(intensity, {
           toValue: 0,
           duration: LIVE_PRICE_FLASH_MS,
-          useNativeDriver: false,
+          useNativeDriver: NATIVE_DRIVER,
         });
         animation.current = run;
         run.start(({ finished }) => {
@@ -112,15 +113,19 @@ function LivePrice({
     [flash, intensity],
   );
 
-  const textStyle: TextStyle = { fontSize, fontWeight, color };
-  if (shown === null) return <Text style={[textStyle, styles.empty]}>--</Text>;
-  const text = `${showSign && shown > 0 ? '+' : ''}${prefix}${groupIndianDigits(shown, decimals)}`;
-
-  return (
-    <Animated.View style={[styles.box, { backgroundColor }]} testID="live-price-box">
-      <Text style={textStyle}>{text}</Text>
-    </Animated.View>
-  );
+  // The drawn text and box change only with the shown value, the flash and the
+  // looks: a new price that waits for its window (or the redraw that hands it
+  // in) leaves the box and its text as they are.
+  return useMemo(() => {
+    const textStyle: TextStyle = { fontSize, fontWeight, color };
+    if (shown === null) return <Text style={[textStyle, styles.empty]}>--</Text>;
+    const text = `${showSign && shown > 0 ? '+' : ''}${prefix}${groupIndianDigits(shown, decimals)}`;
+    return (
+      <Animated.View style={[styles.box, { backgroundColor }]} testID="live-price-box">
+        <Text style={textStyle}>{text}</Text>
+      </Animated.View>
+    );
+  }, [shown, backgroundColor, fontSize, fontWeight, color, showSign, prefix, decimals]);
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { darkTheme } from '@/constants/theme';
 import type { User } from '@/types/account';
+import { readPortfolio } from '@/services/records';
 import type { Portfolio } from '@/types/trading';
 
 import {
@@ -16,7 +17,8 @@ import {
 } from './profileFrame';
 
 const user = (fields: Partial<User> = {}): User => ({ id: 'u1', ...fields });
-const summary = (s: Record<string, unknown>) => ({ summary: s }) as Portfolio;
+// The portfolio as it enters the app: its figures read by the portfolio reader.
+const summary = (s: Record<string, unknown>): Portfolio => readPortfolio({ summary: s });
 
 describe('available balance of the profile tab', () => {
   it.each([

@@ -60,7 +60,7 @@ export function profileBalance(portfolio: Portfolio | null | undefined, user: Us
 }
 
 export function profileMarginUsed(portfolio: Portfolio | null | undefined): number {
-  return finiteNumber(portfolio?.summary?.margin_used) ?? 0;
+  return portfolio?.summary?.margin_used ?? 0;
 }
 
 /** The subtitle of the price alerts entry. */

@@ -21,7 +21,6 @@ import LivePrice from '@/components/prices/LivePrice';
 import { withAlpha, type Theme, FIXED_COLORS } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import type { WatchlistStock } from '@/types/market';
-import { finiteOr, firstFinite } from '@/utils/numbers';
 
 import {
   ACTIVATION_DISTANCE,
@@ -85,11 +84,10 @@ function SwipeableStockItem({ stock, onPress, onDelete, theme }: SwipeableStockI
     opacity: interpolate(translateX.get(), [MAX_OFFSET, MAX_OFFSET / 2, 0], [1, 0.5, 0], Extrapolation.CLAMP),
   }));
 
-  // Server rows are read through the number boundary: a text or NaN counts as absent.
-  const price = firstFinite(stock.current_price, stock.ltp) ?? 0;
-  const up = finiteOr(stock.change, 0) >= 0;
+  const price = stock.current_price ?? stock.ltp ?? 0;
+  const up = (stock.change ?? 0) >= 0;
   const color = up ? theme.primary.green : theme.primary.red;
-  const percent = finiteOr(stock.change_percent, 0).toFixed(2);
+  const percent = (stock.change_percent ?? 0).toFixed(2);
 
   return (
     <View style={styles.row}>
