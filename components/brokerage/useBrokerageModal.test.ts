@@ -7,7 +7,6 @@ import { downloadBrokerageReportFile } from '@/services/queries/brokerage';
 import { useBrokerageModal } from './useBrokerageModal';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 jest.mock('@/services/queries/brokerage', () => ({ downloadBrokerageReportFile: jest.fn() }));
 
 const fs = jest.requireMock('expo-file-system') as {

@@ -2,16 +2,14 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode, useState } from 'react';
 
+import { aRequest, fail, fakeApi, type FakeReply } from '@/services/api/testing';
 import { availableBalance } from '@/utils/balance';
 import { deferred } from '@/utils/testing/deferred';
 
 import { InstrumentOrderModal, type OrderModalValues } from './InstrumentOrderModal';
 
-const mockPlace = jest.fn();
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
-  orderAPI: { placeOrder: (...a: unknown[]) => mockPlace(...a) },
-}));
+const api = fakeApi();
+const mockPlace = api.route('POST', '/orders');
 const mockAlert = jest.fn();
 jest.mock('@/platform/alert', () => ({ showAlert: (...a: unknown[]) => mockAlert(...a) }));
 
@@ -65,7 +63,7 @@ describe('InstrumentOrderModal', () => {
   });
 
   it('sends the shown key, whole lots and the segment trade type, once while it runs', async () => {
-    const answer = deferred<unknown>();
+    const answer = deferred<FakeReply>();
     mockPlace.mockReturnValue(answer.promise);
     const client = open({ start: { quantity: '2.7', kind: 'limit', limitPrice: '99.5' } });
     expect(screen.getByText('₹15,000.00')).toBeTruthy(); // 100 × 2 × 75
@@ -78,28 +76,29 @@ describe('InstrumentOrderModal', () => {
     expect(screen.getByRole('button', { busy: true })).toBeTruthy();
     await act(async () => {});
     expect(mockPlace).toHaveBeenCalledTimes(1);
-    expect(mockPlace).toHaveBeenCalledWith({
-      stock_id: KEY,
-      order_type: 'buy',
-      quantity: 2,
-      trigger_type: 'limit',
-      limit_price: 99.5,
-      trade_type: 'intraday',
-    });
+    expect(mockPlace).toHaveBeenCalledWith(
+      aRequest({
+        body: {
+          stock_id: KEY,
+          order_type: 'buy',
+          quantity: 2,
+          trigger_type: 'limit',
+          limit_price: 99.5,
+          trade_type: 'intraday',
+        },
+      }),
+    );
     await act(async () => answer.resolve({ data: {} }));
     expect(mockAlert).toHaveBeenCalledWith('Success', 'Order placed successfully!');
     client.clear();
   });
 
   it('shows the server detail when the order is refused, and keeps the modal open', async () => {
-    mockPlace.mockRejectedValue({
-      response: { status: 400, data: { detail: 'Insufficient funds' } },
-      isAxiosError: true,
-    });
+    mockPlace.mockResolvedValue(fail(400, 'Insufficient funds'));
     const client = open({ segment: 'NSE_EQ' });
     await act(async () => fireEvent.press(screen.getByText('Place Buy Order')));
-    expect(mockPlace.mock.calls[0][0]).toMatchObject({ trade_type: 'longterm', trigger_type: 'market' });
-    expect(mockPlace.mock.calls[0][0]).not.toHaveProperty('limit_price');
+    expect(mockPlace.mock.calls[0][0].body).toMatchObject({ trade_type: 'longterm', trigger_type: 'market' });
+    expect(mockPlace.mock.calls[0][0].body).not.toHaveProperty('limit_price');
     expect(mockAlert).toHaveBeenCalledWith('Error', 'Insufficient funds');
     expect(screen.getByText('Place Buy Order')).toBeTruthy();
     client.clear();

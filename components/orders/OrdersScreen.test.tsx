@@ -1,43 +1,26 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
-import { orderAPI } from '@/services/api';
+import { aRequest, fakeApi, networkDown, ok, type FakeReply } from '@/services/api/testing';
 import type { Order, Position } from '@/types/trading';
 
 import { makeProviders } from '@/components/testing/providers';
+import { mockRouter } from '@/components/testing/router';
 
 import OrdersScreen from './OrdersScreen';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    useRouter: () => ({ push: mockPush }),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
-jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/api', () => ({
-  orderAPI: {
-    getOrders: jest.fn(),
-    getPositions: jest.fn(),
-    placeOrder: jest.fn(),
-    cancelOrder: jest.fn(),
-    squareOff: jest.fn(),
-    squareOffMerged: jest.fn(),
-    modifyOrder: jest.fn(),
-    exitAll: jest.fn(),
-  },
-  portfolioAPI: {},
-  demoAPI: {},
-  notificationAPI: {},
-  watchlistAPI: {},
-}));
 
-const api = orderAPI as jest.Mocked<typeof orderAPI>;
+const backend = fakeApi();
+/** The tab's lists, and the order, exit and cancel requests it sends. */
+const api = {
+  getOrders: backend.route('GET', '/orders'),
+  getPositions: backend.route('GET', '/positions'),
+  placeOrder: backend.route('POST', '/orders'),
+  cancelOrder: backend.route('PUT', '/orders/:id/cancel'),
+  squareOff: backend.route('POST', '/orders/:id/squareoff'),
+};
 const alert = showAlert as jest.Mock;
-const ok = (data: unknown) => Promise.resolve({ data }) as never;
 
 const POSITIONS: Position[] = [
   {
@@ -144,7 +127,9 @@ describe('OrdersScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Decrease quantity' }));
     fireEvent.press(screen.getByRole('button', { name: 'Exit 4 of 5' }));
     await act(async () => {});
-    expect(api.squareOff).toHaveBeenCalledWith('P1', { trigger_type: 'market', quantity: 4 });
+    expect(api.squareOff).toHaveBeenCalledWith(
+      aRequest({ pathParams: { id: 'P1' }, body: { trigger_type: 'market', quantity: 4 } }),
+    );
     expect(alert).toHaveBeenCalledWith(
       'Position Squared Up Successfully',
       'Partial exit completed.\nExited: 4 lot(s)\nRemaining: 1 lot(s)\nRealized P/L: ₹20.00',
@@ -152,8 +137,8 @@ describe('OrdersScreen', () => {
   });
 
   it('places one stop-loss order for a double tap', async () => {
-    let answer: (v: unknown) => void = () => {};
-    api.placeOrder.mockReturnValue(new Promise((r) => (answer = r)) as never);
+    let answer: (v: FakeReply) => void = () => {};
+    api.placeOrder.mockReturnValue(new Promise((r) => (answer = r)));
     await open([]);
     fireEvent.press(screen.getByTestId('position-card-P1'));
     fireEvent.press(await screen.findByRole('button', { name: 'Stop Loss' }));
@@ -166,11 +151,13 @@ describe('OrdersScreen', () => {
     await act(async () => {});
     expect(api.placeOrder).toHaveBeenCalledTimes(1);
     expect(api.placeOrder).toHaveBeenCalledWith(
-      expect.objectContaining({
-        trigger_type: 'stop',
-        order_type: 'sell',
-        limit_price: 95,
-        parent_position_id: 'P1',
+      aRequest({
+        body: expect.objectContaining({
+          trigger_type: 'stop',
+          order_type: 'sell',
+          limit_price: 95,
+          parent_position_id: 'P1',
+        }),
       }),
     );
     await act(async () => answer({ data: {} }));
@@ -206,11 +193,11 @@ describe('OrdersScreen', () => {
     await open([], [...POSITIONS, bare]);
     fireEvent.press(screen.getByTestId(`position-card-${id}`));
     fireEvent.press(await screen.findByRole('button', { name: 'Add' }));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/stock/[symbol]', params });
+    expect(mockRouter().push).toHaveBeenCalledWith({ pathname: '/stock/[symbol]', params });
   });
 
   it('reports a cancel-all in which every request failed as an error', async () => {
-    api.cancelOrder.mockImplementation(() => Promise.reject(new Error('down')) as never);
+    api.cancelOrder.mockReturnValue(networkDown);
     await open();
     fireEvent.press(screen.getByRole('tab', { name: /Pending/ }));
     fireEvent.press(await screen.findByRole('button', { name: 'Cancel All' }));

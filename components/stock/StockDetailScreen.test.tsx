@@ -5,14 +5,9 @@ import type { ReactNode } from 'react';
 import { aRequest, fail, fakeApi } from '@/services/api/testing';
 import { useAuthStore } from '@/store/authStore';
 
-import StockDetailScreen from './StockDetailScreen';
+import { setSearchParams } from '@/components/testing/router';
 
-const mockParams: { current: Record<string, string> } = { current: {} };
-const mockRouter = { back: jest.fn(), push: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({
-  useLocalSearchParams: () => mockParams.current,
-  useRouter: () => mockRouter,
-}));
+import StockDetailScreen from './StockDetailScreen';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -50,7 +45,7 @@ const INFY = 'NSE:INFY-EQ';
 const clients: QueryClient[] = [];
 
 function open(params: Record<string, string>) {
-  mockParams.current = params;
+  setSearchParams(params);
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   clients.push(client);
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -2,7 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useInstrumentLiveData } from './useRealtimeMarketData';
 
-jest.mock('@/services/api', () => ({ API_BASE_URL: 'https://backend.test' }));
+// A build made for an https backend.
+jest.mock('@/constants/config', () => ({
+  ...jest.requireActual('@/constants/config'),
+  BACKEND_URL: 'https://backend.test',
+}));
 
 class FakeSocket {
   static made: FakeSocket[] = [];

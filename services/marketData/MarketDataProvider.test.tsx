@@ -17,9 +17,6 @@ import {
 import { createPriceStore } from './priceStore';
 import { deferred } from '@/utils/testing/deferred';
 
-jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-jest.mock('@/services/api', () => ({ instantAPI: { getAllPrices: jest.fn() } }));
-
 function fakeSocket() {
   let onData: ((key: string, tick: PriceTick) => void) | null = null;
   let onState: ((c: boolean) => void) | null = null;

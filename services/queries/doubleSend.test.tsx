@@ -32,7 +32,6 @@ import {
   useSquareOffMerged,
 } from './orders';
 
-jest.mock('@/utils/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 let transport: StubTransport;

@@ -1,15 +1,12 @@
-import { stockAPI } from '@/services/api';
+import { aRequest, fakeApi, networkDown } from '@/services/api/testing';
 import { deferred } from '@/utils/testing/deferred';
 
 import { startQuickSheetPoll, type QuickSheetAnswers } from './stocks';
 
-jest.mock('@/services/api', () => ({
-  stockAPI: { getStock: jest.fn(), getMarketDepth: jest.fn(), getMarketIndices: jest.fn() },
-}));
-
-const getStock = stockAPI.getStock as jest.Mock;
-const getDepth = stockAPI.getMarketDepth as jest.Mock;
-const getIndices = stockAPI.getMarketIndices as jest.Mock;
+const api = fakeApi();
+const getStock = api.route('GET', '/stocks/:symbol');
+const getDepth = api.route('GET', '/stocks/:symbol/depth');
+const getIndices = api.route('GET', '/market/indices');
 
 function listener(): jest.Mocked<QuickSheetAnswers> {
   return {
@@ -24,6 +21,7 @@ function listener(): jest.Mocked<QuickSheetAnswers> {
 const flush = () => Promise.resolve().then(() => Promise.resolve());
 
 beforeEach(() => {
+  // The reset also drops the routes' own answers: each is set again below.
   jest.resetAllMocks();
   jest.useFakeTimers();
   getStock.mockResolvedValue({ data: { symbol: 'INFY', current_price: 100 } });
@@ -36,11 +34,11 @@ describe('startQuickSheetPoll', () => {
   it('opens with the stock, the depth and the status, then polls the quote every 500 ms and the depth every fourth poll', async () => {
     const answers = listener();
     const stop = startQuickSheetPoll('INFY', { ticks: 0 }, answers);
+    await jest.advanceTimersByTimeAsync(0);
     // The opening's own depth request and the poll at count 0.
     expect(getStock).toHaveBeenCalledTimes(1);
     expect(getDepth).toHaveBeenCalledTimes(2);
     expect(getIndices).toHaveBeenCalledTimes(1);
-    await jest.advanceTimersByTimeAsync(0);
     expect(answers.onStock).toHaveBeenCalledWith({ symbol: 'INFY', current_price: 100 });
     expect(answers.onDepth).toHaveBeenCalledTimes(1);
     expect(answers.onDepthLevels).toHaveBeenCalledTimes(1);
@@ -50,7 +48,7 @@ describe('startQuickSheetPoll', () => {
     await jest.advanceTimersByTimeAsync(2000);
     expect(getStock).toHaveBeenCalledTimes(1 + 4);
     expect(getDepth).toHaveBeenCalledTimes(2 + 1);
-    expect(getStock.mock.calls.every(([s]) => s === 'INFY')).toBe(true);
+    expect(getStock.mock.calls.every(([r]) => r.pathParams.symbol === 'INFY')).toBe(true);
     expect(getIndices).toHaveBeenCalledTimes(1);
 
     stop();
@@ -69,17 +67,18 @@ describe('startQuickSheetPoll', () => {
     getDepth.mockClear();
 
     const stop2 = startQuickSheetPoll('TCS', count, listener());
+    await jest.advanceTimersByTimeAsync(0); // the requests leave
     expect(getDepth).toHaveBeenCalledTimes(1); // the opening's own request only
     await jest.advanceTimersByTimeAsync(1000); // count 3, then 4
     expect(getDepth).toHaveBeenCalledTimes(2);
-    expect(getDepth).toHaveBeenLastCalledWith('TCS');
+    expect(getDepth).toHaveBeenLastCalledWith(aRequest({ pathParams: { symbol: 'TCS' } }));
     stop2();
   });
 
   it('a failed request is silent, the others are still handed on and the opening still loads', async () => {
-    getIndices.mockRejectedValue(new Error('down'));
-    getDepth.mockRejectedValue(new Error('down'));
-    getStock.mockResolvedValueOnce({ data: null }).mockRejectedValue(new Error('down'));
+    getIndices.mockReturnValue(networkDown);
+    getDepth.mockReturnValue(networkDown);
+    getStock.mockResolvedValueOnce({ data: null }).mockReturnValue(networkDown);
     const answers = listener();
     const stop = startQuickSheetPoll('INFY', { ticks: 0 }, answers);
     await jest.advanceTimersByTimeAsync(2000);

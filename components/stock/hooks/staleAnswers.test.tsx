@@ -1,17 +1,16 @@
 /** Answers of superseded requests never overwrite the current figure. */
 import { act, renderHook } from '@testing-library/react-native';
 
+import { aRequest, fakeApi, networkDown, type FakeReply } from '@/services/api/testing';
+
 import { useChartHistory, type ChartSourceRef } from './useChartHistory';
 import { useLotSize } from './useLotSize';
 import { useMargin, type MarginInput } from './useMargin';
 import { deferred } from '@/utils/testing/deferred';
 
-const mockGetMargin = jest.fn();
-const mockGetStockHistory = jest.fn();
-jest.mock('@/services/api', () => ({
-  fyersAPI: { getMargin: (...a: unknown[]) => mockGetMargin(...a) },
-  stockAPI: { getStockHistory: (...a: unknown[]) => mockGetStockHistory(...a) },
-}));
+const api = fakeApi();
+const mockGetMargin = api.route('GET', '/fyers/margin');
+const mockGetStockHistory = api.route('GET', '/chart/history/:key');
 const mockResolveLotSize = jest.fn();
 jest.mock('@/services/lotSize', () => ({ resolveLotSize: (...a: unknown[]) => mockResolveLotSize(...a) }));
 
@@ -55,7 +54,9 @@ describe('useMargin', () => {
       jest.advanceTimersByTime(1);
     });
     expect(mockGetMargin).toHaveBeenCalledTimes(1);
-    expect(mockGetMargin).toHaveBeenCalledWith('NSE:INFY-EQ', 10, 1, 'INTRADAY');
+    expect(mockGetMargin).toHaveBeenCalledWith(
+      aRequest({ params: { symbol: 'NSE:INFY-EQ', quantity: '10', side: '1', product_type: 'INTRADAY' } }),
+    );
     expect(result.current).toEqual({ required: 200, loading: false });
     rerender(input({ ltp: 110 }));
     expect(result.current.required).toBeCloseTo(220);
@@ -65,8 +66,8 @@ describe('useMargin', () => {
 
   it('drops the answer for an older quantity that arrives after the current one', async () => {
     jest.useFakeTimers();
-    const first = deferred<unknown>();
-    const second = deferred<unknown>();
+    const first = deferred<FakeReply>();
+    const second = deferred<FakeReply>();
     mockGetMargin.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const { result, rerender } = renderHook((p: MarginInput) => useMargin(p), {
       initialProps: input({ quantityText: '1' }),
@@ -87,7 +88,7 @@ describe('useMargin', () => {
 
   it('sends no request for an empty quantity and drops one still out', async () => {
     jest.useFakeTimers();
-    const out = deferred<unknown>();
+    const out = deferred<FakeReply>();
     mockGetMargin.mockReturnValueOnce(out.promise);
     const { result, rerender } = renderHook((p: MarginInput) => useMargin(p), { initialProps: input() });
     await act(async () => {
@@ -104,7 +105,7 @@ describe('useMargin', () => {
 
   it('estimates with the lot size when the answer is unusable, and asks with the lots as typed', async () => {
     jest.useFakeTimers();
-    mockGetMargin.mockRejectedValue(new Error('Network Error'));
+    mockGetMargin.mockReturnValue(networkDown);
     const { result } = renderHook(() =>
       useMargin(
         input({
@@ -119,7 +120,11 @@ describe('useMargin', () => {
     await act(async () => {
       jest.advanceTimersByTime(300);
     });
-    expect(mockGetMargin).toHaveBeenCalledWith('NSE:NIFTY25JANFUT', 2, 1, 'INTRADAY');
+    expect(mockGetMargin).toHaveBeenCalledWith(
+      aRequest({
+        params: { symbol: 'NSE:NIFTY25JANFUT', quantity: '2', side: '1', product_type: 'INTRADAY' },
+      }),
+    );
     expect(result.current).toEqual({ required: 30000, loading: false });
   });
 });
@@ -128,13 +133,16 @@ describe('useChartHistory', () => {
   const source = { current: { quote: { ltp: 100 }, tick: null } as ChartSourceRef };
 
   it('keeps the points of the timeframe asked for last, whatever order the answers come in', async () => {
-    const oneDay = deferred<unknown>();
-    const fiveDays = deferred<unknown>();
+    const oneDay = deferred<FakeReply>();
+    const fiveDays = deferred<FakeReply>();
     mockGetStockHistory.mockReturnValueOnce(oneDay.promise).mockReturnValueOnce(fiveDays.promise);
     const { result } = renderHook(() => useChartHistory('NSE:INFY-EQ', source));
     expect(result.current.loading).toBe(true);
-    act(() => result.current.selectTimeframe('5d'));
-    expect(mockGetStockHistory).toHaveBeenLastCalledWith('NSE:INFY-EQ', 5, '15');
+    // The request passes the client's own steps before it leaves.
+    await act(async () => result.current.selectTimeframe('5d'));
+    expect(mockGetStockHistory).toHaveBeenLastCalledWith(
+      aRequest({ pathParams: { key: 'NSE:INFY-EQ' }, params: { days: '5', resolution: '15' } }),
+    );
     await act(async () => fiveDays.resolve({ data: { count: 1, data: [{ time: 10, close: 55 }] } }));
     await act(async () => oneDay.resolve({ data: { count: 1, data: [{ time: 20, close: 99 }] } }));
     expect(result.current.points).toEqual([{ x: 10000, y: 55 }]);
@@ -148,7 +156,7 @@ describe('useChartHistory', () => {
     expect(result.current.points).toHaveLength(31);
     expect(result.current.points[30].y).toBe(100);
 
-    mockGetStockHistory.mockRejectedValueOnce(new Error('Network Error'));
+    mockGetStockHistory.mockReturnValueOnce(networkDown);
     const noPrice = { current: { quote: null, tick: null } };
     const failed = renderHook(() => useChartHistory('NSE:INFY-EQ', noPrice));
     await act(async () => {});
