@@ -78,6 +78,24 @@ it('toggles and deletes by id, and reloads the list after each', async () => {
   expect(showAlert).not.toHaveBeenCalled();
 });
 
+it('a second tap on the bin while the delete is on its way sends nothing; another row still deletes', async () => {
+  const answer = deferred<{ data: object }>();
+  (alertAPI.deleteAlert as jest.Mock).mockReturnValueOnce(answer.promise);
+  await renderModal();
+  const [first, second] = screen.getAllByLabelText('Delete alert');
+  act(() => {
+    fireEvent.press(first);
+    fireEvent.press(first);
+  });
+  await waitFor(() => expect(alertAPI.deleteAlert).toHaveBeenCalledTimes(1), SLOW);
+  fireEvent.press(first);
+  fireEvent.press(second);
+  await waitFor(() => expect(alertAPI.deleteAlert).toHaveBeenCalledTimes(2), SLOW);
+  expect((alertAPI.deleteAlert as jest.Mock).mock.calls.map((c) => c[0].pathParams.id)).toEqual(['a1', 'a2']);
+  await act(async () => answer.resolve({ data: {} }));
+  expect(showAlert).not.toHaveBeenCalled();
+});
+
 it('refuses "Create" without a stock or a target', async () => {
   await renderModal();
   fireEvent.press(screen.getByLabelText('Add alert'));
@@ -113,9 +131,15 @@ it('sends one request however often "Create" is pressed, then clears the form', 
   expect(screen.getByText('Current price: ₹2,950.50')).toBeTruthy();
   fireEvent.press(screen.getByText('Below'));
   fireEvent.changeText(screen.getByPlaceholderText('Enter target price'), '2800.5');
-  fireEvent.press(screen.getByText('Create'));
-  fireEvent.press(screen.getByText('Create'));
+  const create = screen.getByText('Create');
+  act(() => {
+    fireEvent.press(create);
+    fireEvent.press(create);
+  });
   await waitFor(() => expect(alertAPI.createAlert).toHaveBeenCalledTimes(1), SLOW);
+  // "Create" is not disabled while the create is on its way; a later press is still ignored.
+  expect(screen.getByText('Create')).toBeEnabled();
+  fireEvent.press(screen.getByText('Create'));
   expect(alertAPI.createAlert).toHaveBeenCalledWith(
     aRequest({ body: { stock_id: 'RELIANCE', target_price: 2800.5, alert_type: 'below' } }),
   );

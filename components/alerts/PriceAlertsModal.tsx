@@ -7,6 +7,7 @@ import { memo } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
 import { useThemedStyles } from '@/hooks/useThemedStyles';
+import { useInFlight } from '@/services/inFlight';
 import { useAlertsQuery } from '@/services/queries/alerts';
 import { useTheme } from '@/store/themeStore';
 import type { PriceAlert } from '@/types/alerts';
@@ -91,10 +92,12 @@ const AlertRow = memo(function AlertRow({
 }: {
   alert: PriceAlert;
   onToggle: (id: PriceAlert['id']) => void;
-  onDelete: (id: PriceAlert['id']) => void;
+  onDelete: (id: PriceAlert['id']) => Promise<void>;
 }) {
   const theme = useTheme();
   const styles = useThemedStyles(alertStyles);
+  // A second tap on the bin while this alert's delete is on its way sends nothing.
+  const deleting = useInFlight();
   const on = alert.is_active === true;
   const arrow = alert.alert_type === 'above' ? '↑' : '↓';
   return (
@@ -119,7 +122,7 @@ const AlertRow = memo(function AlertRow({
       </TouchableOpacity>
       <TouchableOpacity
         style={styles.rowButton}
-        onPress={() => onDelete(alert.id)}
+        onPress={() => void deleting.run(() => onDelete(alert.id))}
         accessibilityRole="button"
         accessibilityLabel="Delete alert"
       >

@@ -3,10 +3,11 @@
  * modal is mounted: closing the create sheet or the picker keeps it, and only a
  * successful create clears it.
  */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { failureText } from '@/services/api';
+import { useInFlight } from '@/services/inFlight';
 import { useAlertMutations } from '@/services/queries/alerts';
 import type { AlertDirection, AlertStock, PriceAlert } from '@/types/alerts';
 import { parseDecimalText } from '@/utils/numbers';
@@ -19,8 +20,8 @@ export function usePriceAlerts() {
   const [search, setSearch] = useState('');
   const [createOpen, setCreateOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
-  // Presses of "Create" while a create is on its way are ignored.
-  const creating = useRef(false);
+  // Presses of "Create" while a create is on its way are ignored; the button itself stays as it is.
+  const { running, run } = useInFlight();
 
   const resetForm = useCallback(() => {
     setStock(null);
@@ -29,28 +30,30 @@ export function usePriceAlerts() {
     setSearch('');
   }, []);
 
+  const { mutateAsync: sendCreate } = create;
   const handleCreate = useCallback(() => {
-    if (creating.current) return;
+    if (running()) return;
     if (!stock || !targetText) {
       showAlert('Error', 'Please select a stock and enter target price');
       return;
     }
-    creating.current = true;
-    create.mutate(
-      { stock_id: stock.symbol, target_price: parseDecimalText(targetText) ?? null, alert_type: alertType },
-      {
-        onSuccess: () => {
-          setCreateOpen(false);
-          resetForm();
-          showAlert('Success', 'Price alert created successfully');
-        },
-        onError: (error) => showAlert('Error', failureText(error, 'Failed to create alert')),
-        onSettled: () => {
-          creating.current = false;
-        },
-      },
-    );
-  }, [alertType, create, resetForm, stock, targetText]);
+    const request = {
+      stock_id: stock.symbol,
+      target_price: parseDecimalText(targetText) ?? null,
+      alert_type: alertType,
+    };
+    void run(async () => {
+      try {
+        await sendCreate(request);
+      } catch (error) {
+        showAlert('Error', failureText(error, 'Failed to create alert'));
+        return;
+      }
+      setCreateOpen(false);
+      resetForm();
+      showAlert('Success', 'Price alert created successfully');
+    });
+  }, [alertType, running, run, sendCreate, resetForm, stock, targetText]);
 
   const pickStock = useCallback((picked: AlertStock) => {
     setStock(picked);
@@ -59,9 +62,17 @@ export function usePriceAlerts() {
 
   // Toggle and delete failures are silent: the list keeps its last state.
   const { mutate: sendToggle } = toggle;
-  const { mutate: sendDelete } = remove;
+  const { mutateAsync: sendDelete } = remove;
   const toggleAlert = useCallback((id: PriceAlert['id']) => sendToggle(id), [sendToggle]);
-  const deleteAlert = useCallback((id: PriceAlert['id']) => sendDelete(id), [sendDelete]);
+  /** Settles when the delete's answer is in, failed or not. */
+  const deleteAlert = useCallback(
+    (id: PriceAlert['id']) =>
+      sendDelete(id).then(
+        () => undefined,
+        () => undefined,
+      ),
+    [sendDelete],
+  );
 
   return {
     stock,

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { failureText } from '@/services/api';
+import { useInFlight } from '@/services/inFlight';
 import { useApproveFundRequest, useCancelFundRequest } from '@/services/queries/funds';
 import type { FundTransaction } from '@/types/funds';
 
@@ -13,7 +14,9 @@ type Id = string | number;
 export function useFundRequests(showToast: (toast: ProfileToast) => void) {
   const [expandedId, setExpandedId] = useState<Id | null>(null);
   const [toCancel, setToCancel] = useState<FundTransaction | null>(null);
-  const [cancellingId, setCancellingId] = useState<Id | null>(null);
+  // The request being cancelled; it counts only while its cancel runs.
+  const [cancelTarget, setCancelTarget] = useState<Id | null>(null);
+  const cancelling = useInFlight();
   /** Ids whose approval or rejection is on its way. */
   const [deciding, setDeciding] = useState<ReadonlySet<Id>>(new Set());
   const decidingRef = useRef(new Set<Id>());
@@ -26,25 +29,27 @@ export function useFundRequests(showToast: (toast: ProfileToast) => void) {
   }, []);
 
   const { mutateAsync: cancelAsync } = cancel;
+  const { running: cancelRunning, run: runCancel } = cancelling;
   const handleConfirmCancelTx = useCallback(async () => {
     const tx = toCancel;
-    if (!tx || tx.id === undefined || cancellingId !== null) return;
-    setCancellingId(tx.id);
-    try {
-      await cancelAsync(tx.id);
-      setExpandedId(null);
-      setToCancel(null);
-      showToast({ kind: 'success', text: 'Your request has been cancelled successfully.' });
-    } catch (e) {
-      setToCancel(null);
-      showToast({
-        kind: 'error',
-        text: failureText(e, 'Failed to cancel this request. It may have already been processed.'),
-      });
-    } finally {
-      setCancellingId(null);
-    }
-  }, [toCancel, cancellingId, cancelAsync, showToast]);
+    if (!tx || tx.id === undefined || cancelRunning()) return;
+    const id = tx.id;
+    setCancelTarget(id);
+    await runCancel(async () => {
+      try {
+        await cancelAsync(id);
+        setExpandedId(null);
+        setToCancel(null);
+        showToast({ kind: 'success', text: 'Your request has been cancelled successfully.' });
+      } catch (e) {
+        setToCancel(null);
+        showToast({
+          kind: 'error',
+          text: failureText(e, 'Failed to cancel this request. It may have already been processed.'),
+        });
+      }
+    });
+  }, [toCancel, cancelRunning, runCancel, cancelAsync, showToast]);
 
   const { mutateAsync: approveAsync } = approve;
   const decide = useCallback(
@@ -69,7 +74,7 @@ export function useFundRequests(showToast: (toast: ProfileToast) => void) {
   return {
     expandedId,
     toCancel,
-    cancellingId,
+    cancellingId: cancelling.busy ? cancelTarget : null,
     deciding,
     handleToggleExpandTx,
     handleRequestCancelTx: useCallback((tx: FundTransaction) => setToCancel(tx), []),

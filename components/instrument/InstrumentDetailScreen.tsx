@@ -7,6 +7,7 @@ import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
 import LoadingSpinner from '@/components/common/LoadingSpinner';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { failureText } from '@/services/api/errors';
+import { useInFlight } from '@/services/inFlight';
 import { useInstrumentLiveData } from '@/services/instrumentFeed/useRealtimeMarketData';
 import {
   useAddToWatchlist,
@@ -88,17 +89,17 @@ export default function InstrumentDetailScreen() {
     veilTimer.current = setTimeout(() => setChartLoading(false), TIMEFRAME_VEIL_MS);
   };
 
-  // Taps while the request runs are ignored (a ref, so that two taps before a redraw count once).
-  const bookmarkBusy = useRef(false);
+  // Taps while the request runs are ignored, also two before a redraw.
+  const bookmark = useInFlight();
+  const { mutateAsync: addSymbol } = addToWatchlist;
   const onBookmark = () => {
-    if (bookmarkBusy.current) return;
-    bookmarkBusy.current = true;
-    addToWatchlist.mutate(symbol, {
-      onSuccess: () => showAlert('Success', 'Added to watchlist'),
-      onError: (e) => showAlert('Error', failureText(e, WATCHLIST_FAILED_TEXT)),
-      onSettled: () => {
-        bookmarkBusy.current = false;
-      },
+    void bookmark.run(async () => {
+      try {
+        await addSymbol(symbol);
+        showAlert('Success', 'Added to watchlist');
+      } catch (e) {
+        showAlert('Error', failureText(e, WATCHLIST_FAILED_TEXT));
+      }
     });
   };
 
@@ -125,7 +126,7 @@ export default function InstrumentDetailScreen() {
             onPress={onBookmark}
             accessibilityRole="button"
             accessibilityLabel="Add to watchlist"
-            accessibilityState={{ busy: addToWatchlist.isPending }}
+            accessibilityState={{ busy: bookmark.busy }}
           >
             <Ionicons name="bookmark-outline" size={22} color={theme.text.primary} />
           </Pressable>

@@ -217,6 +217,15 @@ const ROWS: Row[] = [
     ['PUT /fund/transactions/7/approve'],
   ],
   [
+    'fund request "Yes, Cancel"',
+    () => {
+      const requests = useFundRequests(() => {});
+      if (!requests.toCancel) requests.handleRequestCancelTx({ id: 7, status: 'pending' });
+      return () => void requests.handleConfirmCancelTx();
+    },
+    ['POST /fund/transactions/7/cancel'],
+  ],
+  [
     'change password "Update"',
     () => {
       const change = useChangePassword();

@@ -129,14 +129,20 @@ it('keeps the text as typed, refuses an exposure of 0, and saves the accepted va
   expect(screen.getByText('Edit Settings')).toBeTruthy();
 });
 
-it('ignores a second press of "Save Changes" while the save runs', async () => {
+it('ignores a second press of "Save Changes" while the save runs, also one before the redraw', async () => {
   const answer = deferred<{ data: object }>();
   updateSegment.mockReturnValueOnce(answer.promise);
   renderScreen();
   await waitFor(() => expect(exposure().props.value).toBe('2'), SLOW);
   fireEvent.press(screen.getByText('Edit Settings'));
-  fireEvent.press(screen.getByText('Save Changes'));
+  const save = screen.getByText('Save Changes');
+  act(() => {
+    fireEvent.press(save);
+    fireEvent.press(save);
+  });
   await waitFor(() => expect(updateSegment).toHaveBeenCalledTimes(1), SLOW);
+  // A spinner stands in place of the label while the save runs.
+  expect(screen.queryByText('Save Changes')).toBeNull();
   fireEvent.press(screen.getByLabelText('Save Changes'));
   await act(async () => answer.resolve({ data: {} }));
   expect(updateSegment).toHaveBeenCalledTimes(1);

@@ -7,11 +7,12 @@
  * typed; only Cancel, a save, another segment or a reset the administrator
  * confirmed bring the record back.
  */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { FIRST_MARGIN_SEGMENT, type MarginNumberField } from '@/constants/margins';
 import { showAlert } from '@/platform/alert';
 import { failureText } from '@/services/api';
+import { useInFlight } from '@/services/inFlight';
 import { useSegmentMarginMutations, useSegmentMarginsQuery } from '@/services/queries/margins';
 import type { SegmentMargin } from '@/types/admin';
 import { finiteNumber, finiteOr } from '@/utils/numbers';
@@ -31,7 +32,7 @@ export function useMarginSettings(enabled: boolean) {
   const [working, setWorking] = useState<SegmentMargin | null>(null);
   const [texts, setTexts] = useState<FieldTexts>({});
   const [errors, setErrors] = useState<FieldTexts>({});
-  const saving = useRef(false);
+  const saving = useInFlight();
   // Content of the segment's record last seen, and a confirmed reset waiting for its answer.
   const [seen, setSeen] = useState<string | null>(null);
   const [adoptReset, setAdoptReset] = useState(false);
@@ -90,30 +91,28 @@ export function useMarginSettings(enabled: boolean) {
     setEditing(false);
   };
 
+  const { mutateAsync: saveSegment } = save;
+  const { running, run } = saving;
   const handleSave = useCallback(() => {
-    if (!working || saving.current) return;
+    if (!working || running()) return;
     const refusal = Object.values(errors).find((e) => !!e);
     if (refusal) {
       showAlert('Error', refusal);
       return;
     }
     const code = segment;
-    saving.current = true;
-    save.mutate(
-      { segment: code, record: working },
-      {
-        onSuccess: () => {
-          setEditing(false);
-          showAlert('Success', `${code} margin settings updated`);
-          void refetchAll();
-        },
-        onError: (error) => showAlert('Error', failureText(error, 'Failed to update settings')),
-        onSettled: () => {
-          saving.current = false;
-        },
-      },
-    );
-  }, [errors, refetchAll, save, segment, working]);
+    void run(async () => {
+      try {
+        await saveSegment({ segment: code, record: working });
+      } catch (error) {
+        showAlert('Error', failureText(error, 'Failed to update settings'));
+        return;
+      }
+      setEditing(false);
+      showAlert('Success', `${code} margin settings updated`);
+      void refetchAll();
+    });
+  }, [errors, refetchAll, running, run, saveSegment, segment, working]);
 
   const runReset = useCallback(() => {
     reset.mutate(undefined, {
@@ -146,7 +145,7 @@ export function useMarginSettings(enabled: boolean) {
     numberText,
     setNumberText,
     errors,
-    saving: save.isPending,
+    saving: saving.busy,
     handleSave,
     handleReset,
   };

@@ -6,6 +6,7 @@ import { aRequest, fail, fakeApi, networkDown, timedOut } from '@/services/api/t
 import { BiometricService } from '@/services/biometrics';
 import { usePushRegistration } from '@/hooks/usePushRegistration';
 import { useAuthStore } from '@/store/authStore';
+import { deferred } from '@/utils/testing/deferred';
 
 import LoginScreen from './LoginScreen';
 
@@ -307,6 +308,98 @@ describe('biometric button', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Login with Fingerprint' })));
     expect(alert).not.toHaveBeenCalled();
     expect(api.demo).not.toHaveBeenCalled();
+  });
+});
+
+describe('two presses before a redraw', () => {
+  const withBiometrics = () => {
+    bio.isAvailable.mockResolvedValue(true);
+    bio.isBiometricLoginEnabled.mockResolvedValue(true);
+    bio.getCredentials.mockResolvedValue({ identifier: 'trader@kestrava.test', password: 'Trader@123' });
+  };
+  const typeCredentials = () => {
+    fireEvent.changeText(screen.getByPlaceholderText('User ID or Email'), 'trader@kestrava.test');
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'Trader@123');
+  };
+  const atCodeStep = async () => {
+    api.login.mockResolvedValue(ok({ status: 'otp_required', email: 'otp@kestrava.test' }));
+    await renderScreen();
+    await fillAndSubmit('OTP@kestrava.test', 'Otp@12345');
+  };
+  const button = (name: string) => () => screen.getByRole('button', { name });
+
+  type Case = [string, () => Promise<void>, (() => ReturnType<typeof screen.getByText>)[], () => void];
+  const CASES: Case[] = [
+    [
+      '"Sign In" twice: one sign-in',
+      async () => {
+        await renderScreen();
+        typeCredentials();
+      },
+      [button('Sign In'), button('Sign In')],
+      () => expect(api.demo).toHaveBeenCalledTimes(1),
+    ],
+    [
+      '"Sign In", then the biometric button: the password sign-in only',
+      async () => {
+        withBiometrics();
+        await renderScreen();
+        typeCredentials();
+      },
+      [button('Sign In'), button('Login with Fingerprint')],
+      () => {
+        expect(api.demo).toHaveBeenCalledTimes(1);
+        expect(bio.getCredentials).not.toHaveBeenCalled();
+      },
+    ],
+    [
+      'the biometric button, then "Sign In": the biometric sign-in only',
+      async () => {
+        withBiometrics();
+        await renderScreen();
+        typeCredentials();
+      },
+      [button('Login with Fingerprint'), button('Sign In')],
+      () => {
+        expect(bio.getCredentials).toHaveBeenCalledTimes(1);
+        expect(api.demo).toHaveBeenCalledTimes(1);
+      },
+    ],
+    [
+      '"Verify & Login" twice: one check of the code',
+      async () => {
+        await atCodeStep();
+        fireEvent.changeText(screen.getByPlaceholderText('Enter OTP'), '123456');
+      },
+      [button('Verify & Login'), button('Verify & Login')],
+      () => expect(api.verify).toHaveBeenCalledTimes(1),
+    ],
+    [
+      '"Resend OTP" twice: one new code',
+      async () => {
+        await atCodeStep();
+        await passSeconds(60);
+      },
+      [() => screen.getByText('Resend OTP'), () => screen.getByText('Resend OTP')],
+      () => expect(api.resend).toHaveBeenCalledTimes(1),
+    ],
+  ];
+
+  it.each(CASES)('%s', async (_case, arrange, targets, check) => {
+    // Every request of the press waits until the end, so the first press is still running at the second.
+    await arrange();
+    const answer = deferred<never>();
+    api.demo.mockReturnValue(answer.promise);
+    api.verify.mockReturnValue(answer.promise);
+    api.resend.mockReturnValue(answer.promise);
+    const [first, second] = targets.map((find) => find());
+    act(() => {
+      fireEvent.press(first);
+      fireEvent.press(second);
+    });
+    await act(async () => {});
+    check();
+    await act(async () => answer.reject(new Error('released')));
   });
 });
 

@@ -4,12 +4,13 @@
  * biometric sign-in and the offer to enable it. The push token of a new session
  * is registered by the root navigation, once per sign-in, not here.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { authAPI } from '@/services/api';
 import { errorStatus, failureText } from '@/services/api/errors';
 import { BiometricService } from '@/services/biometrics';
+import { useInFlight } from '@/services/inFlight';
 import { useAuthStore } from '@/store/authStore';
 import type { AuthResponse, User } from '@/types/account';
 import { log } from '@/utils/log';
@@ -39,8 +40,6 @@ export function useLoginScreen() {
   const [identifier, setIdentifierText] = useState('');
   const [password, setPasswordText] = useState('');
   const [showPassword, setShowPassword] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [biometricBusy, setBiometricBusy] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [biometricAvailable, setBiometricAvailable] = useState(false);
   const [biometricEnabled, setBiometricEnabled] = useState(false);
@@ -48,16 +47,18 @@ export function useLoginScreen() {
   const [otpVisible, setOtpVisible] = useState(false);
   const [otpEmail, setOtpEmail] = useState('');
   const [otp, setOtp] = useState('');
-  const [verifying, setVerifying] = useState(false);
   const [countdown, setCountdown] = useState(0);
 
   const clearError = useCallback(() => setErrorText(''), []);
   const offline = useOffline(clearError);
 
-  // Guards against a second press landing before the disabled state is drawn.
-  const signingIn = useRef(false);
-  const verifyingRef = useRef(false);
-  const resending = useRef(false);
+  // The sign-in request (either button's), the whole biometric sign-in, the code check and the resend.
+  const signingIn = useInFlight();
+  const biometric = useInFlight();
+  const verifyingCode = useInFlight();
+  const resending = useInFlight();
+  const signInBusy = useCallback(() => signingIn.running() || biometric.running(), [signingIn, biometric]);
+  const { run: runSignIn } = signingIn;
 
   useEffect(() => {
     let alive = true;
@@ -134,79 +135,74 @@ export function useLoginScreen() {
   );
 
   const handleLogin = useCallback(async () => {
-    if (signingIn.current) return;
+    if (signInBusy()) return;
     setErrorText('');
     if (!identifier || !password) {
       setErrorText(LOGIN_MESSAGES.missingFields);
       showAlert('Error', LOGIN_MESSAGES.missingFields);
       return;
     }
-    signingIn.current = true;
-    setLoading(true);
-    try {
-      const outcome = await signInBothWorlds(identifier, password);
-      if (outcome.kind === 'otp') {
-        openOtpStep(outcome.email);
-        return;
+    await runSignIn(async () => {
+      try {
+        const outcome = await signInBothWorlds(identifier, password);
+        if (outcome.kind === 'otp') {
+          openOtpStep(outcome.email);
+          return;
+        }
+        setErrorText('');
+        if (outcome.kind === 'demo') {
+          log.info('[Login] Demo user logged in');
+        } else {
+          log.info('[Login] Real user logged in');
+          afterRealSignIn(identifier, password);
+        }
+      } catch (e) {
+        log.error('Login error:', e);
+        const message = failureText(e, LOGIN_MESSAGES.loginFallback);
+        setErrorText(message);
+        showAlert('Login Failed', message);
       }
-      setErrorText('');
-      if (outcome.kind === 'demo') {
-        log.info('[Login] Demo user logged in');
-      } else {
-        log.info('[Login] Real user logged in');
-        afterRealSignIn(identifier, password);
-      }
-    } catch (e) {
-      log.error('Login error:', e);
-      const message = failureText(e, LOGIN_MESSAGES.loginFallback);
-      setErrorText(message);
-      showAlert('Login Failed', message);
-    } finally {
-      signingIn.current = false;
-      setLoading(false);
-    }
-  }, [identifier, password, openOtpStep, afterRealSignIn]);
+    });
+  }, [identifier, password, signInBusy, runSignIn, openOtpStep, afterRealSignIn]);
 
+  const { running: verifyRunning, run: runVerify } = verifyingCode;
   const handleVerifyOtp = useCallback(async () => {
-    if (verifyingRef.current) return;
+    if (verifyRunning()) return;
     if (!otp || otp.length < 4) {
       showAlert('Error', LOGIN_MESSAGES.invalidOtp);
       return;
     }
-    verifyingRef.current = true;
-    setVerifying(true);
-    try {
-      const res = await authAPI.verifyOTP({ email: otpEmail, otp });
-      const { token, user } = sessionOf<User>(res.data as AuthResponse<User>);
-      await useAuthStore.getState().setAuth(user, token);
-      log.info('[Login] User logged in via OTP');
-      setOtpVisible(false);
-      setOtp('');
-      setOtpEmail('');
-      afterRealSignIn(identifier, password);
-    } catch (e) {
-      log.error('OTP verification error:', e);
-      showAlert('Verification Failed', failureText(e, LOGIN_MESSAGES.verifyFallback));
-    } finally {
-      verifyingRef.current = false;
-      setVerifying(false);
-    }
-  }, [otp, otpEmail, identifier, password, afterRealSignIn]);
+    await runVerify(async () => {
+      try {
+        const res = await authAPI.verifyOTP({ email: otpEmail, otp });
+        const { token, user } = sessionOf<User>(res.data as AuthResponse<User>);
+        await useAuthStore.getState().setAuth(user, token);
+        log.info('[Login] User logged in via OTP');
+        setOtpVisible(false);
+        setOtp('');
+        setOtpEmail('');
+        afterRealSignIn(identifier, password);
+      } catch (e) {
+        log.error('OTP verification error:', e);
+        showAlert('Verification Failed', failureText(e, LOGIN_MESSAGES.verifyFallback));
+      }
+    });
+  }, [otp, otpEmail, identifier, password, verifyRunning, runVerify, afterRealSignIn]);
 
+  const { running: resendRunning, run: runResend } = resending;
   const handleResendOtp = useCallback(async () => {
-    if (countdown > 0 || resending.current) return;
-    resending.current = true;
-    try {
-      await authAPI.requestOTP({ email: otpEmail });
-      setCountdown(RESEND_SECONDS);
-      showAlert('OTP Sent', LOGIN_MESSAGES.otpResent);
-    } catch (e) {
-      log.error('OTP resend error:', e);
-      showAlert('Error', LOGIN_MESSAGES.resendFailed);
-    } finally {
-      resending.current = false;
-    }
-  }, [countdown, otpEmail]);
+    if (countdown > 0 || resendRunning()) return;
+    await runResend(async () => {
+      try {
+        await authAPI.requestOTP({ email: otpEmail });
+        setCountdown(RESEND_SECONDS);
+        showAlert('OTP Sent', LOGIN_MESSAGES.otpResent);
+      } catch (e) {
+        log.error('OTP resend error:', e);
+        showAlert('Error', LOGIN_MESSAGES.resendFailed);
+      }
+    });
+  }, [countdown, otpEmail, resendRunning, runResend]);
 
   const cancelOtp = useCallback(() => {
     setOtpVisible(false);
@@ -214,53 +210,50 @@ export function useLoginScreen() {
     setOtpEmail('');
   }, []);
 
+  const { run: runBiometric } = biometric;
   const handleBiometricLogin = useCallback(async () => {
     if (!biometricEnabled) {
       showAlert('Biometric Not Setup', LOGIN_MESSAGES.biometricNotSetup, [{ text: 'OK' }]);
       return;
     }
-    if (signingIn.current) return;
-    signingIn.current = true;
-    setBiometricBusy(true);
-    try {
-      const saved = await BiometricService.getCredentials();
-      if (!saved) {
-        log.info('Biometric authentication cancelled or failed');
-        return;
-      }
-      setIdentifierText(saved.identifier);
-      setPasswordText(saved.password);
-      setLoading(true);
+    if (signInBusy()) return;
+    await runBiometric(async () => {
       try {
-        const outcome = await signInBothWorlds(saved.identifier, saved.password);
-        if (outcome.kind === 'otp') {
-          openOtpStep(outcome.email);
-        } else if (outcome.kind === 'demo') {
-          log.info('Biometric: Demo user logged in');
-        } else {
-          log.info('Biometric: Real user logged in');
+        const saved = await BiometricService.getCredentials();
+        if (!saved) {
+          log.info('Biometric authentication cancelled or failed');
+          return;
         }
+        setIdentifierText(saved.identifier);
+        setPasswordText(saved.password);
+        await runSignIn(async () => {
+          try {
+            const outcome = await signInBothWorlds(saved.identifier, saved.password);
+            if (outcome.kind === 'otp') {
+              openOtpStep(outcome.email);
+            } else if (outcome.kind === 'demo') {
+              log.info('Biometric: Demo user logged in');
+            } else {
+              log.info('Biometric: Real user logged in');
+            }
+          } catch (e) {
+            log.error('Biometric login error:', e);
+            const message = failureText(e, LOGIN_MESSAGES.biometricLoginFallback);
+            setErrorText(message);
+            showAlert('Login Failed', message);
+            if (errorStatus(e) === 401) {
+              await BiometricService.disableBiometricLogin();
+              setBiometricEnabled(false);
+              showAlert('Notice', LOGIN_MESSAGES.biometricOutdated);
+            }
+          }
+        });
       } catch (e) {
         log.error('Biometric login error:', e);
-        const message = failureText(e, LOGIN_MESSAGES.biometricLoginFallback);
-        setErrorText(message);
-        showAlert('Login Failed', message);
-        if (errorStatus(e) === 401) {
-          await BiometricService.disableBiometricLogin();
-          setBiometricEnabled(false);
-          showAlert('Notice', LOGIN_MESSAGES.biometricOutdated);
-        }
-      } finally {
-        setLoading(false);
+        showAlert('Error', LOGIN_MESSAGES.biometricFailed);
       }
-    } catch (e) {
-      log.error('Biometric login error:', e);
-      showAlert('Error', LOGIN_MESSAGES.biometricFailed);
-    } finally {
-      signingIn.current = false;
-      setBiometricBusy(false);
-    }
-  }, [biometricEnabled, openOtpStep]);
+    });
+  }, [biometricEnabled, signInBusy, runBiometric, runSignIn, openOtpStep]);
 
   return {
     identifier,
@@ -269,8 +262,8 @@ export function useLoginScreen() {
     setPassword,
     showPassword,
     toggleShowPassword: () => setShowPassword((v) => !v),
-    loading,
-    biometricBusy,
+    loading: signingIn.busy,
+    biometricBusy: biometric.busy,
     errorText,
     offline,
     biometricAvailable,
@@ -280,7 +273,7 @@ export function useLoginScreen() {
     otpEmail,
     otp,
     setOtp,
-    verifying,
+    verifying: verifyingCode.busy,
     countdown,
     handleLogin,
     handleVerifyOtp,

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/platform/alert';
-import { aRequest, fail, fakeApi } from '@/services/api/testing';
+import { aRequest, fail, fakeApi, type FakeReply } from '@/services/api/testing';
 import { useAuthStore } from '@/store/authStore';
+import { deferred } from '@/utils/testing/deferred';
 
 import { mockRouter } from '@/components/testing/router';
 
@@ -114,5 +115,25 @@ describe('virtual-account registration', () => {
     expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: true, isDemoMode: false, user });
     expect(mockRouter().replace).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('two presses before a redraw send one registration; the button is a disabled spinner while it runs', async () => {
+    const answer = deferred<FakeReply>();
+    register.mockReturnValueOnce(answer.promise);
+    renderScreen();
+    await press('I Understand');
+    fill(VALID);
+    const button = screen.getByRole('button', { name: 'Create Virtual Account' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(async () => {});
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Create Virtual Account')).toBeNull();
+    expect(button).toBeDisabled();
+    await act(async () => answer.resolve(httpError(500)));
+    expect(screen.getByText('Create Virtual Account')).toBeTruthy();
+    expect(register).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,7 +4,7 @@
  * the user to the main tabs.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { showAlert } from '@/platform/alert';
 import { authAPI } from '@/services/api';
 import { failureText } from '@/services/api/errors';
+import { useInFlight } from '@/services/inFlight';
 import { useAuthStore } from '@/store/authStore';
 import { useTheme } from '@/store/themeStore';
 import type { AuthResponse, User } from '@/types/account';
@@ -44,16 +45,15 @@ export default function VirtualAccountRegisterScreen() {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [showPassword, setShowPassword] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [accepted, setAccepted] = useState(false);
   const [disclaimerShown, setDisclaimerShown] = useState(true);
-  const submitting = useRef(false);
+  const { busy: loading, running, run } = useInFlight();
 
   const goBack = useBackWithFallback('/(auth)/login');
 
   const handleRegister = async () => {
-    if (submitting.current) return;
+    if (running()) return;
     setErrorText('');
     if (!accepted) {
       setDisclaimerShown(true);
@@ -65,22 +65,19 @@ export default function VirtualAccountRegisterScreen() {
       setErrorText(invalid);
       return;
     }
-    submitting.current = true;
-    setLoading(true);
-    try {
-      const res = await authAPI.registerDemo(virtualAccountRequest(form));
-      const { token, user } = sessionOf<User>(res.data as AuthResponse<User>);
-      await useAuthStore.getState().setAuth(user, token);
-      log.info('[Register] Virtual account created');
-    } catch (e) {
-      log.error('[Register] Virtual account error:', e);
-      const message = failureText(e, REGISTER_MESSAGES.fallback);
-      setErrorText(message);
-      showAlert('Registration Failed', message);
-    } finally {
-      submitting.current = false;
-      setLoading(false);
-    }
+    await run(async () => {
+      try {
+        const res = await authAPI.registerDemo(virtualAccountRequest(form));
+        const { token, user } = sessionOf<User>(res.data as AuthResponse<User>);
+        await useAuthStore.getState().setAuth(user, token);
+        log.info('[Register] Virtual account created');
+      } catch (e) {
+        log.error('[Register] Virtual account error:', e);
+        const message = failureText(e, REGISTER_MESSAGES.fallback);
+        setErrorText(message);
+        showAlert('Registration Failed', message);
+      }
+    });
   };
 
   return (

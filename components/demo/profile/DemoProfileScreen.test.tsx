@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { makeProviders } from '@/components/testing/providers';
 import { mockRouter } from '@/components/testing/router';
@@ -129,10 +129,17 @@ describe('DemoProfileScreen', () => {
     await screen.findByText('No transactions yet');
     openDialog('Add Funds');
     typeAmount('2500');
-    submit('Add Funds');
-    submit('Add Funds');
+    // Two presses before the screen redraws: the second finds the first still running.
+    act(() => {
+      submit('Add Funds');
+      submit('Add Funds');
+    });
     await waitFor(() => expect(demoAPI.fundTransaction).toHaveBeenCalled());
-    fireEvent.press(screen.getByTestId('demo-fund-submit'));
+    // While it runs the button shows a spinner in place of its text and takes no press.
+    const button = screen.getByTestId('demo-fund-submit');
+    expect(button).not.toHaveTextContent('Add Funds');
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
     await settle();
     expect(demoAPI.fundTransaction).toHaveBeenCalledTimes(1);
     answer.resolve(refused('Server busy', 500));

@@ -1,6 +1,7 @@
 /** The demo profile's fund dialog: its type, amount text, refusal and the request with its reply. */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useInFlight } from '@/services/inFlight';
 import { useDemoFundTransaction } from '@/services/queries/demo';
 import { useAuthStore } from '@/store/authStore';
 import type { DemoFundType } from '@/types/demo';
@@ -20,8 +21,8 @@ export function useDemoFunds() {
   const [type, setType] = useState<DemoFundType>('deposit');
   const [amount, setAmountText] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const fund = useDemoFundTransaction();
-  const running = useRef(false);
+  const { mutateAsync } = useDemoFundTransaction();
+  const { busy, running, run } = useInFlight();
 
   const open = useCallback((next: DemoFundType) => {
     setType(next);
@@ -37,30 +38,29 @@ export function useDemoFunds() {
   const available = withdrawableBalance(demoUser);
 
   const submit = useCallback(() => {
-    if (running.current) return;
+    if (running()) return;
     const check = checkDemoFundAmount(type, amount, available);
     if (!check.ok) {
       setError(REFUSALS[check.reason]);
       return;
     }
-    running.current = true;
-    fund.mutate(
-      { amount: check.amount, transaction_type: type, remarks: `Demo ${type}` },
-      {
-        onSuccess: (reply) => {
-          // The user held now, not the one of the press: a sign-in meanwhile is not overwritten.
-          const held = useAuthStore.getState().demoUser;
-          if (held) updateDemoUser(applyDemoFundReply(held, reply));
-          setVisible(false);
-          setAmountText('');
-        },
-        onError: (e) => log.error('[Demo] Transaction failed:', e),
-        onSettled: () => {
-          running.current = false;
-        },
-      },
-    );
-  }, [type, amount, available, fund, updateDemoUser]);
+    void run(async () => {
+      try {
+        const reply = await mutateAsync({
+          amount: check.amount,
+          transaction_type: type,
+          remarks: `Demo ${type}`,
+        });
+        // The user held now, not the one of the press: a sign-in meanwhile is not overwritten.
+        const held = useAuthStore.getState().demoUser;
+        if (held) updateDemoUser(applyDemoFundReply(held, reply));
+        setVisible(false);
+        setAmountText('');
+      } catch (e) {
+        log.error('[Demo] Transaction failed:', e);
+      }
+    });
+  }, [type, amount, available, running, run, mutateAsync, updateDemoUser]);
 
-  return { visible, type, amount, error, available, busy: fund.isPending, open, close, setAmount, submit };
+  return { visible, type, amount, error, available, busy, open, close, setAmount, submit };
 }
