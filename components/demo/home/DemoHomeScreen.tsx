@@ -19,7 +19,7 @@ import { useAuthStore } from '@/store/authStore';
 import { useTheme } from '@/store/themeStore';
 import type { DemoPosition } from '@/types/demo';
 import type { TopMover } from '@/types/market';
-import { positionsWithStatus } from '@/utils/demoPnL';
+import { positionsWithStatus } from '../demoPnL';
 import { equityKey } from '@/utils/instrumentKey';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 

@@ -10,7 +10,7 @@ import { ActivityIndicator, FlatList, RefreshControl, Text, TouchableOpacity, Vi
 import { darkTheme, DEMO_COLORS, withAlpha } from '@/constants/theme';
 import { useDemoOrdersWithPositionsQuery } from '@/services/queries/demo';
 import type { DemoOrder, DemoPosition } from '@/types/demo';
-import { positionsWithStatus } from '@/utils/demoPnL';
+import { positionsWithStatus } from '../demoPnL';
 import { finiteNumber } from '@/utils/numbers';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
