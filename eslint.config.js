@@ -17,9 +17,9 @@ const ICON_BARREL = {
 // A new animated component goes into MOTION_FILES and kit.ts.
 const MOTION_FILES = [
   'components/common/SkeletonBar.tsx',
-  'components/orderSheet/SwipeConfirmButton.tsx',
+  'components/quickOrder/SwipeConfirmButton.tsx',
   'components/virtualAccount/VirtualAccountBanner.tsx',
-  'components/watchlist/SwipeableStockItem.tsx',
+  'components/marketTab/SwipeableStockItem.tsx',
   'platform/GestureRoot.tsx',
 ];
 const MOTION_LIBS = ['react-native-reanimated', 'react-native-gesture-handler'].map((name) => ({

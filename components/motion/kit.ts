@@ -5,6 +5,6 @@
  * so the libraries cost nothing before then.
  */
 export { default as SkeletonBar } from '@/components/common/SkeletonBar';
-export { default as SwipeConfirmButton } from '@/components/orderSheet/SwipeConfirmButton';
+export { default as SwipeConfirmButton } from '@/components/quickOrder/SwipeConfirmButton';
 export { default as VirtualAccountBanner } from '@/components/virtualAccount/VirtualAccountBanner';
-export { default as SwipeableStockItem } from '@/components/watchlist/SwipeableStockItem';
+export { default as SwipeableStockItem } from '@/components/marketTab/SwipeableStockItem';

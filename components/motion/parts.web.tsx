@@ -8,7 +8,7 @@ import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { SKELETON_HEIGHT } from '@/components/common/skeletonLayout';
-import { TRACK_HEIGHT } from '@/components/orderSheet/swipeConfirm';
+import { TRACK_HEIGHT } from '@/components/quickOrder/swipeConfirm';
 import { extrasOf } from '@/constants/theme';
 
 import type * as KitModule from './kit';

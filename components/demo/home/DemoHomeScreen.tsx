@@ -10,8 +10,8 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import SearchField from '@/components/common/SearchField';
-import LiveIndicesList from '@/components/market/LiveIndicesList';
-import ConnectionState from '@/components/watchlist/ConnectionState';
+import LiveIndicesList from '@/components/indexStrip/LiveIndicesList';
+import ConnectionState from '@/components/marketTab/ConnectionState';
 import { DEMO_COLORS, withAlpha } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useDemoMarketQuery, useDemoPortfolioWithPositionsQuery } from '@/services/queries/demo';
