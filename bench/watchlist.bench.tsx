@@ -21,7 +21,7 @@ import WatchlistRow from '@/components/marketTab/WatchlistRow';
 import { darkTheme } from '@/constants/theme';
 import { useMarketData } from '@/services/marketData';
 import type { WatchlistStock } from '@/types/market';
-import { overlayWatchlistStock, watchlistLookupKey } from '@/utils/liveOverlay';
+import { overlayWatchlistStock, watchlistLookupKey } from '@/utils/livePriceMerge';
 
 import { benchFeed } from './feed';
 

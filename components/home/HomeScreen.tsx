@@ -20,11 +20,11 @@ import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useAuthStore } from '@/store/authStore';
 import { useTheme } from '@/store/themeStore';
 import type { Commodity, TopMover } from '@/types/market';
-import { equityKey, homeRowKey, moverKey } from '@/utils/liveOverlay';
+import { equityKey, homeRowKey, moverKey } from '@/utils/livePriceMerge';
 
 import CommodityCard from './CommodityCard';
 import HomeHeader from './HomeHeader';
-import { unreadCount } from './homeLoad';
+import { unreadCount } from './homeData';
 import MoverRow from './MoverRow';
 import PortfolioCard from './PortfolioCard';
 import { homeStyles } from './styles';

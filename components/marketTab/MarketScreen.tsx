@@ -15,7 +15,7 @@ import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/store/authStore';
 import { useTheme } from '@/store/themeStore';
 import type { Watchlist, WatchlistStock } from '@/types/market';
-import { stockRouteKey } from '@/utils/liveOverlay';
+import { stockRouteKey } from '@/utils/livePriceMerge';
 
 import ConnectionState from './ConnectionState';
 import { marketStyles } from './marketStyles';

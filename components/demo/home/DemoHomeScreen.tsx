@@ -23,7 +23,7 @@ import { positionsWithStatus } from '../demoPnL';
 import { equityKey } from '@/utils/instrumentKey';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 
-import { DemoNote, useDemoOpenTotal, useLoadFailureLog } from '../common/DemoParts';
+import { DemoNote, useDemoOpenTotal, useLoadFailureLog } from '../common/DemoWidgets';
 import { demoBalance, demoMargin, formatDemoSigned, formatDemoUnsigned } from '../demoAccount';
 import { MoverRow, PositionRow, type OpenStock } from './DemoHomeRows';
 import { isMarketOpen } from './marketStatus';

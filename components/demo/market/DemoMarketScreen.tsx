@@ -11,7 +11,7 @@ import { FlatList, RefreshControl, ScrollView, Text, TouchableOpacity, View } fr
 
 import PriceSubscription from '@/components/prices/PriceSubscription';
 import ConnectionState from '@/components/marketTab/ConnectionState';
-import { SwipeableStockItem } from '@/components/motion/parts';
+import { SwipeableStockItem } from '@/components/motion/lazyAnimated';
 import { DEMO_COLORS, type Theme } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { showAlert } from '@/platform/alert';

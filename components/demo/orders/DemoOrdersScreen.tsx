@@ -15,7 +15,7 @@ import { finiteNumber } from '@/utils/numbers';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 
-import { DemoNote, SideBadge, useLoadFailureLog } from '../common/DemoParts';
+import { DemoNote, SideBadge, useLoadFailureLog } from '../common/DemoWidgets';
 import { formatDemoOrderTime, formatLocalNumber, formatPlainPrice } from '../demoAccount';
 import { ordersStyles } from './styles';
 

@@ -25,7 +25,7 @@ import {
   useDemoOpenTotal,
   useDemoPositionPnL,
   useLoadFailureLog,
-} from '../common/DemoParts';
+} from '../common/DemoWidgets';
 import { demoBalance, demoMargin, formatDemoSummary, formatPlainPrice } from '../demoAccount';
 import { portfolioStyles } from './styles';
 

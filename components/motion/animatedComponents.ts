@@ -1,6 +1,6 @@
 /**
  * Every component drawn with the animation and gesture libraries. Screens take
- * them from '@/components/motion/parts', never from here: on the web that module
+ * them from '@/components/motion/lazyAnimated', never from here: on the web that module
  * loads this one as a single code chunk the first time one of them is shown,
  * so the libraries cost nothing before then.
  */
