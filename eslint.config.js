@@ -12,24 +12,24 @@ const ICON_BARREL = {
 };
 
 // The animation and gesture libraries are large: only the components of
-// components/motion/kit.ts use them, and screens take those components from
-// components/motion/parts, which the web build loads as one chunk on first use.
-// A new animated component goes into MOTION_FILES and kit.ts.
+// components/motion/animatedComponents.ts use them, and screens take those components from
+// components/motion/lazyAnimated, which the web build loads as one chunk on first use.
+// A new animated component goes into MOTION_FILES and animatedComponents.ts.
 const MOTION_FILES = [
   'components/common/SkeletonBar.tsx',
-  'components/orderSheet/SwipeConfirmButton.tsx',
+  'components/quickOrder/SwipeConfirmButton.tsx',
   'components/virtualAccount/VirtualAccountBanner.tsx',
-  'components/watchlist/SwipeableStockItem.tsx',
+  'components/marketTab/SwipeableStockItem.tsx',
   'platform/GestureRoot.tsx',
 ];
 const MOTION_LIBS = ['react-native-reanimated', 'react-native-gesture-handler'].map((name) => ({
   name,
   message:
-    'Animated and gesture components live in components/motion/kit.ts (see MOTION_FILES in eslint.config.js) and are used through @/components/motion/parts.',
+    'Animated and gesture components live in components/motion/animatedComponents.ts (see MOTION_FILES in eslint.config.js) and are used through @/components/motion/lazyAnimated.',
 }));
 const MOTION_PARTS = {
   group: ['**/SkeletonBar', '**/SwipeConfirmButton', '**/VirtualAccountBanner', '**/SwipeableStockItem'],
-  message: 'Use this component from @/components/motion/parts, so its libraries load with it.',
+  message: 'Use this component from @/components/motion/lazyAnimated, so its libraries load with it.',
 };
 
 // What is stored where when the secure store fails is decided in one module,
@@ -154,7 +154,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', restrictedImports({ libs: false, parts: true })] },
   },
   {
-    files: ['components/motion/kit.ts'],
+    files: ['components/motion/animatedComponents.ts'],
     rules: { 'no-restricted-imports': ['error', restrictedImports({ libs: true, parts: false })] },
   },
   {

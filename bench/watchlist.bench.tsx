@@ -16,12 +16,12 @@ import { dirname, join } from 'path';
 import { memo, Profiler, type ReactNode, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import SwipeableStockItem from '@/components/watchlist/SwipeableStockItem';
-import WatchlistRow from '@/components/watchlist/WatchlistRow';
+import SwipeableStockItem from '@/components/marketTab/SwipeableStockItem';
+import WatchlistRow from '@/components/marketTab/WatchlistRow';
 import { darkTheme } from '@/constants/theme';
 import { useMarketData } from '@/services/marketData';
 import type { WatchlistStock } from '@/types/market';
-import { overlayWatchlistStock, watchlistLookupKey } from '@/utils/liveOverlay';
+import { overlayWatchlistStock, watchlistLookupKey } from '@/utils/livePriceMerge';
 
 import { benchFeed } from './feed';
 

@@ -16,15 +16,6 @@ const SOURCE_DIRS = [
   'constants',
   'types',
 ];
-// Modules that serve one feature but wait for their move; each entry says why.
-const PENDING = {
-  'utils/demoPnL': 'moves after the number-path change lands',
-  'utils/marketDepth': 'moves after the number-path change lands',
-  'utils/portfolioFigures': 'moves after the number-path change lands',
-  'utils/tradeStats': 'moves after the number-path change lands',
-  'utils/positionPnl': 'moves after the number-path change lands',
-};
-
 const isTestSupport = (rel) =>
   /\.test\.tsx?$/.test(rel) || /(^|\/)(__fixtures__|testing)\//.test(rel) || /(^|\/)testing\.tsx?$/.test(rel);
 
@@ -77,27 +68,17 @@ const utilsModules = walk(join(root, 'utils'))
   .map(moduleName);
 
 const single = [];
-const waiting = [];
 for (const mod of new Set(utilsModules)) {
   const owners = [...(importers.get(mod) ?? [])];
   let why = null;
   if (owners.length === 1 && owners[0].startsWith('components/')) why = `only ${owners[0]}`;
   if (owners.length === 0) why = 'imported by nothing but tests';
-  if (!why) continue;
-  if (PENDING[mod]) waiting.push(`${mod} (${why}; ${PENDING[mod]})`);
-  else single.push(`${mod} (${why})`);
+  if (why) single.push(`${mod} (${why})`);
 }
-
-if (waiting.length) {
-  console.log('[utils] waiting to move beside their feature:');
-  for (const s of waiting.sort()) console.log(`  ${s}`);
-}
-const settled = Object.keys(PENDING).filter((mod) => !waiting.some((w) => w.startsWith(`${mod} (`)));
-if (settled.length) console.log(`[utils] no longer waiting, drop from PENDING: ${settled.join(', ')}`);
 
 if (single.length) {
   console.log('[utils] these modules serve one feature and belong beside it:');
   for (const s of single.sort()) console.log(`  ${s}`);
   process.exit(1);
 }
-console.log('[utils] every other module is shared by two or more parts of the app');
+console.log('[utils] every module is shared by two or more parts of the app');

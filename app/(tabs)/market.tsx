@@ -1,1 +1,1 @@
-export { default } from '@/components/watchlist/MarketScreen';
+export { default } from '@/components/marketTab/MarketScreen';

@@ -13,7 +13,7 @@ import { usePriceTick } from '@/services/marketData';
 import type { Commodity } from '@/types/market';
 import type { PriceTick } from '@/types/priceTick';
 import { formatPrice } from '@/utils/formatters';
-import { mergeCommodityTick } from '@/utils/liveOverlay';
+import { mergeCommodityTick } from '@/utils/livePriceMerge';
 import { log } from '@/utils/log';
 
 import ChangeBadge from './ChangeBadge';

@@ -6,7 +6,7 @@ import { FIXED_COLORS } from '@/constants/theme';
 import type { Theme } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 
-import { badgeText } from './homeLoad';
+import { badgeText } from './homeData';
 import { homeStyles } from './styles';
 
 export interface HomeHeaderProps {

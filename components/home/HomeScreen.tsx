@@ -10,9 +10,9 @@ import { FlatList, RefreshControl, ScrollView, Text, TouchableOpacity, View } fr
 
 import LoadingSpinner from '@/components/common/LoadingSpinner';
 import IndexDetailSheet from '@/components/indexSheet/IndexDetailSheet';
-import LiveIndicesList from '@/components/market/LiveIndicesList';
-import StockDetailSheet from '@/components/orderSheet/StockDetailSheet';
-import ConnectionState from '@/components/watchlist/ConnectionState';
+import LiveIndicesList from '@/components/indexStrip/LiveIndicesList';
+import StockDetailSheet from '@/components/quickOrder/StockDetailSheet';
+import ConnectionState from '@/components/marketTab/ConnectionState';
 import PriceSubscription from '@/components/prices/PriceSubscription';
 import { LIVE_INDEX_KEYS } from '@/constants/liveIndices';
 import { extrasOf } from '@/constants/theme';
@@ -20,11 +20,11 @@ import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useAuthStore } from '@/store/authStore';
 import { useTheme } from '@/store/themeStore';
 import type { Commodity, TopMover } from '@/types/market';
-import { equityKey, homeRowKey, moverKey } from '@/utils/liveOverlay';
+import { equityKey, homeRowKey, moverKey } from '@/utils/livePriceMerge';
 
 import CommodityCard from './CommodityCard';
 import HomeHeader from './HomeHeader';
-import { unreadCount } from './homeLoad';
+import { unreadCount } from './homeData';
 import MoverRow from './MoverRow';
 import PortfolioCard from './PortfolioCard';
 import { homeStyles } from './styles';

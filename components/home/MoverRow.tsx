@@ -7,7 +7,7 @@ import type { Theme } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { usePriceTick } from '@/services/marketData';
 import type { TopMover } from '@/types/market';
-import { moverKey, overlayMover } from '@/utils/liveOverlay';
+import { moverKey, overlayMover } from '@/utils/livePriceMerge';
 
 import ChangeBadge from './ChangeBadge';
 import { homeStyles } from './styles';

@@ -10,7 +10,7 @@ import type { Portfolio, Position } from '@/types/trading';
 import { formatCurrency, formatCurrencyFull } from '@/utils/formatters';
 import { computeGuardedOpenPnL, guardedPnLKeys, type PriceLookup } from '@/utils/pnl';
 
-import { availableFunds, blockedMargin, signedFigure } from './homeLoad';
+import { availableFunds, blockedMargin, signedFigure } from './homeData';
 import { homeStyles } from './styles';
 
 function SignedFigure({ value, theme }: { value: number; theme: Theme }) {

@@ -7,7 +7,7 @@ import type { Theme } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { usePriceTick } from '@/services/marketData';
 import type { WatchlistStock } from '@/types/market';
-import { equityKey, homeRowKey, overlayHomeRow } from '@/utils/liveOverlay';
+import { equityKey, homeRowKey, overlayHomeRow } from '@/utils/livePriceMerge';
 
 import ChangeBadge from './ChangeBadge';
 import { homeStyles } from './styles';

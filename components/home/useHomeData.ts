@@ -11,7 +11,7 @@ import { useHomePositionsQuery } from '@/services/queries/positions';
 import { useWorld } from '@/services/worlds';
 import { log } from '@/utils/log';
 
-import { applyHomeAnswers, INITIAL_HOME_DATA, type HomeData } from './homeLoad';
+import { applyHomeAnswers, INITIAL_HOME_DATA, type HomeData } from './homeData';
 
 export function useHomeData() {
   const [data, setData] = useState<HomeData>(INITIAL_HOME_DATA);

@@ -9,7 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { VirtualAccountBanner } from '@/components/motion/parts';
+import { VirtualAccountBanner } from '@/components/motion/lazyAnimated';
 import VirtualAccountDisclaimerModal from '@/components/virtualAccount/VirtualAccountDisclaimerModal';
 import { useSessionValidator } from '@/hooks/useSessionValidator';
 import { useAuthStore } from '@/store/authStore';

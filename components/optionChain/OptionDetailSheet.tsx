@@ -10,7 +10,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import BottomSheet, { SheetCloseButton } from '@/components/common/BottomSheet';
-import { SkeletonBar } from '@/components/motion/parts';
+import { SkeletonBar } from '@/components/motion/lazyAnimated';
 import PriceSubscription from '@/components/prices/PriceSubscription';
 import LivePriceText from '@/components/prices/LivePrice';
 import { BACKDROPS, type Theme, withAlpha, FIXED_COLORS } from '@/constants/theme';

@@ -7,7 +7,7 @@ import { useTheme } from '@/store/themeStore';
 import type { Order } from '@/types/trading';
 import { formatFixed } from '@/utils/formatters';
 
-import { completedFigures, exchangeOf, signedRupees } from './cardFigures';
+import { completedFigures, exchangeOf, signedRupees } from './orderCardFigures';
 import { ordersStyles } from './styles';
 import { formatTradingSymbol } from './tradingSymbol';
 

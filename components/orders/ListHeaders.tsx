@@ -8,7 +8,7 @@ import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 import type { Order, Position } from '@/types/trading';
 
-import { headerAmount } from './cardFigures';
+import { headerAmount } from './orderCardFigures';
 import SearchBox from './SearchBox';
 import { ordersStyles } from './styles';
 import { useLiveTotalPnL } from './useLiveTotalPnL';

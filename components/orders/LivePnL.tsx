@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { ORDER_COLORS } from '@/constants/theme';
 import { useTheme } from '@/store/themeStore';
-import { livePnLFigure } from '@/utils/positionPnl';
+import { livePnLFigure } from './positionPnl';
 
 export interface LivePnLProps {
   currentPrice: number | undefined;

@@ -9,7 +9,7 @@ import { useTheme } from '@/store/themeStore';
 import type { Order } from '@/types/trading';
 
 import { modifyLabels } from './bracketRules';
-import { plainPrice } from './cardFigures';
+import { plainPrice } from './orderCardFigures';
 import { DIALOG_BACKDROP, DIALOG_MAX_WIDTH, dialogStyles } from './dialogStyles';
 import PriceInput from './PriceInput';
 

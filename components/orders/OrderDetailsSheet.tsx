@@ -10,7 +10,7 @@ import { useTheme } from '@/store/themeStore';
 import type { Order } from '@/types/trading';
 import { formatDateTime } from '@/utils/formatters';
 
-import { localeNumber } from './cardFigures';
+import { localeNumber } from './orderCardFigures';
 import {
   exitHistoryOf,
   exitHistoryRow,

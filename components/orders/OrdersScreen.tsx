@@ -19,7 +19,7 @@ import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 
 import BracketEntrySheet from './BracketEntrySheet';
 import CancelAllConfirmModal from './CancelAllConfirmModal';
-import { filterBySearch, todaysRealizedPnL } from './cardFigures';
+import { filterBySearch, todaysRealizedPnL } from './orderCardFigures';
 import CompletedOrderCard from './CompletedOrderCard';
 import EmptyState from './EmptyState';
 import { ActiveHeader, CompletedHeader, PendingHeader } from './ListHeaders';

@@ -9,7 +9,7 @@ import { useTheme } from '@/store/themeStore';
 import type { Order } from '@/types/trading';
 import { formatDateTime } from '@/utils/formatters';
 
-import { exchangeOf, localeNumber, triggerKind } from './cardFigures';
+import { exchangeOf, localeNumber, triggerKind } from './orderCardFigures';
 import { ordersStyles } from './styles';
 import { formatTradingSymbol } from './tradingSymbol';
 

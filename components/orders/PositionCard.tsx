@@ -18,7 +18,7 @@ import { formatFixed } from '@/utils/formatters';
 import { computeTotalPositionPnL, isLong, positionLiveKey } from '@/utils/pnl';
 import { findLinkedBracketOrders, positionLinkIds } from '@/utils/tradingDay';
 
-import { bookedRupees, exchangeOf, localeNumber, positionQuantityText } from './cardFigures';
+import { bookedRupees, exchangeOf, localeNumber, positionQuantityText } from './orderCardFigures';
 import { LivePnL } from './LivePnL';
 import { ordersStyles } from './styles';
 import { formatTradingSymbol, getExpiryLabel } from './tradingSymbol';

@@ -16,7 +16,7 @@ import { formatFixed } from '@/utils/formatters';
 import { isLong, lotSizeOf } from '@/utils/pnl';
 import { findLinkedBracketOrders, positionLinkIds } from '@/utils/tradingDay';
 
-import { bookedRupees, exchangeOf, plainPrice } from './cardFigures';
+import { bookedRupees, exchangeOf, plainPrice } from './orderCardFigures';
 import { LivePnL } from './LivePnL';
 import { sheetStyles } from './styles';
 

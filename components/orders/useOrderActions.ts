@@ -54,7 +54,7 @@ import {
   readTypedPrice,
   type BracketKind,
 } from './bracketRules';
-import { plainPrice } from './cardFigures';
+import { plainPrice } from './orderCardFigures';
 import { HIDDEN_ENTRY, useOrderDialogs } from './useOrderDialogs';
 
 export type { EntryState, MessageState, ModifyState } from './useOrderDialogs';

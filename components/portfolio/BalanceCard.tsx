@@ -10,7 +10,7 @@ import { useLiveTotal } from '@/services/marketData';
 import type { Portfolio, Position } from '@/types/trading';
 import { formatCurrencyFull } from '@/utils/formatters';
 import { computeGuardedOpenPnL, guardedPnLKeys, type PriceLookup } from '@/utils/pnl';
-import { portfolioAvailable, portfolioMarginUsed, portfolioTotalFunds } from '@/utils/portfolioFigures';
+import { portfolioAvailable, portfolioMarginUsed, portfolioTotalFunds } from './portfolioFigures';
 
 import { plusSigned } from './statsFigures';
 import { portfolioStyles } from './styles';

@@ -2,7 +2,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { useThemedStyles } from '@/hooks/useThemedStyles';
-import type { AnalyticsPeriod } from '@/utils/tradeStats';
+import type { AnalyticsPeriod } from './tradeStats';
 
 import { portfolioStyles } from './styles';
 

@@ -6,7 +6,7 @@ import { Text, View } from 'react-native';
 import { withAlpha, type Theme } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { formatCurrency, formatCurrencyFull } from '@/utils/formatters';
-import type { TradeStats } from '@/utils/tradeStats';
+import type { TradeStats } from './tradeStats';
 
 import AnalyticsCard from './AnalyticsCard';
 import ProgressBar from './ProgressBar';

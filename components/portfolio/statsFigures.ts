@@ -1,6 +1,6 @@
 /** The texts, trends and bar shares that the statistics sections show for a `TradeStats`. */
 import { formatCurrency, formatFixed } from '@/utils/formatters';
-import { UNBOUNDED_PROFIT_FACTOR, type TradeStats } from '@/utils/tradeStats';
+import { UNBOUNDED_PROFIT_FACTOR, type TradeStats } from './tradeStats';
 
 export type Trend = 'up' | 'down';
 

@@ -5,8 +5,8 @@ import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 import { useOrdersQuery } from '@/services/queries/orders';
 import { usePortfolioQuery } from '@/services/queries/portfolio';
 import { usePositionsQuery } from '@/services/queries/positions';
-import { todayRealizedPnL } from '@/utils/portfolioFigures';
-import { completedOrderCount, computeTradeStats, type AnalyticsPeriod } from '@/utils/tradeStats';
+import { todayRealizedPnL } from './portfolioFigures';
+import { completedOrderCount, computeTradeStats, type AnalyticsPeriod } from './tradeStats';
 
 /** The spinner never outlasts this much time after the last change of the first loads. */
 export const LOADING_GATE_MS = 3000;

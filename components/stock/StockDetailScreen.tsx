@@ -16,7 +16,7 @@ import { useWorld } from '@/services/worlds';
 import { useAuthStore } from '@/store/authStore';
 import { useTheme } from '@/store/themeStore';
 import { log } from '@/utils/log';
-import { depthInUse, summarizeBook } from '@/utils/marketDepth';
+import { depthInUse, summarizeBook } from './depth/marketDepth';
 import {
   computeFigures,
   deriveStockFacts,

@@ -7,7 +7,7 @@ import { assert, openWithSession, WEB } from '../harness.mjs';
 
 const TRADER = 'trader@kestrava.test';
 const PORTFOLIO_FILE = /\/_expo\/static\/js\/web\/portfolio-[0-9a-f]+\.js$/;
-const MOTION_FILE = /\/_expo\/static\/js\/web\/kit-[0-9a-f]+\.js$/;
+const MOTION_FILE = /\/_expo\/static\/js\/web\/animatedComponents-[0-9a-f]+\.js$/;
 const SCRIPT = /\/_expo\/static\/js\/web\/.+\.js$/;
 
 async function openHome(page) {
@@ -56,7 +56,7 @@ export default [
           before.some((f) => f.startsWith(screen)),
           `${screen} is not named before the entry: ${files}`,
         );
-      for (const screen of ['portfolio-', 'market-', 'orders-', 'profile-', 'kit-'])
+      for (const screen of ['portfolio-', 'market-', 'orders-', 'profile-', 'animatedComponents-'])
         assert(!before.some((f) => f.startsWith(screen)), `${screen} is named at start: ${files}`);
       const login = before.find((f) => f.startsWith('login-'));
       const map = await (await fetch(`${WEB}/_expo/static/js/web/${login}.map`)).text();

@@ -4,7 +4,7 @@
  * enters, so no screen ever meets it.
  */
 import { installStubTransport, type StubRequest, type StubTransport } from '@/services/api/testing';
-import { applyHomeAnswers, INITIAL_HOME_DATA } from '@/components/home/homeLoad';
+import { applyHomeAnswers, INITIAL_HOME_DATA } from '@/components/home/homeData';
 import { worldOperations } from '@/services/worlds';
 
 import { fetchDemoMarket, fetchDemoTransactions } from './demo';

@@ -9,7 +9,7 @@ import type { TopMover } from '@/types/market';
 import { formatFixed } from '@/utils/formatters';
 import { finiteNumber } from '@/utils/numbers';
 
-import { PnLText, SideBadge, useDemoPositionPnL } from '../common/DemoParts';
+import { PnLText, SideBadge, useDemoPositionPnL } from '../common/DemoWidgets';
 import { formatPlainPrice } from '../demoAccount';
 import { demoHomeStyles } from './styles';
 

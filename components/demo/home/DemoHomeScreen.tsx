@@ -10,8 +10,8 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import SearchField from '@/components/common/SearchField';
-import LiveIndicesList from '@/components/market/LiveIndicesList';
-import ConnectionState from '@/components/watchlist/ConnectionState';
+import LiveIndicesList from '@/components/indexStrip/LiveIndicesList';
+import ConnectionState from '@/components/marketTab/ConnectionState';
 import { DEMO_COLORS, withAlpha } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useDemoMarketQuery, useDemoPortfolioWithPositionsQuery } from '@/services/queries/demo';
@@ -19,11 +19,11 @@ import { useAuthStore } from '@/store/authStore';
 import { useTheme } from '@/store/themeStore';
 import type { DemoPosition } from '@/types/demo';
 import type { TopMover } from '@/types/market';
-import { positionsWithStatus } from '@/utils/demoPnL';
+import { positionsWithStatus } from '../demoPnL';
 import { equityKey } from '@/utils/instrumentKey';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 
-import { DemoNote, useDemoOpenTotal, useLoadFailureLog } from '../common/DemoParts';
+import { DemoNote, useDemoOpenTotal, useLoadFailureLog } from '../common/DemoWidgets';
 import { demoBalance, demoMargin, formatDemoSigned, formatDemoUnsigned } from '../demoAccount';
 import { MoverRow, PositionRow, type OpenStock } from './DemoHomeRows';
 import { isMarketOpen } from './marketStatus';

@@ -10,12 +10,12 @@ import { ActivityIndicator, FlatList, RefreshControl, Text, TouchableOpacity, Vi
 import { darkTheme, DEMO_COLORS, withAlpha } from '@/constants/theme';
 import { useDemoOrdersWithPositionsQuery } from '@/services/queries/demo';
 import type { DemoOrder, DemoPosition } from '@/types/demo';
-import { positionsWithStatus } from '@/utils/demoPnL';
+import { positionsWithStatus } from '../demoPnL';
 import { finiteNumber } from '@/utils/numbers';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 
-import { DemoNote, SideBadge, useLoadFailureLog } from '../common/DemoParts';
+import { DemoNote, SideBadge, useLoadFailureLog } from '../common/DemoWidgets';
 import { formatDemoOrderTime, formatLocalNumber, formatPlainPrice } from '../demoAccount';
 import { ordersStyles } from './styles';
 

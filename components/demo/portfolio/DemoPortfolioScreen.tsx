@@ -12,7 +12,7 @@ import { darkTheme, DEMO_COLORS, withAlpha } from '@/constants/theme';
 import { useDemoPortfolioWithPositionsQuery } from '@/services/queries/demo';
 import { useAuthStore } from '@/store/authStore';
 import type { DemoPosition } from '@/types/demo';
-import { positionsWithStatus } from '@/utils/demoPnL';
+import { positionsWithStatus } from '../demoPnL';
 import { finiteNumber } from '@/utils/numbers';
 import { formatFixed } from '@/utils/formatters';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
@@ -25,7 +25,7 @@ import {
   useDemoOpenTotal,
   useDemoPositionPnL,
   useLoadFailureLog,
-} from '../common/DemoParts';
+} from '../common/DemoWidgets';
 import { demoBalance, demoMargin, formatDemoSummary, formatPlainPrice } from '../demoAccount';
 import { portfolioStyles } from './styles';
 

@@ -2,7 +2,7 @@
 import { Text, View } from 'react-native';
 
 import type { Theme } from '@/constants/theme';
-import type { BookSummary } from '@/utils/marketDepth';
+import type { BookSummary } from './marketDepth';
 
 import { styles } from '../styles';
 

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { withAlpha, type Theme } from '@/constants/theme';
 import { formatVolume } from '@/utils/formatters';
-import { depthBarPercent, type Book, type BookLevel, type BookSummary } from '@/utils/marketDepth';
+import { depthBarPercent, type Book, type BookLevel, type BookSummary } from './marketDepth';
 
 import { styles } from '../styles';
 

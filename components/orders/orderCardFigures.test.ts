@@ -7,7 +7,7 @@ import {
   headerAmount,
   positionQuantityText,
   todaysRealizedPnL,
-} from './cardFigures';
+} from './orderCardFigures';
 import { exitLabel, sheetCurrentPrice } from './PositionSheet';
 
 describe('header amounts and exchanges', () => {

@@ -9,13 +9,13 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
 import { FIXED_COLORS } from '@/constants/theme';
-import StockDetailSheet from '@/components/orderSheet/StockDetailSheet';
+import StockDetailSheet from '@/components/quickOrder/StockDetailSheet';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/store/authStore';
 import { useTheme } from '@/store/themeStore';
 import type { Watchlist, WatchlistStock } from '@/types/market';
-import { stockRouteKey } from '@/utils/liveOverlay';
+import { stockRouteKey } from '@/utils/livePriceMerge';
 
 import ConnectionState from './ConnectionState';
 import { marketStyles } from './marketStyles';

@@ -5,8 +5,8 @@
  */
 import type { Position } from '@/types/trading';
 
-import { groupIndian, UNKNOWN_FIGURE } from './formatters';
-import { computePnL, ordersInput, PNL_RULES } from './pnl';
+import { groupIndian, UNKNOWN_FIGURE } from '@/utils/formatters';
+import { computePnL, ordersInput, PNL_RULES } from '@/utils/pnl';
 
 /**
  * The size of an amount with `decimals` fixed decimals and Indian digit

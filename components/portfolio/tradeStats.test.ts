@@ -1,10 +1,5 @@
 import type { Order } from '@/types/trading';
-import {
-  completedOrderCount,
-  computeTradeStats,
-  ZERO_TRADE_STATS,
-  type TradeStats,
-} from '@/utils/tradeStats';
+import { completedOrderCount, computeTradeStats, ZERO_TRADE_STATS, type TradeStats } from './tradeStats';
 
 // Now: 10 Jan 2027, 10:00 India time. The trading day runs from 08:00 today to 08:00 tomorrow.
 const NOW = Date.parse('2027-01-10T10:00:00+05:30');

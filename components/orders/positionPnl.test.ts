@@ -1,12 +1,12 @@
 import type { Position } from '@/types/trading';
 
-import { normalizeInstrumentKey } from './instrumentKey';
+import { normalizeInstrumentKey } from '@/utils/instrumentKey';
 import {
   computeTotalActivePnL,
   computeTotalPositionPnL,
   computeUnrealizedPnL,
   resolveCurrentPrice,
-} from './pnl';
+} from '@/utils/pnl';
 import { formatPnL, livePnLFigure } from './positionPnl';
 
 const position = (over: Partial<Position> = {}): Position => ({

@@ -1,5 +1,5 @@
 /**
- * Web form of the motion parts: the animation and gesture libraries load
+ * Web form of the animated components: the animation and gesture libraries load
  * with the components that use them, as one code chunk, the first time one of
  * them is shown. Until then each shows a still
  * stand-in of its own size.
@@ -8,16 +8,16 @@ import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { SKELETON_HEIGHT } from '@/components/common/skeletonLayout';
-import { TRACK_HEIGHT } from '@/components/orderSheet/swipeConfirm';
+import { TRACK_HEIGHT } from '@/components/quickOrder/swipeConfirm';
 import { extrasOf } from '@/constants/theme';
 
-import type * as KitModule from './kit';
+import type * as KitModule from './animatedComponents';
 
 type Kit = typeof KitModule;
 
 let kit: Promise<Kit> | null = null;
 function loadKit(): Promise<Kit> {
-  kit ??= import('./kit');
+  kit ??= import('./animatedComponents');
   return kit;
 }
 

@@ -10,7 +10,7 @@ import {
   portfolioMarginUsed,
   portfolioTotalFunds,
   todayRealizedPnL,
-} from '@/utils/portfolioFigures';
+} from './portfolioFigures';
 
 describe('balance card figures', () => {
   it.each<[string, PortfolioSummary | undefined, number, number, number]>([

@@ -8,9 +8,9 @@ import { memo, useCallback, useMemo } from 'react';
 import type { Theme } from '@/constants/theme';
 import { usePriceTick } from '@/services/marketData';
 import type { WatchlistStock } from '@/types/market';
-import { overlayWatchlistStock, watchlistLookupKey } from '@/utils/liveOverlay';
+import { overlayWatchlistStock, watchlistLookupKey } from '@/utils/livePriceMerge';
 
-import { SwipeableStockItem } from '@/components/motion/parts';
+import { SwipeableStockItem } from '@/components/motion/lazyAnimated';
 
 export interface WatchlistRowProps {
   stock: WatchlistStock;

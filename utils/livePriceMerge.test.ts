@@ -7,7 +7,7 @@ import {
   overlayWatchlistStock,
   stockRouteKey,
   watchlistLookupKey,
-} from './liveOverlay';
+} from './livePriceMerge';
 
 describe('live values over server records', () => {
   it.each([

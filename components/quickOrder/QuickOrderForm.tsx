@@ -12,7 +12,7 @@ import { QUICK_SHEET_QUANTITY, stepQuantity } from '@/utils/orderQuantity';
 
 import { orderPrice, parseQuantity, type QuickTrigger } from './quickOrder';
 import { sheetStyles } from './styles';
-import { SwipeConfirmButton } from '@/components/motion/parts';
+import { SwipeConfirmButton } from '@/components/motion/lazyAnimated';
 
 export interface QuickOrderFormProps {
   visible: boolean;

@@ -9,7 +9,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { SkeletonBar } from '@/components/motion/parts';
+import { SkeletonBar } from '@/components/motion/lazyAnimated';
 import LivePrice from '@/components/prices/LivePrice';
 import BottomSheet, { SheetCloseButton } from '@/components/common/BottomSheet';
 import PriceSubscription from '@/components/prices/PriceSubscription';

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import { DEMO_COLORS, withAlpha } from '@/constants/theme';
 import { useLiveTotal, usePriceTick } from '@/services/marketData';
 import type { DemoPosition } from '@/types/demo';
-import { demoPnLText } from '@/utils/demoPnL';
+import { demoPnLText } from '../demoPnL';
 import {
   demoOpenTotal,
   demoPnLKeys,

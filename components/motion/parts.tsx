@@ -1,5 +1,0 @@
-/**
- * The animated and gesture-driven components. On the phone (and in tests) they
- * are part of the one bundle; the web build loads them on first use (index.web.tsx).
- */
-export * from './kit';
