@@ -1,10 +1,12 @@
 import {
   readDemoOrder,
   readDemoPosition,
+  readIndexDetail,
   readOrder,
   readPortfolio,
   readPosition,
   readQuote,
+  readStockQuote,
 } from './records';
 
 describe('real-world records: each figure is its leading decimal number', () => {
@@ -120,5 +122,41 @@ describe('market quotes: numbers only', () => {
       symbol: 'MCX:GOLD',
       volume: undefined,
     });
+  });
+});
+
+describe("the stock screen's quote and an index's detail: numbers only", () => {
+  it.each([
+    ['a number', 2960.5, 2960.5],
+    ['zero', 0, 0],
+    ['a numeric text', '2960.5', undefined],
+    ['null', null, undefined],
+    ['Infinity', Infinity, undefined],
+  ])('%s', (_label, value, expected) => {
+    const quote = readStockQuote({ ltp: value, prev_close: value, close: value, volume: value, extra: 'x' });
+    expect(quote).toEqual({
+      ltp: expected,
+      prev_close: expected,
+      close: expected,
+      volume: expected,
+      extra: 'x',
+    });
+    const level = readStockQuote({ depth: { bids: [{ price: value, qty: value, orders: value }] } }).depth;
+    expect(level?.bids).toEqual([{ price: expected, qty: expected, orders: expected }]);
+    const detail = readIndexDetail({ symbol: 'NIFTY', ltp: value, close: value, lot_size: value });
+    expect(detail).toEqual({ symbol: 'NIFTY', ltp: expected, close: expected, lot_size: expected });
+  });
+
+  it.each([
+    ['a level that is no record stays a level without figures', { bids: [null, 7] }, { bids: [{}, {}] }],
+    ['a side that is no list is absent', { bids: 'none', asks: [] }, { bids: undefined, asks: [] }],
+    ['a depth that is no record is absent', 'none', undefined],
+    ['a depth with no sides stays as it came', {}, {}],
+  ])('depth: %s', (_label, depth, expected) => {
+    expect(readStockQuote({ ltp: 1, depth }).depth).toEqual(expected);
+  });
+
+  it('leaves a quote without a depth without one', () => {
+    expect('depth' in readStockQuote({ ltp: 1 })).toBe(false);
   });
 });

@@ -10,7 +10,7 @@
  *   value that is not a finite number (a numeric text too) is absent.
  */
 import type { DemoOrder, DemoPosition } from '@/types/demo';
-import type { Commodity, TopMover, WatchlistStock } from '@/types/market';
+import type { Commodity, IndexDetail, TopMover, WatchlistStock } from '@/types/market';
 import type {
   ExitHistoryEntry,
   Holding,
@@ -20,6 +20,7 @@ import type {
   Position,
 } from '@/types/trading';
 import { finiteNumber, isRecord, leadingDecimal, recordList } from '@/utils/numbers';
+import type { Quote, QuoteDepth, QuoteDepthLevel } from '@/utils/stockFacts';
 
 type Reader = (value: unknown) => number | undefined;
 
@@ -152,4 +153,63 @@ const QUOTE_NUMBERS = ['current_price', 'ltp', 'change', 'change_percent', 'volu
 /** A watchlist stock, a top mover or a commodity quote: its price and change figures read. */
 export function readQuote<T extends WatchlistStock | TopMover | Commodity>(raw: Record<string, unknown>): T {
   return withNumbers<T>(raw, QUOTE_NUMBERS, finiteNumber);
+}
+
+const STOCK_QUOTE_NUMBERS = [
+  'ltp',
+  'prev_close',
+  'close',
+  'change',
+  'change_percent',
+  'open',
+  'high',
+  'low',
+  'volume',
+] as const satisfies readonly (keyof Quote)[];
+
+const DEPTH_LEVEL_NUMBERS = ['price', 'qty', 'orders'] as const satisfies readonly (keyof QuoteDepthLevel)[];
+
+/** One side of a quote's depth: every element stays a level (one that is no record has no figures). */
+function readDepthSide(side: unknown): QuoteDepthLevel[] | undefined {
+  if (!Array.isArray(side)) return undefined;
+  return side.map((l) =>
+    isRecord(l) ? withNumbers<QuoteDepthLevel>(l, DEPTH_LEVEL_NUMBERS, finiteNumber) : {},
+  );
+}
+
+/**
+ * The stock screen's quote of one instrument: its figures and its depth
+ * levels' figures read. A depth that is no record is absent, and so is a side
+ * that is no list.
+ */
+export function readStockQuote(raw: Record<string, unknown>): Quote {
+  const quote = withNumbers<Quote>(raw, STOCK_QUOTE_NUMBERS, finiteNumber);
+  if (quote.depth !== undefined) {
+    const depth: unknown = quote.depth;
+    if (isRecord(depth)) {
+      const read: QuoteDepth = { ...depth };
+      if ('bids' in depth) read.bids = readDepthSide(depth.bids);
+      if ('asks' in depth) read.asks = readDepthSide(depth.asks);
+      quote.depth = read;
+    } else {
+      quote.depth = undefined;
+    }
+  }
+  return quote;
+}
+
+const INDEX_DETAIL_NUMBERS = [
+  'ltp',
+  'change',
+  'change_percent',
+  'open',
+  'high',
+  'low',
+  'close',
+  'lot_size',
+] as const satisfies readonly (keyof IndexDetail)[];
+
+/** One index's detail: its figures and its lot size read. */
+export function readIndexDetail(raw: Record<string, unknown>): IndexDetail {
+  return withNumbers<IndexDetail>(raw, INDEX_DETAIL_NUMBERS, finiteNumber);
 }
