@@ -1,11 +1,14 @@
 import {
   readDemoOrder,
   readDemoPosition,
+  readExitAllResult,
   readIndexDetail,
+  readMergedSquareOffResult,
   readOrder,
   readPortfolio,
   readPosition,
   readQuote,
+  readSquareOffResult,
   readStockQuote,
 } from './records';
 
@@ -158,5 +161,32 @@ describe("the stock screen's quote and an index's detail: numbers only", () => {
 
   it('leaves a quote without a depth without one', () => {
     expect('depth' in readStockQuote({ ltp: 1 })).toBe(false);
+  });
+});
+
+describe("the exits' answers: each figure is its leading decimal number", () => {
+  it.each([
+    ['a number', -12.5, -12.5],
+    ['a numeric text', '123456.789', 123456.789],
+    ['a text with trailing letters', '2 lots', 2],
+    ['an empty text', '', undefined],
+    ['null', null, undefined],
+  ])('%s', (_label, value, expected) => {
+    expect(readSquareOffResult({ realized_pnl: value, exit_quantity: value, is_partial_exit: true })).toEqual(
+      { realized_pnl: expected, exit_quantity: expected, is_partial_exit: true },
+    );
+    expect(readMergedSquareOffResult({ orders_squared: value, avg_entry_price: value })).toEqual({
+      orders_squared: expected,
+      avg_entry_price: expected,
+    });
+    expect(
+      readExitAllResult({ exited_positions: value, total_realized_pnl: value, skipped_message: 'MCX' }),
+    ).toEqual({ exited_positions: expected, total_realized_pnl: expected, skipped_message: 'MCX' });
+  });
+
+  it.each([undefined, null, 'done', [1]])('reads an answer of %p as an empty record', (body) => {
+    expect(readSquareOffResult(body)).toEqual({});
+    expect(readMergedSquareOffResult(body)).toEqual({});
+    expect(readExitAllResult(body)).toEqual({});
   });
 });

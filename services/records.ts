@@ -12,12 +12,15 @@
 import type { DemoOrder, DemoPosition } from '@/types/demo';
 import type { Commodity, IndexDetail, TopMover, WatchlistStock } from '@/types/market';
 import type {
+  ExitAllResult,
   ExitHistoryEntry,
   Holding,
+  MergedSquareOffResult,
   Order,
   Portfolio,
   PortfolioSummary,
   Position,
+  SquareOffResult,
 } from '@/types/trading';
 import { finiteNumber, isRecord, leadingDecimal, recordList } from '@/utils/numbers';
 import type { Quote, QuoteDepth, QuoteDepthLevel } from '@/utils/stockFacts';
@@ -212,4 +215,48 @@ const INDEX_DETAIL_NUMBERS = [
 /** One index's detail: its figures and its lot size read. */
 export function readIndexDetail(raw: Record<string, unknown>): IndexDetail {
   return withNumbers<IndexDetail>(raw, INDEX_DETAIL_NUMBERS, finiteNumber);
+}
+
+const SQUARE_OFF_NUMBERS = [
+  'realized_pnl',
+  'exit_quantity',
+  'remaining_quantity',
+] as const satisfies readonly (keyof SquareOffResult)[];
+
+const MERGED_SQUARE_OFF_NUMBERS = [
+  'realized_pnl',
+  'orders_squared',
+  'avg_entry_price',
+  'exit_price',
+] as const satisfies readonly (keyof MergedSquareOffResult)[];
+
+const EXIT_ALL_NUMBERS = [
+  'exited_positions',
+  'failed_positions',
+  'skipped_positions',
+  'total_realized_pnl',
+  'new_balance',
+  'cancelled_pending_orders',
+] as const satisfies readonly (keyof ExitAllResult)[];
+
+/*
+ * The answers of the real world's exits are read as its orders are: each
+ * figure is its value's leading decimal number. An answer that is no record
+ * reads as an empty one.
+ */
+
+export function readSquareOffResult(body: unknown): SquareOffResult {
+  return withNumbers<SquareOffResult>(isRecord(body) ? body : {}, SQUARE_OFF_NUMBERS, leadingDecimal);
+}
+
+export function readMergedSquareOffResult(body: unknown): MergedSquareOffResult {
+  return withNumbers<MergedSquareOffResult>(
+    isRecord(body) ? body : {},
+    MERGED_SQUARE_OFF_NUMBERS,
+    leadingDecimal,
+  );
+}
+
+export function readExitAllResult(body: unknown): ExitAllResult {
+  return withNumbers<ExitAllResult>(isRecord(body) ? body : {}, EXIT_ALL_NUMBERS, leadingDecimal);
 }
