@@ -3,12 +3,14 @@ import {
   readDemoPosition,
   readExitAllResult,
   readIndexDetail,
+  readMarketDepth,
   readMergedSquareOffResult,
   readOrder,
   readPortfolio,
   readPosition,
   readQuote,
   readSquareOffResult,
+  readStock,
   readStockQuote,
 } from './records';
 
@@ -188,5 +190,39 @@ describe("the exits' answers: each figure is its leading decimal number", () => 
     expect(readSquareOffResult(body)).toEqual({});
     expect(readMergedSquareOffResult(body)).toEqual({});
     expect(readExitAllResult(body)).toEqual({});
+  });
+});
+
+describe("the quick order sheet's stock and depth: numbers only", () => {
+  it.each([
+    ['a number', 2960.5, 2960.5],
+    ['a numeric text', '2960.5', undefined],
+    ['null', null, undefined],
+    ['NaN', NaN, undefined],
+  ])('%s', (_label, value, expected) => {
+    expect(readStock({ symbol: 'ABC', current_price: value, close_price: value })).toEqual({
+      symbol: 'ABC',
+      current_price: expected,
+      close_price: expected,
+    });
+    expect(
+      readMarketDepth({
+        bids: [{ price: value, quantity: value }],
+        total_bid_qty: value,
+        ohlc: { open: value, close: value },
+      }),
+    ).toEqual({
+      bids: [{ price: expected, quantity: expected }],
+      total_bid_qty: expected,
+      ohlc: { open: expected, close: expected },
+    });
+  });
+
+  it('keeps only the records of a side; a side that is no list and day figures that are no record are absent', () => {
+    expect(readMarketDepth({ bids: [null, { price: 1, quantity: 2 }, 3], asks: 'none', ohlc: 7 })).toEqual({
+      bids: [{ price: 1, quantity: 2 }],
+      asks: undefined,
+      ohlc: undefined,
+    });
   });
 });

@@ -10,7 +10,15 @@
  *   value that is not a finite number (a numeric text too) is absent.
  */
 import type { DemoOrder, DemoPosition } from '@/types/demo';
-import type { Commodity, IndexDetail, TopMover, WatchlistStock } from '@/types/market';
+import type {
+  Commodity,
+  DepthLevel,
+  IndexDetail,
+  MarketDepth,
+  Stock,
+  TopMover,
+  WatchlistStock,
+} from '@/types/market';
 import type {
   ExitAllResult,
   ExitHistoryEntry,
@@ -259,4 +267,46 @@ export function readMergedSquareOffResult(body: unknown): MergedSquareOffResult 
 
 export function readExitAllResult(body: unknown): ExitAllResult {
   return withNumbers<ExitAllResult>(isRecord(body) ? body : {}, EXIT_ALL_NUMBERS, leadingDecimal);
+}
+
+const STOCK_NUMBERS = [
+  'current_price',
+  'ltp',
+  'change',
+  'change_percent',
+  'open',
+  'high',
+  'low',
+  'close_price',
+] as const satisfies readonly (keyof Stock)[];
+
+/** A stock of the stock list or of one stock's answer: its price and day figures read. */
+export function readStock(raw: Record<string, unknown>): Stock {
+  return withNumbers<Stock>(raw, STOCK_NUMBERS, finiteNumber);
+}
+
+const MARKET_DEPTH_NUMBERS = [
+  'total_bid_qty',
+  'total_ask_qty',
+] as const satisfies readonly (keyof MarketDepth)[];
+const DEPTH_QUANTITY_NUMBERS = ['price', 'quantity'] as const satisfies readonly (keyof DepthLevel)[];
+const OHLC_NUMBERS = ['open', 'high', 'low', 'close'] as const;
+
+/**
+ * One stock's depth answer: its totals, its day figures and each level's
+ * price and quantity read. A side keeps only its records, and is absent when
+ * it is no list; day figures that are no record are absent.
+ */
+export function readMarketDepth(raw: Record<string, unknown>): MarketDepth {
+  const depth = withNumbers<MarketDepth>(raw, MARKET_DEPTH_NUMBERS, finiteNumber);
+  const side = (value: unknown) =>
+    Array.isArray(value)
+      ? recordList(value).map((l) => withNumbers<DepthLevel>(l, DEPTH_QUANTITY_NUMBERS, finiteNumber))
+      : undefined;
+  if (depth.bids !== undefined) depth.bids = side(depth.bids);
+  if (depth.asks !== undefined) depth.asks = side(depth.asks);
+  if (depth.ohlc !== undefined) {
+    depth.ohlc = isRecord(depth.ohlc) ? withNumbers(depth.ohlc, OHLC_NUMBERS, finiteNumber) : undefined;
+  }
+  return depth;
 }
