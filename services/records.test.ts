@@ -1,10 +1,17 @@
 import {
   readDemoOrder,
   readDemoPosition,
+  readExitAllResult,
+  readIndexDetail,
+  readMarketDepth,
+  readMergedSquareOffResult,
   readOrder,
   readPortfolio,
   readPosition,
   readQuote,
+  readSquareOffResult,
+  readStock,
+  readStockQuote,
 } from './records';
 
 describe('real-world records: each figure is its leading decimal number', () => {
@@ -119,6 +126,103 @@ describe('market quotes: numbers only', () => {
     expect(readQuote({ symbol: 'MCX:GOLD', volume: '10' })).toEqual({
       symbol: 'MCX:GOLD',
       volume: undefined,
+    });
+  });
+});
+
+describe("the stock screen's quote and an index's detail: numbers only", () => {
+  it.each([
+    ['a number', 2960.5, 2960.5],
+    ['zero', 0, 0],
+    ['a numeric text', '2960.5', undefined],
+    ['null', null, undefined],
+    ['Infinity', Infinity, undefined],
+  ])('%s', (_label, value, expected) => {
+    const quote = readStockQuote({ ltp: value, prev_close: value, close: value, volume: value, extra: 'x' });
+    expect(quote).toEqual({
+      ltp: expected,
+      prev_close: expected,
+      close: expected,
+      volume: expected,
+      extra: 'x',
+    });
+    const level = readStockQuote({ depth: { bids: [{ price: value, qty: value, orders: value }] } }).depth;
+    expect(level?.bids).toEqual([{ price: expected, qty: expected, orders: expected }]);
+    const detail = readIndexDetail({ symbol: 'NIFTY', ltp: value, close: value, lot_size: value });
+    expect(detail).toEqual({ symbol: 'NIFTY', ltp: expected, close: expected, lot_size: expected });
+  });
+
+  it.each([
+    ['a level that is no record stays a level without figures', { bids: [null, 7] }, { bids: [{}, {}] }],
+    ['a side that is no list is absent', { bids: 'none', asks: [] }, { bids: undefined, asks: [] }],
+    ['a depth that is no record is absent', 'none', undefined],
+    ['a depth with no sides stays as it came', {}, {}],
+  ])('depth: %s', (_label, depth, expected) => {
+    expect(readStockQuote({ ltp: 1, depth }).depth).toEqual(expected);
+  });
+
+  it('leaves a quote without a depth without one', () => {
+    expect('depth' in readStockQuote({ ltp: 1 })).toBe(false);
+  });
+});
+
+describe("the exits' answers: each figure is its leading decimal number", () => {
+  it.each([
+    ['a number', -12.5, -12.5],
+    ['a numeric text', '123456.789', 123456.789],
+    ['a text with trailing letters', '2 lots', 2],
+    ['an empty text', '', undefined],
+    ['null', null, undefined],
+  ])('%s', (_label, value, expected) => {
+    expect(readSquareOffResult({ realized_pnl: value, exit_quantity: value, is_partial_exit: true })).toEqual(
+      { realized_pnl: expected, exit_quantity: expected, is_partial_exit: true },
+    );
+    expect(readMergedSquareOffResult({ orders_squared: value, avg_entry_price: value })).toEqual({
+      orders_squared: expected,
+      avg_entry_price: expected,
+    });
+    expect(
+      readExitAllResult({ exited_positions: value, total_realized_pnl: value, skipped_message: 'MCX' }),
+    ).toEqual({ exited_positions: expected, total_realized_pnl: expected, skipped_message: 'MCX' });
+  });
+
+  it.each([undefined, null, 'done', [1]])('reads an answer of %p as an empty record', (body) => {
+    expect(readSquareOffResult(body)).toEqual({});
+    expect(readMergedSquareOffResult(body)).toEqual({});
+    expect(readExitAllResult(body)).toEqual({});
+  });
+});
+
+describe("the quick order sheet's stock and depth: numbers only", () => {
+  it.each([
+    ['a number', 2960.5, 2960.5],
+    ['a numeric text', '2960.5', undefined],
+    ['null', null, undefined],
+    ['NaN', NaN, undefined],
+  ])('%s', (_label, value, expected) => {
+    expect(readStock({ symbol: 'ABC', current_price: value, close_price: value })).toEqual({
+      symbol: 'ABC',
+      current_price: expected,
+      close_price: expected,
+    });
+    expect(
+      readMarketDepth({
+        bids: [{ price: value, quantity: value }],
+        total_bid_qty: value,
+        ohlc: { open: value, close: value },
+      }),
+    ).toEqual({
+      bids: [{ price: expected, quantity: expected }],
+      total_bid_qty: expected,
+      ohlc: { open: expected, close: expected },
+    });
+  });
+
+  it('keeps only the records of a side; a side that is no list and day figures that are no record are absent', () => {
+    expect(readMarketDepth({ bids: [null, { price: 1, quantity: 2 }, 3], asks: 'none', ohlc: 7 })).toEqual({
+      bids: [{ price: 1, quantity: 2 }],
+      asks: undefined,
+      ohlc: undefined,
     });
   });
 });

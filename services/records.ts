@@ -10,16 +10,28 @@
  *   value that is not a finite number (a numeric text too) is absent.
  */
 import type { DemoOrder, DemoPosition } from '@/types/demo';
-import type { Commodity, TopMover, WatchlistStock } from '@/types/market';
 import type {
+  Commodity,
+  DepthLevel,
+  IndexDetail,
+  MarketDepth,
+  Stock,
+  TopMover,
+  WatchlistStock,
+} from '@/types/market';
+import type {
+  ExitAllResult,
   ExitHistoryEntry,
   Holding,
+  MergedSquareOffResult,
   Order,
   Portfolio,
   PortfolioSummary,
   Position,
+  SquareOffResult,
 } from '@/types/trading';
 import { finiteNumber, isRecord, leadingDecimal, recordList } from '@/utils/numbers';
+import type { Quote, QuoteDepth, QuoteDepthLevel } from '@/utils/stockFacts';
 
 type Reader = (value: unknown) => number | undefined;
 
@@ -152,4 +164,149 @@ const QUOTE_NUMBERS = ['current_price', 'ltp', 'change', 'change_percent', 'volu
 /** A watchlist stock, a top mover or a commodity quote: its price and change figures read. */
 export function readQuote<T extends WatchlistStock | TopMover | Commodity>(raw: Record<string, unknown>): T {
   return withNumbers<T>(raw, QUOTE_NUMBERS, finiteNumber);
+}
+
+const STOCK_QUOTE_NUMBERS = [
+  'ltp',
+  'prev_close',
+  'close',
+  'change',
+  'change_percent',
+  'open',
+  'high',
+  'low',
+  'volume',
+] as const satisfies readonly (keyof Quote)[];
+
+const DEPTH_LEVEL_NUMBERS = ['price', 'qty', 'orders'] as const satisfies readonly (keyof QuoteDepthLevel)[];
+
+/** One side of a quote's depth: every element stays a level (one that is no record has no figures). */
+function readDepthSide(side: unknown): QuoteDepthLevel[] | undefined {
+  if (!Array.isArray(side)) return undefined;
+  return side.map((l) =>
+    isRecord(l) ? withNumbers<QuoteDepthLevel>(l, DEPTH_LEVEL_NUMBERS, finiteNumber) : {},
+  );
+}
+
+/**
+ * The stock screen's quote of one instrument: its figures and its depth
+ * levels' figures read. A depth that is no record is absent, and so is a side
+ * that is no list.
+ */
+export function readStockQuote(raw: Record<string, unknown>): Quote {
+  const quote = withNumbers<Quote>(raw, STOCK_QUOTE_NUMBERS, finiteNumber);
+  if (quote.depth !== undefined) {
+    const depth: unknown = quote.depth;
+    if (isRecord(depth)) {
+      const read: QuoteDepth = { ...depth };
+      if ('bids' in depth) read.bids = readDepthSide(depth.bids);
+      if ('asks' in depth) read.asks = readDepthSide(depth.asks);
+      quote.depth = read;
+    } else {
+      quote.depth = undefined;
+    }
+  }
+  return quote;
+}
+
+const INDEX_DETAIL_NUMBERS = [
+  'ltp',
+  'change',
+  'change_percent',
+  'open',
+  'high',
+  'low',
+  'close',
+  'lot_size',
+] as const satisfies readonly (keyof IndexDetail)[];
+
+/** One index's detail: its figures and its lot size read. */
+export function readIndexDetail(raw: Record<string, unknown>): IndexDetail {
+  return withNumbers<IndexDetail>(raw, INDEX_DETAIL_NUMBERS, finiteNumber);
+}
+
+const SQUARE_OFF_NUMBERS = [
+  'realized_pnl',
+  'exit_quantity',
+  'remaining_quantity',
+] as const satisfies readonly (keyof SquareOffResult)[];
+
+const MERGED_SQUARE_OFF_NUMBERS = [
+  'realized_pnl',
+  'orders_squared',
+  'avg_entry_price',
+  'exit_price',
+] as const satisfies readonly (keyof MergedSquareOffResult)[];
+
+const EXIT_ALL_NUMBERS = [
+  'exited_positions',
+  'failed_positions',
+  'skipped_positions',
+  'total_realized_pnl',
+  'new_balance',
+  'cancelled_pending_orders',
+] as const satisfies readonly (keyof ExitAllResult)[];
+
+/*
+ * The answers of the real world's exits are read as its orders are: each
+ * figure is its value's leading decimal number. An answer that is no record
+ * reads as an empty one.
+ */
+
+export function readSquareOffResult(body: unknown): SquareOffResult {
+  return withNumbers<SquareOffResult>(isRecord(body) ? body : {}, SQUARE_OFF_NUMBERS, leadingDecimal);
+}
+
+export function readMergedSquareOffResult(body: unknown): MergedSquareOffResult {
+  return withNumbers<MergedSquareOffResult>(
+    isRecord(body) ? body : {},
+    MERGED_SQUARE_OFF_NUMBERS,
+    leadingDecimal,
+  );
+}
+
+export function readExitAllResult(body: unknown): ExitAllResult {
+  return withNumbers<ExitAllResult>(isRecord(body) ? body : {}, EXIT_ALL_NUMBERS, leadingDecimal);
+}
+
+const STOCK_NUMBERS = [
+  'current_price',
+  'ltp',
+  'change',
+  'change_percent',
+  'open',
+  'high',
+  'low',
+  'close_price',
+] as const satisfies readonly (keyof Stock)[];
+
+/** A stock of the stock list or of one stock's answer: its price and day figures read. */
+export function readStock(raw: Record<string, unknown>): Stock {
+  return withNumbers<Stock>(raw, STOCK_NUMBERS, finiteNumber);
+}
+
+const MARKET_DEPTH_NUMBERS = [
+  'total_bid_qty',
+  'total_ask_qty',
+] as const satisfies readonly (keyof MarketDepth)[];
+const DEPTH_QUANTITY_NUMBERS = ['price', 'quantity'] as const satisfies readonly (keyof DepthLevel)[];
+const OHLC_NUMBERS = ['open', 'high', 'low', 'close'] as const;
+
+/**
+ * One stock's depth answer: its totals, its day figures and each level's
+ * price and quantity read. A side keeps only its records, and is absent when
+ * it is no list; day figures that are no record are absent.
+ */
+export function readMarketDepth(raw: Record<string, unknown>): MarketDepth {
+  const depth = withNumbers<MarketDepth>(raw, MARKET_DEPTH_NUMBERS, finiteNumber);
+  const side = (value: unknown) =>
+    Array.isArray(value)
+      ? recordList(value).map((l) => withNumbers<DepthLevel>(l, DEPTH_QUANTITY_NUMBERS, finiteNumber))
+      : undefined;
+  if (depth.bids !== undefined) depth.bids = side(depth.bids);
+  if (depth.asks !== undefined) depth.asks = side(depth.asks);
+  if (depth.ohlc !== undefined) {
+    depth.ohlc = isRecord(depth.ohlc) ? withNumbers(depth.ohlc, OHLC_NUMBERS, finiteNumber) : undefined;
+  }
+  return depth;
 }

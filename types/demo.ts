@@ -23,7 +23,7 @@ export interface DemoPosition {
   current_price?: number;
   total_value?: number;
   exit_price?: number;
-  realized_pnl?: number | null;
+  realized_pnl?: number;
   [extra: string]: unknown;
 }
 

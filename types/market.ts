@@ -102,8 +102,9 @@ export interface CandleHistory {
 
 /** One level of a depth side. */
 export interface DepthLevel {
-  price: number;
-  quantity: number;
+  price?: number;
+  quantity?: number;
+  [extra: string]: unknown;
 }
 
 /** The answer of GET /stocks/{symbol}/depth: best level first on each side. */

@@ -187,3 +187,33 @@ export interface MergedSquareOffRequest {
   trigger_type: TriggerType;
   quantity?: number;
 }
+
+/** The answer of the exit of one position. */
+export interface SquareOffResult {
+  realized_pnl?: number;
+  is_partial_exit?: boolean;
+  exit_quantity?: number;
+  remaining_quantity?: number;
+  [extra: string]: unknown;
+}
+
+/** The answer of the exit of a merged position. */
+export interface MergedSquareOffResult {
+  realized_pnl?: number;
+  orders_squared?: number;
+  avg_entry_price?: number;
+  exit_price?: number;
+  [extra: string]: unknown;
+}
+
+/** The answer of the exit of every position. */
+export interface ExitAllResult {
+  exited_positions?: number;
+  failed_positions?: number;
+  skipped_positions?: number;
+  skipped_message?: unknown;
+  total_realized_pnl?: number;
+  new_balance?: number;
+  cancelled_pending_orders?: number;
+  [extra: string]: unknown;
+}

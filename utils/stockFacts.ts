@@ -187,19 +187,15 @@ export function isMarketOpen(exchange: string, status: MarketStatus | undefined 
   return exchange === 'MCX' ? status.mcxMarket === 'open' : status.equityMarket === 'open';
 }
 
-function isNum(v: unknown): v is number {
-  return typeof v === 'number' && Number.isFinite(v);
-}
-
 /** The first value that is present and not zero ("or" chain). */
-function firstNonZero(...values: unknown[]): number | undefined {
-  for (const v of values) if (isNum(v) && v !== 0) return v;
+function firstNonZero(...values: (number | undefined)[]): number | undefined {
+  for (const v of values) if (v !== undefined && v !== 0) return v;
   return undefined;
 }
 
 /** The first value that is present, zero included ("failing that" chain). */
-function firstPresent(...values: unknown[]): number | undefined {
-  for (const v of values) if (isNum(v)) return v;
+function firstPresent(...values: (number | undefined)[]): number | undefined {
+  for (const v of values) if (v !== undefined) return v;
   return undefined;
 }
 

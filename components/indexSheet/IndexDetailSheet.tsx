@@ -37,7 +37,7 @@ export default function IndexDetailSheet({ visible, onClose, indexId, indexName 
   const loading = query.isFetching;
 
   // Figures of another index are never shown under this title.
-  const detail = query.data && typeof query.data === 'object' ? query.data : null;
+  const detail = query.data ?? null;
   const key = detail?.instrument_key || null;
   const live = usePriceTick(key);
   const value = live?.ltp ?? detail?.ltp;

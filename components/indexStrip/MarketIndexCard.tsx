@@ -21,8 +21,8 @@ export interface MarketIndexCardProps {
 function MarketIndexCard({ name, value, change, changePercent, onPress, source }: MarketIndexCardProps) {
   const theme = useTheme();
   const styles = useThemedStyles(cardStyles);
-  const points = typeof change === 'number' && Number.isFinite(change) ? change : 0;
-  const percent = typeof changePercent === 'number' ? changePercent : 0;
+  const points = change ?? 0;
+  const percent = changePercent ?? 0;
   const rising = points >= 0;
   const trendColor = rising ? theme.primary.green : theme.primary.red;
   const isLive = source === 'live' || source === 'websocket';

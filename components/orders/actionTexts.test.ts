@@ -25,8 +25,8 @@ describe('exit of one position', () => {
     ['an answer without realized_pnl', {}, 'Your position has been closed.\nRealized P/L: ₹0'],
     ['no answer body at all', undefined, 'Your position has been closed.\nRealized P/L: ₹0'],
     [
-      'amounts as numeric text, no grouping',
-      { realized_pnl: '123456.789' },
+      'amounts with two decimals, no grouping',
+      { realized_pnl: 123456.789 },
       'Your position has been closed.\nRealized P/L: ₹123456.79',
     ],
   ])('%s', (_label, result, message) => {

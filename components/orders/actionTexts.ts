@@ -1,9 +1,7 @@
 /** Titles and texts of the orders tab's exits, cancellations and their confirmations. */
 import { errorDetail } from '@/services/api/errors';
-import type { Order } from '@/types/trading';
+import type { ExitAllResult, MergedSquareOffResult, Order, SquareOffResult } from '@/types/trading';
 import { formatFixed } from '@/utils/formatters';
-
-import { leadingDecimal } from '@/utils/numbers';
 
 export interface AlertText {
   title: string;
@@ -11,9 +9,8 @@ export interface AlertText {
 }
 
 /** Two decimals, no grouping; a negative amount keeps its minus (after the rupee sign where one precedes). */
-const amount = (value: unknown) => formatFixed(leadingDecimal(value) ?? 0, 2);
-const count = (value: unknown) => leadingDecimal(value) ?? 0;
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+const amount = (value: number | undefined) => formatFixed(value ?? 0, 2);
+const count = (value: number | undefined) => value ?? 0;
 
 /** What an action's failure shows: the answer's `detail`, else the failure's own message, else the fallback. */
 export function detailOrErrorMessage(error: unknown, fallback: string): string {
@@ -34,20 +31,11 @@ export function detailOrFallback(error: unknown, fallback: string): string {
 }
 
 /** The booked amount line of an exit: "Realized P/L: ₹12.50", "₹-12.50", or "₹0" without an amount. */
-function realizedLine(value: unknown): string {
-  return present(value) && leadingDecimal(value) !== undefined
-    ? `Realized P/L: ₹${amount(value)}`
-    : 'Realized P/L: ₹0';
+function realizedLine(value: number | undefined): string {
+  return value !== undefined ? `Realized P/L: ₹${amount(value)}` : 'Realized P/L: ₹0';
 }
 
 export const SQUARED_UP_TITLE = 'Position Squared Up Successfully';
-
-export interface SquareOffResult {
-  realized_pnl?: unknown;
-  is_partial_exit?: boolean;
-  exit_quantity?: unknown;
-  remaining_quantity?: unknown;
-}
 
 export function squareOffResultText(result: SquareOffResult | null | undefined): AlertText {
   const r = result ?? {};
@@ -63,16 +51,9 @@ export function squareOffResultText(result: SquareOffResult | null | undefined):
   return { title: SQUARED_UP_TITLE, message: lines.join('\n') };
 }
 
-export interface MergedSquareOffResult {
-  realized_pnl?: unknown;
-  orders_squared?: unknown;
-  avg_entry_price?: unknown;
-  exit_price?: unknown;
-}
-
 export function mergedSquareOffResultText(result: MergedSquareOffResult | null | undefined): AlertText {
   const r = result ?? {};
-  const price = (v: unknown) => (leadingDecimal(v) === undefined ? '—' : `₹${amount(v)}`);
+  const price = (v: number | undefined) => (v === undefined ? '—' : `₹${amount(v)}`);
   return {
     title: SQUARED_UP_TITLE,
     message: [
@@ -86,18 +67,7 @@ export function mergedSquareOffResultText(result: MergedSquareOffResult | null |
   };
 }
 
-export interface ExitAllResult {
-  exited_positions?: unknown;
-  failed_positions?: unknown;
-  skipped_positions?: unknown;
-  skipped_message?: unknown;
-  total_realized_pnl?: unknown;
-  new_balance?: unknown;
-  cancelled_pending_orders?: unknown;
-}
-
-function totalLine(value: unknown): string {
-  const n = leadingDecimal(value);
+function totalLine(n: number | undefined): string {
   if (n === undefined) return 'Total P/L: ₹0.00';
   return `Total P/L: ${n >= 0 ? '+' : ''}₹${formatFixed(n, 2)}`;
 }

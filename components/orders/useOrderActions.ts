@@ -41,9 +41,6 @@ import {
   linkedOrdersRefusalText,
   mergedSquareOffResultText,
   squareOffResultText,
-  type ExitAllResult,
-  type MergedSquareOffResult,
-  type SquareOffResult,
 } from './actionTexts';
 import {
   bracketPriceRefusal,
@@ -128,7 +125,7 @@ export function useOrderActions(input: OrderActionsInput) {
         {
           onSuccess: (result) => {
             afterExit();
-            const { title, message } = mergedSquareOffResultText(result as MergedSquareOffResult);
+            const { title, message } = mergedSquareOffResultText(result);
             showAlert(title, message);
           },
           onError: (error) => {
@@ -144,7 +141,7 @@ export function useOrderActions(input: OrderActionsInput) {
         {
           onSuccess: (result) => {
             afterExit();
-            const { title, message } = squareOffResultText(result as SquareOffResult);
+            const { title, message } = squareOffResultText(result);
             showAlert(title, message);
           },
           onError: (error) => {
@@ -196,7 +193,7 @@ export function useOrderActions(input: OrderActionsInput) {
         onPress: () =>
           exitAll.send(brackets, {
             onSuccess: (result) => {
-              const { title, message } = exitAllResultText(result as ExitAllResult);
+              const { title, message } = exitAllResultText(result);
               showAlert(title, message);
             },
             onError: (error) => {

@@ -120,6 +120,23 @@ describe('StockDetailSheet', () => {
     expect(screen.getByDisplayValue('2')).toBeTruthy();
   });
 
+  it('a depth side holding no records or no list shows its levels or its empty text, never taking the sheet down', async () => {
+    answer('live');
+    backend.depth.mockResolvedValue({
+      data: { bids: [null, { price: '99.5', quantity: 1500 }, 3], asks: 'none' },
+    });
+    const p = makeProviders();
+    render(<StockDetailSheet visible onClose={jest.fn()} symbol="INFY" instrumentKey="NSE:INFY-EQ" />, {
+      wrapper: p.Providers,
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(10);
+    });
+    expect(await screen.findByText('1.5 K')).toBeTruthy();
+    expect(screen.getByText('₹0.00')).toBeTruthy();
+    expect(screen.getByText('No asks')).toBeTruthy();
+  });
+
   it('held hidden with no symbol it asks only for the portfolio and subscribes nothing', async () => {
     answer('live');
     const p = makeProviders();

@@ -139,11 +139,7 @@ export default function StockDetailSheet({ visible, onClose, symbol, instrumentK
     const color = bid ? theme.primary.green : theme.primary.red;
     return levels.slice(0, DEPTH_LEVELS).map((l, i) => {
       const qty = <Text style={styles.depthQty}>{formatVolume(l.quantity)}</Text>;
-      const px = (
-        <Text style={[styles.depthPrice, { color }]}>
-          ₹{typeof l.price === 'number' ? l.price.toFixed(2) : '0.00'}
-        </Text>
-      );
+      const px = <Text style={[styles.depthPrice, { color }]}>₹{(l.price ?? 0).toFixed(2)}</Text>;
       return (
         <View key={i} style={styles.depthRow}>
           {bid ? qty : px}

@@ -1,3 +1,5 @@
+import { readMarketDepth, readStock } from '@/services/records';
+
 import {
   checkQuickOrder,
   orderPrice,
@@ -103,9 +105,11 @@ describe('quick sheet figures', () => {
       change_percent: '0.55',
       open: NaN,
     };
-    const figures = sheetFigures(undefined, stock as never);
+    const figures = sheetFigures(undefined, readStock(stock));
     expect(figures).toEqual({ price: 49, change: 0, changePercent: 0, up: true });
-    expect(shownOhlc({ open: '1' as never }, stock as never, 49).open).toBeCloseTo(48.755);
+    expect(shownOhlc(readMarketDepth({ ohlc: { open: '1' } }).ohlc, readStock(stock), 49).open).toBeCloseTo(
+      48.755,
+    );
   });
 
   it('a stock answer with day figures lays them over the depth, a depth answer its levels', () => {

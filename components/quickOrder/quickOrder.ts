@@ -3,7 +3,6 @@ import type { MarketDepth, Stock } from '@/types/market';
 import type { PriceTick } from '@/types/priceTick';
 import type { OrderSide, Portfolio, TriggerType } from '@/types/trading';
 import { formatNumber } from '@/utils/formatters';
-import { finiteNumber } from '@/utils/numbers';
 import { QUICK_SHEET_QUANTITY, readQuantity } from '@/utils/orderQuantity';
 import { readOrderPrice } from '@/utils/orderValidation';
 
@@ -17,12 +16,9 @@ export interface Ohlc {
   close?: number;
 }
 
-/** The first value that is a finite number other than 0 (a text or NaN is skipped), else undefined. */
-function firstNonZero(...values: unknown[]): number | undefined {
-  for (const v of values) {
-    const n = finiteNumber(v);
-    if (n !== undefined && n !== 0) return n;
-  }
+/** The first value that is present and not 0, else undefined. */
+function firstNonZero(...values: (number | undefined)[]): number | undefined {
+  for (const v of values) if (v !== undefined && v !== 0) return v;
   return undefined;
 }
 
@@ -31,7 +27,7 @@ export function sheetFigures(live: PriceTick | undefined, stock: Stock | null) {
   const price = firstNonZero(live?.ltp, stock?.current_price, stock?.ltp) ?? 0;
   const change = firstNonZero(live?.change, stock?.change) ?? 0;
   const changePercent = firstNonZero(live?.change_percent, stock?.change_percent) ?? 0;
-  const up = (finiteNumber(live?.change) ?? finiteNumber(stock?.change) ?? 0) >= 0;
+  const up = (live?.change ?? stock?.change ?? 0) >= 0;
   return { price, change, changePercent, up };
 }
 

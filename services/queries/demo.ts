@@ -21,6 +21,7 @@ import type {
   DemoPosition,
 } from '@/types/demo';
 import type { MarketIndices, TopMover, TopMovers } from '@/types/market';
+import { readQuote } from '@/services/records';
 import { log } from '@/utils/log';
 import { recordList } from '@/utils/numbers';
 
@@ -55,8 +56,12 @@ export async function fetchDemoMarket(): Promise<DemoMarketData> {
     const m = recordOf<TopMovers>(movers.data);
     return {
       marketStatus: typeof status === 'string' && status ? status : 'closed',
-      gainers: listOf<TopMover>(m.gainers).slice(0, DEMO_MOVERS_SHOWN),
-      losers: listOf<TopMover>(m.losers).slice(0, DEMO_MOVERS_SHOWN),
+      gainers: recordList(m.gainers)
+        .slice(0, DEMO_MOVERS_SHOWN)
+        .map(readQuote<TopMover>),
+      losers: recordList(m.losers)
+        .slice(0, DEMO_MOVERS_SHOWN)
+        .map(readQuote<TopMover>),
     };
   });
 }

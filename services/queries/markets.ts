@@ -3,8 +3,10 @@ import { useQuery } from '@tanstack/react-query';
 
 import { queryKeys } from '@/constants/queryKeys';
 import { stockAPI, universalAPI } from '@/services/api';
+import { readIndexDetail } from '@/services/records';
 import type { IndexDetail, Instrument } from '@/types/market';
 import { log } from '@/utils/log';
+import { isRecord } from '@/utils/numbers';
 
 import type { QueryHookOptions } from './options';
 
@@ -25,7 +27,8 @@ export function useIndexDetailQuery(indexId: string, options: QueryHookOptions =
     queryKey: queryKeys.indexDetail(indexId),
     queryFn: async () => {
       try {
-        return (await stockAPI.getIndexDetail<IndexDetail>(indexId)).data ?? null;
+        const body: unknown = (await stockAPI.getIndexDetail<IndexDetail>(indexId)).data;
+        return isRecord(body) ? readIndexDetail(body) : null;
       } catch (error) {
         log.error('Error fetching index data:', error);
         throw error;

@@ -11,6 +11,7 @@ import { useCallback, useMemo } from 'react';
 
 import { POLL } from '@/constants/polling';
 import { useInFlight } from '@/services/inFlight';
+import { readExitAllResult, readMergedSquareOffResult, readSquareOffResult } from '@/services/records';
 import { currentWorld, useWorld } from '@/services/worlds';
 import type { MergedSquareOffRequest, Order, OrderRequest } from '@/types/trading';
 import { log } from '@/utils/log';
@@ -213,16 +214,17 @@ export function useCancelAllOrders() {
 // ---- Exiting
 
 export function useSquareOff() {
-  return useOrderWrite((vars: { id: Id; quantity: number }) => {
+  return useOrderWrite(async (vars: { id: Id; quantity: number }) => {
     log.info('[SquareOff] Exiting position:', vars.id, 'quantity:', vars.quantity);
-    return currentWorld().squareOff(vars.id, { trigger_type: 'market', quantity: vars.quantity });
+    const body = await currentWorld().squareOff(vars.id, { trigger_type: 'market', quantity: vars.quantity });
+    return readSquareOffResult(body);
   });
 }
 
 export function useSquareOffMerged() {
-  return useOrderWrite((body: MergedSquareOffRequest) => {
+  return useOrderWrite(async (body: MergedSquareOffRequest) => {
     log.info('[SquareOffMerged] Exiting merged position:', body.order_ids, 'quantity:', body.quantity);
-    return currentWorld().squareOffMerged(body);
+    return readMergedSquareOffResult(await currentWorld().squareOffMerged(body));
   });
 }
 
@@ -237,6 +239,6 @@ export function useExitAll() {
       await cancelEach(brackets);
     }
     log.info('[Exit] Exiting all positions');
-    return currentWorld().exitAll();
+    return readExitAllResult(await currentWorld().exitAll());
   });
 }

@@ -7,8 +7,10 @@ import { useQuery } from '@tanstack/react-query';
 import { POLL } from '@/constants/polling';
 import { queryKeys } from '@/constants/queryKeys';
 import { stockAPI } from '@/services/api';
+import { readMarketDepth, readStock } from '@/services/records';
 import { listBody } from '@/services/worlds';
 import type { MarketDepth, Stock } from '@/types/market';
+import { isRecord } from '@/utils/numbers';
 import { overallOpen, readMarketStatus } from '@/utils/stockFacts';
 
 import type { QueryHookOptions } from './options';
@@ -16,7 +18,7 @@ import type { QueryHookOptions } from './options';
 export function useStocksQuery(options: QueryHookOptions = {}) {
   return useQuery({
     queryKey: queryKeys.stocks(),
-    queryFn: async () => listBody<Stock>((await stockAPI.getStocks()).data),
+    queryFn: async () => listBody<Record<string, unknown>>((await stockAPI.getStocks()).data).map(readStock),
     enabled: options.enabled ?? true,
     refetchInterval: options.refetchInterval ?? false,
     ...(options.staleTime === undefined ? {} : { staleTime: options.staleTime }),
@@ -58,21 +60,24 @@ export function startQuickSheetPoll(
   answers: QuickSheetAnswers,
 ): () => void {
   let active = true;
-  const takeStock = (s: Stock | undefined) => {
-    if (s && active) answers.onStock(s);
+  const takeStock = (body: unknown) => {
+    if (isRecord(body) && active) answers.onStock(readStock(body));
   };
+  const depthOf = (body: unknown) => (isRecord(body) ? readMarketDepth(body) : null);
   const pollDepth = () =>
     stockAPI
       .getMarketDepth(symbol)
       .then((r) => {
-        if (r.data && active) answers.onDepthLevels(r.data);
+        const depth = depthOf(r.data);
+        if (depth && active) answers.onDepthLevels(depth);
       })
       .catch(() => {});
 
   void Promise.allSettled([
     stockAPI.getStock(symbol).then((r) => takeStock(r.data)),
     stockAPI.getMarketDepth(symbol).then((r) => {
-      if (r.data && active) answers.onDepth(r.data);
+      const depth = depthOf(r.data);
+      if (depth && active) answers.onDepth(depth);
     }),
     stockAPI.getMarketIndices().then((r) => {
       if (active) answers.onMarketStatus(overallOpen(readMarketStatus(r.data)));

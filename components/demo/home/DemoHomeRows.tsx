@@ -7,7 +7,6 @@ import { useThemedStyles } from '@/hooks/useThemedStyles';
 import type { DemoPosition } from '@/types/demo';
 import type { TopMover } from '@/types/market';
 import { formatFixed } from '@/utils/formatters';
-import { finiteNumber } from '@/utils/numbers';
 
 import { PnLText, SideBadge, useDemoPositionPnL } from '../common/DemoWidgets';
 import { formatPlainPrice } from '../demoAccount';
@@ -39,7 +38,7 @@ export const PositionRow = memo(function PositionRow({
           <SideBadge side={position.order_type} />
         </View>
         <Text style={styles.sub}>
-          {`${finiteNumber(position.quantity) ?? ''} @ ₹${formatPlainPrice(position.entry_price)}`}
+          {`${position.quantity ?? ''} @ ₹${formatPlainPrice(position.entry_price)}`}
         </Text>
       </View>
       <View style={styles.right}>
@@ -62,7 +61,7 @@ export const MoverRow = memo(function MoverRow({
   onOpen: OpenStock;
 }) {
   const styles = useThemedStyles(demoHomeStyles);
-  const percent = formatFixed(finiteNumber(mover.change_percent) ?? 0, 2);
+  const percent = formatFixed(mover.change_percent ?? 0, 2);
   return (
     <TouchableOpacity
       style={[styles.row, !first && styles.rowDivider]}
@@ -76,7 +75,7 @@ export const MoverRow = memo(function MoverRow({
         </Text>
       </View>
       <View style={styles.right}>
-        <Text style={styles.price}>{`₹${formatFixed(finiteNumber(mover.ltp) ?? 0, 2)}`}</Text>
+        <Text style={styles.price}>{`₹${formatFixed(mover.ltp ?? 0, 2)}`}</Text>
         <Text
           style={[styles.small, { color: kind === 'gainer' ? DEMO_COLORS.profit : DEMO_COLORS.loss }]}
         >{`${kind === 'gainer' ? '+' : ''}${percent}%`}</Text>

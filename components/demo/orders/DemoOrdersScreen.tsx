@@ -11,7 +11,6 @@ import { darkTheme, DEMO_COLORS, withAlpha } from '@/constants/theme';
 import { useDemoOrdersWithPositionsQuery } from '@/services/queries/demo';
 import type { DemoOrder, DemoPosition } from '@/types/demo';
 import { positionsWithStatus } from '../demoPnL';
-import { finiteNumber } from '@/utils/numbers';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 
@@ -38,7 +37,7 @@ function Value({ label, value, color }: { label: string; value: string; color?: 
   );
 }
 
-const quantityText = (q: unknown) => String(finiteNumber(q) ?? '');
+const quantityText = (q: number | undefined) => String(q ?? '');
 
 function OrderCard({ order }: { order: DemoOrder }) {
   const styles = useThemedStyles(ordersStyles, theme);

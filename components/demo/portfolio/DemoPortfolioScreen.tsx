@@ -13,7 +13,6 @@ import { useDemoPortfolioWithPositionsQuery } from '@/services/queries/demo';
 import { useAuthStore } from '@/store/authStore';
 import type { DemoPosition } from '@/types/demo';
 import { positionsWithStatus } from '../demoPnL';
-import { finiteNumber } from '@/utils/numbers';
 import { formatFixed } from '@/utils/formatters';
 import { usePullToRefresh } from '@/hooks/usePullToRefresh';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
@@ -61,7 +60,7 @@ const OpenPositionCard = memo(function OpenPositionCard({
         <SideBadge side={position.order_type} />
       </View>
       <View style={styles.values}>
-        <Value label="Qty" value={String(finiteNumber(position.quantity) ?? '')} />
+        <Value label="Qty" value={String(position.quantity ?? '')} />
         <Value label="Avg" value={`₹${formatPlainPrice(position.entry_price)}`} />
         <Value label="LTP" value={`₹${formatFixed(pnl.price, 2)}`} />
         <View style={styles.value}>
@@ -85,14 +84,14 @@ function Value({ label, value }: { label: string; value: string }) {
 
 function ClosedPositionCard({ position }: { position: DemoPosition }) {
   const styles = useThemedStyles(portfolioStyles, theme);
-  const realized = finiteNumber(position.realized_pnl) ?? 0;
+  const realized = position.realized_pnl ?? 0;
   const up = realized >= 0;
   return (
     <View style={styles.closedCard}>
       <View style={styles.flex}>
         <Text style={styles.symbol}>{position.stock_symbol ?? ''}</Text>
         <Text style={styles.name}>
-          {`${finiteNumber(position.quantity) ?? ''} @ ₹${formatPlainPrice(position.entry_price)} → ₹${formatPlainPrice(position.exit_price)}`}
+          {`${position.quantity ?? ''} @ ₹${formatPlainPrice(position.entry_price)} → ₹${formatPlainPrice(position.exit_price)}`}
         </Text>
       </View>
       <Text style={[styles.realized, { color: up ? DEMO_COLORS.profit : DEMO_COLORS.loss }]}>

@@ -1,5 +1,4 @@
 /** The stock screen's order book: the depth in use, its totals and shares, and the row bars. */
-import { finiteOr } from '@/utils/numbers';
 import type { QuoteDepth, QuoteDepthLevel } from '@/utils/stockFacts';
 
 export interface BookLevel {
@@ -24,8 +23,8 @@ const GENERATED_LEVELS = [
   { offset: 0.25, bidQty: [150, 1500], bidOrders: [1, 12], askQty: [120, 1200], askOrders: [1, 10] },
 ] as const;
 
-function level(l: QuoteDepthLevel | null | undefined): BookLevel {
-  return { price: finiteOr(l?.price, 0), qty: finiteOr(l?.qty, 0), orders: finiteOr(l?.orders, 0) };
+function level(l: QuoteDepthLevel): BookLevel {
+  return { price: l.price ?? 0, qty: l.qty ?? 0, orders: l.orders ?? 0 };
 }
 
 /**

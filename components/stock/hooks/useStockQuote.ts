@@ -5,6 +5,7 @@ import { POLL } from '@/constants/polling';
 import { queryKeys } from '@/constants/queryKeys';
 import { fyersAPI } from '@/services/api';
 import { log } from '@/utils/log';
+import { readStockQuote } from '@/services/records';
 import { useMarketStatusQuery } from '@/services/queries/marketStatus';
 import { readQuoteAnswer, type MarketStatus, type Quote } from '@/utils/stockFacts';
 
@@ -12,7 +13,8 @@ import { readQuoteAnswer, type MarketStatus, type Quote } from '@/utils/stockFac
 export async function fetchQuote(instrumentKey: string): Promise<Quote | null> {
   try {
     const answer = await fyersAPI.getQuotes([instrumentKey]);
-    return readQuoteAnswer(answer.data, instrumentKey);
+    const quote = readQuoteAnswer(answer.data, instrumentKey);
+    return quote && readStockQuote(quote);
   } catch (error) {
     log.error('Error fetching stock details:', error);
     return null;
