@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { showAlert } from '@/platform/alert';
 import { saveReport } from '@/platform/saveReport';
 import { type BrokerageReportFormat, failureText } from '@/services/api';
+import { useInFlight } from '@/services/inFlight';
 import { downloadBrokerageReportFile } from '@/services/queries/brokerage';
 import { log } from '@/utils/log';
 
@@ -21,7 +22,7 @@ export function useBrokerageModal() {
   const [startDate, setStartDate] = useState<Date | null>(null);
   const [endDate, setEndDate] = useState<Date | null>(null);
   const [dialog, setDialog] = useState<'start' | 'end' | null>(null);
-  const [downloading, setDownloading] = useState(false);
+  const download = useInFlight();
   /** The moment the periods are measured from: when the modal was last opened. */
   const [now, setNow] = useState(() => Date.now());
 
@@ -33,22 +34,20 @@ export function useBrokerageModal() {
     }
   }, []);
 
+  const { run: runDownload } = download;
   const downloadBrokerageReport = useCallback(
-    async (format: BrokerageReportFormat) => {
-      if (downloading) return;
-      setDownloading(true);
-      try {
-        const data = await downloadBrokerageReportFile(format);
-        await saveReport({ name: `brokerage_report.${format}`, contentType: CONTENT_TYPES[format], data });
-        showAlert('Success', `Report downloaded as ${format.toUpperCase()}`);
-      } catch (e) {
-        log.warn('[Brokerage] Download error:', e instanceof Error ? e.message : 'unknown');
-        showAlert('Error', failureText(e, 'Failed to download report'));
-      } finally {
-        setDownloading(false);
-      }
-    },
-    [downloading],
+    (format: BrokerageReportFormat) =>
+      runDownload(async () => {
+        try {
+          const data = await downloadBrokerageReportFile(format);
+          await saveReport({ name: `brokerage_report.${format}`, contentType: CONTENT_TYPES[format], data });
+          showAlert('Success', `Report downloaded as ${format.toUpperCase()}`);
+        } catch (e) {
+          log.warn('[Brokerage] Download error:', e instanceof Error ? e.message : 'unknown');
+          showAlert('Error', failureText(e, 'Failed to download report'));
+        }
+      }),
+    [runDownload],
   );
 
   return {
@@ -68,7 +67,7 @@ export function useBrokerageModal() {
     dialog,
     openDialog: setDialog,
     closeDialog: useCallback(() => setDialog(null), []),
-    downloading,
+    downloading: download.busy,
     downloadBrokerageReport,
   };
 }

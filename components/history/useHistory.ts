@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { API_BASE_URL } from '@/services/api';
+import { useInFlight } from '@/services/inFlight';
 import { readExportToken } from '@/services/queries/history';
 import { log } from '@/utils/log';
 
@@ -25,7 +26,7 @@ export function useHistory() {
   const [tempEnd, setTempEnd] = useState<Date | null>(null);
   const [dateFilterActive, setDateFilterActive] = useState(false);
   const [showDownloadMenu, setShowDownloadMenu] = useState(false);
-  const [isDownloading, setIsDownloading] = useState(false);
+  const exporting = useInFlight();
   const [showDatePicker, setShowDatePicker] = useState(false);
   const [pickerMode, setPickerMode] = useState<'start' | 'end'>('start');
   const [pickerValue, setPickerValue] = useState<Date>(() => new Date());
@@ -83,45 +84,45 @@ export function useHistory() {
     setTempEnd(null);
   }, [tempStart, tempEnd]);
 
+  const { run: runExport } = exporting;
   const downloadHistory = useCallback(
-    async (format: ExportFormat) => {
-      setIsDownloading(true);
-      try {
-        const address = historyExportUrl(API_BASE_URL, format, { start: startDate, end: endDate });
-        const token = await readExportToken();
-        if (!token) {
-          showAlert('Error', 'Please login again to download reports');
-          return;
-        }
-        // The address carries the session token: it is opened, never logged.
-        const full = withToken(address, token);
-        showAlert(
-          'Download Report',
-          `The ${format.toUpperCase()} report will be downloaded. On mobile devices, this will open in your browser.`,
-          [
-            { text: 'Cancel', style: 'cancel' },
-            {
-              text: 'Download',
-              onPress: () => {
-                Linking.openURL(full).catch(() =>
-                  showAlert('Error', 'Failed to download report. Please try again.'),
-                );
+    (format: ExportFormat) =>
+      runExport(async () => {
+        try {
+          const address = historyExportUrl(API_BASE_URL, format, { start: startDate, end: endDate });
+          const token = await readExportToken();
+          if (!token) {
+            showAlert('Error', 'Please login again to download reports');
+            return;
+          }
+          // The address carries the session token: it is opened, never logged.
+          const full = withToken(address, token);
+          showAlert(
+            'Download Report',
+            `The ${format.toUpperCase()} report will be downloaded. On mobile devices, this will open in your browser.`,
+            [
+              { text: 'Cancel', style: 'cancel' },
+              {
+                text: 'Download',
+                onPress: () => {
+                  Linking.openURL(full).catch(() =>
+                    showAlert('Error', 'Failed to download report. Please try again.'),
+                  );
+                },
               },
-            },
-          ],
-        );
-      } catch (e) {
-        log.warn('[History] Download error:', e instanceof Error ? e.message : 'unknown');
-        showAlert(
-          'Error',
-          (e instanceof Error && e.message) || 'Failed to download report. Please try again.',
-        );
-      } finally {
-        setIsDownloading(false);
-        setShowDownloadMenu(false);
-      }
-    },
-    [startDate, endDate],
+            ],
+          );
+        } catch (e) {
+          log.warn('[History] Download error:', e instanceof Error ? e.message : 'unknown');
+          showAlert(
+            'Error',
+            (e instanceof Error && e.message) || 'Failed to download report. Please try again.',
+          );
+        } finally {
+          setShowDownloadMenu(false);
+        }
+      }),
+    [runExport, startDate, endDate],
   );
 
   return {
@@ -136,7 +137,7 @@ export function useHistory() {
     dateFilterActive,
     showDownloadMenu,
     toggleDownloadMenu: useCallback(() => setShowDownloadMenu((v) => !v), []),
-    isDownloading,
+    isDownloading: exporting.busy,
     showDatePicker,
     closeDatePicker: useCallback(() => setShowDatePicker(false), []),
     pickerMode,

@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { showAlert } from '@/platform/alert';
 import { IMAGE_TOO_LARGE_TEXT, IMAGE_TYPE_TEXT, MAX_IMAGE_BYTES } from '@/platform/imageRules';
-import { installStubTransport, type StubTransport } from '@/services/api/testing';
+import { fakeApi, type FakeReply } from '@/services/api/testing';
 
 import { useProfilePicture } from './useProfilePicture';
 
@@ -29,26 +29,27 @@ const oversized = () => {
   return b64(data);
 };
 
-let transport: StubTransport;
+const api = fakeApi();
+const upload = api.route('PUT', '/user/profile-picture');
 
 beforeEach(() => {
   jest.clearAllMocks();
-  transport = installStubTransport();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  transport.restore();
   jest.restoreAllMocks();
+});
+
+const picked = (base64: string) => ({
+  canceled: false as const,
+  assets: [{ uri: 'file:///p', width: 1, height: 1, base64 }],
 });
 
 async function pickWith(source: 'library' | 'camera', base64: string) {
   const launch = source === 'library' ? library : camera;
-  launch.mockResolvedValueOnce({
-    canceled: false,
-    assets: [{ uri: 'file:///p', width: 1, height: 1, base64 }],
-  });
+  launch.mockResolvedValueOnce(picked(base64));
   const fetchUserProfile = jest.fn(async () => {});
   const { result } = renderHook(() => useProfilePicture(fetchUserProfile));
   await act(() => (source === 'library' ? result.current.pickImage() : result.current.takePhoto()));
@@ -65,7 +66,7 @@ describe('the picture the avatar sends', () => {
     async (source, _name, data, text) => {
       const { fetchUserProfile, uploading } = await pickWith(source as 'library' | 'camera', data);
       expect(alert).toHaveBeenCalledWith('Error', text);
-      expect(transport.requests).toEqual([]);
+      expect(api.requests).toEqual([]);
       expect(fetchUserProfile).not.toHaveBeenCalled();
       expect(uploading).toBe(false);
     },
@@ -76,13 +77,40 @@ describe('the picture the avatar sends', () => {
     ['a JPEG', JPEG, 'image/jpeg'],
   ])('%s goes out as a data URL of its own type, then the profile reloads', async (_name, data, type) => {
     const { fetchUserProfile } = await pickWith('library', data);
-    expect(transport.requests).toHaveLength(1);
-    expect(transport.last()).toMatchObject({
+    expect(api.requests).toHaveLength(1);
+    expect(api.last()).toMatchObject({
       method: 'PUT',
       path: '/user/profile-picture',
       body: { profile_picture: `data:${type};base64,${data}` },
     });
     expect(fetchUserProfile).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('Success', 'Profile picture updated successfully!');
+  });
+});
+
+describe('while a picture uploads', () => {
+  it('two picks before a redraw send one picture; the avatar stays busy until it is done', async () => {
+    let answer: (reply: FakeReply) => void = () => {};
+    upload.mockReturnValueOnce(new Promise<FakeReply>((r) => (answer = r)));
+    library.mockResolvedValueOnce(picked(JPEG)).mockResolvedValueOnce(picked(PNG));
+    const fetchUserProfile = jest.fn(async () => {});
+    const { result } = renderHook(() => useProfilePicture(fetchUserProfile));
+
+    let picks: Promise<unknown>[] = [];
+    await act(async () => {
+      picks = [result.current.pickImage(), result.current.pickImage()];
+    });
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(result.current.uploading).toBe(true);
+
+    await act(async () => {
+      answer({ data: {} });
+      await Promise.all(picks);
+    });
+    expect(api.requests).toHaveLength(1);
+    expect(api.last().body).toEqual({ profile_picture: `data:image/jpeg;base64,${JPEG}` });
+    expect(fetchUserProfile).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls).toEqual([['Success', 'Profile picture updated successfully!']]);
+    expect(result.current.uploading).toBe(false);
   });
 });

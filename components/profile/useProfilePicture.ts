@@ -1,5 +1,5 @@
 /** The avatar's new picture: camera or library, cropped square, uploaded, then the profile reloaded. */
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import {
@@ -13,6 +13,7 @@ import {
   takeWithCamera,
 } from '@/platform/imagePicker';
 import { failureText } from '@/services/api';
+import { useInFlight } from '@/services/inFlight';
 import { uploadProfilePicture } from '@/services/queries/profile';
 import { log } from '@/utils/log';
 
@@ -34,11 +35,14 @@ const SOURCES = {
 } as const;
 
 export function useProfilePicture(fetchUserProfile: () => Promise<void>) {
-  const [uploading, setUploading] = useState(false);
+  const upload = useInFlight();
+  const { running: uploadRunning, run: runUpload } = upload;
 
   const fromSource = useCallback(
     async (source: keyof typeof SOURCES) => {
       const s = SOURCES[source];
+      // A picture is already on its way: no second one is picked or sent.
+      if (uploadRunning()) return;
       let picked: PickResult;
       try {
         if (!(await s.request())) {
@@ -57,19 +61,18 @@ export function useProfilePicture(fetchUserProfile: () => Promise<void>) {
         return;
       }
       if (!picked) return;
-      setUploading(true);
-      try {
-        await uploadProfilePicture(imageDataUrl(picked));
-        await fetchUserProfile();
-        showAlert('Success', 'Profile picture updated successfully!');
-      } catch (e) {
-        log.warn('[Profile] Error uploading profile picture:', e);
-        showAlert('Error', failureText(e, 'Failed to upload profile picture. Please try again.'));
-      } finally {
-        setUploading(false);
-      }
+      await runUpload(async () => {
+        try {
+          await uploadProfilePicture(imageDataUrl(picked));
+          await fetchUserProfile();
+          showAlert('Success', 'Profile picture updated successfully!');
+        } catch (e) {
+          log.warn('[Profile] Error uploading profile picture:', e);
+          showAlert('Error', failureText(e, 'Failed to upload profile picture. Please try again.'));
+        }
+      });
     },
-    [fetchUserProfile],
+    [uploadRunning, runUpload, fetchUserProfile],
   );
 
   const pickImage = useCallback(() => fromSource('library'), [fromSource]);
@@ -83,5 +86,5 @@ export function useProfilePicture(fetchUserProfile: () => Promise<void>) {
     ]);
   }, [pickImage, takePhoto]);
 
-  return { uploading, showPhotoOptions, pickImage, takePhoto };
+  return { uploading: upload.busy, showPhotoOptions, pickImage, takePhoto };
 }
