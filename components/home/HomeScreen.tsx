@@ -12,7 +12,7 @@ import LoadingSpinner from '@/components/common/LoadingSpinner';
 import IndexDetailSheet from '@/components/indexSheet/IndexDetailSheet';
 import LiveIndicesList from '@/components/indexStrip/LiveIndicesList';
 import StockDetailSheet from '@/components/quickOrder/StockDetailSheet';
-import ConnectionState from '@/components/marketTab/ConnectionState';
+import ConnectionState from '@/components/prices/ConnectionState';
 import PriceSubscription from '@/components/prices/PriceSubscription';
 import { LIVE_INDEX_KEYS } from '@/constants/liveIndices';
 import { extrasOf } from '@/constants/theme';

@@ -17,7 +17,7 @@ import { useTheme } from '@/store/themeStore';
 import type { Watchlist, WatchlistStock } from '@/types/market';
 import { stockRouteKey } from '@/utils/livePriceMerge';
 
-import ConnectionState from './ConnectionState';
+import ConnectionState from '@/components/prices/ConnectionState';
 import { marketStyles } from './marketStyles';
 import PriceSubscription from '@/components/prices/PriceSubscription';
 import { useWatchlists } from './useWatchlists';

@@ -11,7 +11,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, Text, TouchableOpacity, 
 
 import SearchField from '@/components/common/SearchField';
 import LiveIndicesList from '@/components/indexStrip/LiveIndicesList';
-import ConnectionState from '@/components/marketTab/ConnectionState';
+import ConnectionState from '@/components/prices/ConnectionState';
 import { DEMO_COLORS, withAlpha } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useDemoMarketQuery, useDemoPortfolioWithPositionsQuery } from '@/services/queries/demo';

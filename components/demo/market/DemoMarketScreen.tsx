@@ -10,7 +10,7 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import PriceSubscription from '@/components/prices/PriceSubscription';
-import ConnectionState from '@/components/marketTab/ConnectionState';
+import ConnectionState from '@/components/prices/ConnectionState';
 import { SwipeableStockItem } from '@/components/motion/lazyAnimated';
 import { DEMO_COLORS, type Theme } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
