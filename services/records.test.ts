@@ -1,4 +1,6 @@
 import {
+  readBrokerageHistory,
+  readBrokerageSummary,
   readDemoOrder,
   readDemoPosition,
   readExitAllResult,
@@ -224,5 +226,60 @@ describe("the quick order sheet's stock and depth: numbers only", () => {
       asks: undefined,
       ohlc: undefined,
     });
+  });
+});
+
+describe('brokerage: numbers only', () => {
+  it.each([
+    ['a number', 12.5, 12.5],
+    ['zero', 0, 0],
+    ['a numeric text', '12.5', undefined],
+    ['null', null, undefined],
+    ['NaN', NaN, undefined],
+  ])('%s', (_label, value, expected) => {
+    expect(
+      readBrokerageSummary({
+        today: value,
+        all_time: value,
+        total_orders: value,
+        brokerage_plan: { name: 'Flat' },
+      }),
+    ).toEqual({
+      today: expected,
+      this_week: undefined,
+      this_month: undefined,
+      all_time: expected,
+      brokerage_plan: { name: 'Flat' },
+      total_orders: expected,
+    });
+    const history = readBrokerageHistory({
+      transactions: [{ id: 1, price: value, brokerage_amount: value, gst: value, stamp_duty: value }],
+      summary: { type_breakdown: { buy: value, sell: value }, segment_breakdown: { nfo: value } },
+    });
+    expect(history?.transactions[0]).toMatchObject({
+      id: 1,
+      price: expected,
+      brokerage_amount: expected,
+      gst: expected,
+      stamp_duty: expected,
+    });
+    expect(history?.summary).toEqual({
+      type_breakdown: { buy: expected, sell: expected },
+      segment_breakdown: { nfo: expected },
+    });
+  });
+
+  it('keeps only the records of the lines; an answer that is no record is none; breakdowns that are no record are absent', () => {
+    expect(readBrokerageHistory({ transactions: [null, { id: 'a' }, 3, ['x']] })?.transactions).toEqual([
+      expect.objectContaining({ id: 'a' }),
+    ]);
+    expect(readBrokerageHistory({ transactions: 'none' })).toEqual({ transactions: [], summary: undefined });
+    expect(
+      readBrokerageHistory({ summary: { type_breakdown: 5, segment_breakdown: null } })?.summary,
+    ).toEqual({ type_breakdown: undefined, segment_breakdown: undefined });
+    for (const body of [null, 'x', [1]]) {
+      expect(readBrokerageSummary(body)).toBeNull();
+      expect(readBrokerageHistory(body)).toBeNull();
+    }
   });
 });

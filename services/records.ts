@@ -10,6 +10,7 @@
  *   value that is not a finite number (a numeric text too) is absent.
  */
 import type { DemoOrder, DemoPosition } from '@/types/demo';
+import type { BrokerageHistory, BrokerageRecord, BrokerageSummary } from '@/types/funds';
 import type {
   Commodity,
   DepthLevel,
@@ -309,4 +310,67 @@ export function readMarketDepth(raw: Record<string, unknown>): MarketDepth {
     depth.ohlc = isRecord(depth.ohlc) ? withNumbers(depth.ohlc, OHLC_NUMBERS, finiteNumber) : undefined;
   }
   return depth;
+}
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const idOf = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+/** The brokerage summary: its period charges and order count are numbers or absent; no record reads as none. */
+export function readBrokerageSummary(body: unknown): BrokerageSummary | null {
+  if (!isRecord(body)) return null;
+  const plan = body.brokerage_plan;
+  return {
+    today: finiteNumber(body.today),
+    this_week: finiteNumber(body.this_week),
+    this_month: finiteNumber(body.this_month),
+    all_time: finiteNumber(body.all_time),
+    brokerage_plan: isRecord(plan) ? { name: text(plan.name) } : undefined,
+    total_orders: finiteNumber(body.total_orders),
+  };
+}
+
+function readBrokerageLine(r: Record<string, unknown>): BrokerageRecord {
+  return {
+    id: idOf(r.id),
+    order_id: idOf(r.order_id),
+    created_at: text(r.created_at),
+    stock_symbol: text(r.stock_symbol),
+    transaction_type: text(r.transaction_type),
+    order_type: text(r.order_type),
+    segment: text(r.segment),
+    quantity: finiteNumber(r.quantity),
+    price: finiteNumber(r.price),
+    brokerage_amount: finiteNumber(r.brokerage_amount),
+    brokerage_type: text(r.brokerage_type),
+    stt: finiteNumber(r.stt),
+    exchange_charges: finiteNumber(r.exchange_charges),
+    sebi_charges: finiteNumber(r.sebi_charges),
+    stamp_duty: finiteNumber(r.stamp_duty),
+    gst: finiteNumber(r.gst),
+  };
+}
+
+/**
+ * The brokerage lines and their breakdowns: each line's figures and charges
+ * and each breakdown figure are numbers or absent; the lines keep only their
+ * records; no record reads as none.
+ */
+export function readBrokerageHistory(body: unknown): BrokerageHistory | null {
+  if (!isRecord(body)) return null;
+  const summary = body.summary;
+  let out: BrokerageHistory['summary'];
+  if (isRecord(summary)) {
+    const types = summary.type_breakdown;
+    const segments = summary.segment_breakdown;
+    out = {
+      type_breakdown: isRecord(types)
+        ? { buy: finiteNumber(types.buy), sell: finiteNumber(types.sell) }
+        : undefined,
+      segment_breakdown: isRecord(segments)
+        ? Object.fromEntries(Object.entries(segments).map(([k, v]) => [k, finiteNumber(v)]))
+        : undefined,
+    };
+  }
+  return { transactions: recordList(body.transactions).map(readBrokerageLine), summary: out };
 }
