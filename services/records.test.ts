@@ -11,6 +11,7 @@ import {
   readPortfolio,
   readPosition,
   readQuote,
+  readSegmentMargin,
   readSquareOffResult,
   readStock,
   readStockQuote,
@@ -281,5 +282,31 @@ describe('brokerage: numbers only', () => {
       expect(readBrokerageSummary(body)).toBeNull();
       expect(readBrokerageHistory(body)).toBeNull();
     }
+  });
+});
+
+describe("a segment's margin settings: numbers only", () => {
+  it.each([
+    ['a number', 2.5, 2.5],
+    ['zero', 0, 0],
+    ['a numeric text', '5', undefined],
+    ['null', null, undefined],
+    ['Infinity', Infinity, undefined],
+  ])('%s', (_label, value, expected) => {
+    expect(
+      readSegmentMargin({
+        segment: 'MCX',
+        futures_mis_exposure: value,
+        options_sell_margin: value,
+        futures_broker_type: 'FIXED',
+        note: 'kept',
+      }),
+    ).toEqual({
+      segment: 'MCX',
+      futures_mis_exposure: expected,
+      options_sell_margin: expected,
+      futures_broker_type: 'FIXED',
+      note: 'kept',
+    });
   });
 });

@@ -9,6 +9,8 @@
  * - Demo-world records, the portfolio and the market records carry numbers: a
  *   value that is not a finite number (a numeric text too) is absent.
  */
+import { AMOUNT_FIELDS, EXPOSURE_FIELDS } from '@/constants/margins';
+import type { SegmentMargin } from '@/types/admin';
 import type { DemoOrder, DemoPosition } from '@/types/demo';
 import type { BrokerageHistory, BrokerageRecord, BrokerageSummary } from '@/types/funds';
 import type {
@@ -373,4 +375,11 @@ export function readBrokerageHistory(body: unknown): BrokerageHistory | null {
     };
   }
   return { transactions: recordList(body.transactions).map(readBrokerageLine), summary: out };
+}
+
+const SEGMENT_MARGIN_NUMBERS = [...EXPOSURE_FIELDS, ...AMOUNT_FIELDS] as const;
+
+/** One segment's margin settings: its exposures, fees and sell margin are numbers or absent. */
+export function readSegmentMargin(raw: Record<string, unknown>): SegmentMargin {
+  return withNumbers<SegmentMargin>(raw, SEGMENT_MARGIN_NUMBERS, finiteNumber);
 }
