@@ -1,8 +1,12 @@
 import {
   readBrokerageHistory,
   readBrokerageSummary,
+  readDemoFundReply,
+  readDemoFundTransaction,
   readDemoOrder,
+  readDemoPortfolio,
   readDemoPosition,
+  readDemoUser,
   readExitAllResult,
   readIndexDetail,
   readMarketDepth,
@@ -15,6 +19,7 @@ import {
   readSquareOffResult,
   readStock,
   readStockQuote,
+  readUser,
 } from './records';
 
 describe('real-world records: each figure is its leading decimal number', () => {
@@ -308,5 +313,47 @@ describe("a segment's margin settings: numbers only", () => {
       futures_broker_type: 'FIXED',
       note: 'kept',
     });
+  });
+});
+
+describe('demo-world money and the signed-in users: numbers only', () => {
+  it.each([
+    ['a number', 250000, 250000],
+    ['zero', 0, 0],
+    ['a numeric text', '500000', undefined],
+    ['null', null, undefined],
+    ['NaN', NaN, undefined],
+    ['Infinity', Infinity, undefined],
+  ])('%s', (_label, value, expected) => {
+    expect(
+      readDemoPortfolio({ virtual_balance: value, available_balance: value, margin_used: value, plan: 'x' }),
+    ).toEqual({ virtual_balance: expected, available_balance: expected, margin_used: expected, plan: 'x' });
+    expect(readDemoFundTransaction({ id: 1, amount: value, transaction_type: 'deposit' })).toEqual({
+      id: 1,
+      amount: expected,
+      transaction_type: 'deposit',
+    });
+    expect(readDemoFundReply({ new_balance: value, new_available: value })).toEqual({
+      new_balance: expected,
+      new_available: expected,
+    });
+    expect(readDemoUser({ name: 'Ada', virtual_balance: value, margin_used: value })).toEqual({
+      name: 'Ada',
+      virtual_balance: expected,
+      margin_used: expected,
+    });
+    expect(readUser({ id: 'u1', available_balance: value })).toEqual({
+      id: 'u1',
+      available_balance: expected,
+    });
+  });
+
+  it("reads the demo portfolio's summary and holdings as any portfolio's; a fund reply that is no record is empty", () => {
+    expect(readDemoPortfolio({ summary: { margin_used: '5' }, holdings: [null] })).toEqual({
+      summary: { margin_used: undefined },
+      holdings: [],
+    });
+    expect(readDemoFundReply(undefined)).toEqual({});
+    expect(readDemoFundReply('done')).toEqual({});
   });
 });

@@ -11,7 +11,14 @@
  */
 import { AMOUNT_FIELDS, EXPOSURE_FIELDS } from '@/constants/margins';
 import type { SegmentMargin } from '@/types/admin';
-import type { DemoOrder, DemoPosition } from '@/types/demo';
+import type { DemoUser, User } from '@/types/account';
+import type {
+  DemoFundReply,
+  DemoFundTransaction,
+  DemoOrder,
+  DemoPortfolio,
+  DemoPosition,
+} from '@/types/demo';
 import type { BrokerageHistory, BrokerageRecord, BrokerageSummary } from '@/types/funds';
 import type {
   Commodity,
@@ -382,4 +389,39 @@ const SEGMENT_MARGIN_NUMBERS = [...EXPOSURE_FIELDS, ...AMOUNT_FIELDS] as const;
 /** One segment's margin settings: its exposures, fees and sell margin are numbers or absent. */
 export function readSegmentMargin(raw: Record<string, unknown>): SegmentMargin {
   return withNumbers<SegmentMargin>(raw, SEGMENT_MARGIN_NUMBERS, finiteNumber);
+}
+
+const DEMO_PORTFOLIO_NUMBERS = [
+  'virtual_balance',
+  'available_balance',
+  'margin_used',
+] as const satisfies readonly (keyof DemoPortfolio)[];
+
+/** The demo world's portfolio: its three amounts stand at the top level and are numbers or absent. */
+export function readDemoPortfolio(raw: Record<string, unknown>): Portfolio {
+  return withNumbers<Portfolio>(readPortfolio(raw), DEMO_PORTFOLIO_NUMBERS, finiteNumber);
+}
+
+/** One virtual fund transaction: its amount is a number or absent. */
+export function readDemoFundTransaction(raw: Record<string, unknown>): DemoFundTransaction {
+  return withNumbers<DemoFundTransaction>(raw, ['amount'], finiteNumber);
+}
+
+/** The answer of a virtual deposit or withdrawal; one that is no record reads as an empty one. */
+export function readDemoFundReply(body: unknown): DemoFundReply {
+  return withNumbers<DemoFundReply>(
+    isRecord(body) ? body : {},
+    ['new_balance', 'new_available'],
+    finiteNumber,
+  );
+}
+
+/** The signed-in real-world user: its balance is a number or absent. */
+export function readUser(raw: Record<string, unknown>): User {
+  return withNumbers<User>(raw, ['available_balance'], finiteNumber);
+}
+
+/** The signed-in demo-world user: its balances are numbers or absent. */
+export function readDemoUser(raw: Record<string, unknown>): DemoUser {
+  return withNumbers<DemoUser>(raw, DEMO_PORTFOLIO_NUMBERS, finiteNumber);
 }
