@@ -9,6 +9,7 @@ import {
   readDemoUser,
   readExitAllResult,
   readIndexDetail,
+  readLegacyCleanupResult,
   readMarketDepth,
   readMergedSquareOffResult,
   readOrder,
@@ -355,5 +356,22 @@ describe('demo-world money and the signed-in users: numbers only', () => {
     });
     expect(readDemoFundReply(undefined)).toEqual({});
     expect(readDemoFundReply('done')).toEqual({});
+  });
+});
+
+describe("the legacy cleanup's answer: numbers only", () => {
+  it.each([
+    ['a number', 3, 3],
+    ['zero', 0, 0],
+    ['a numeric text', '3', undefined],
+    ['null', null, undefined],
+  ])('%s', (_label, value, expected) => {
+    expect(
+      readLegacyCleanupResult({ total_legacy_positions: value, marked_as_closed: value, errors: ['e'] }),
+    ).toEqual({ total_legacy_positions: expected, marked_as_closed: expected, errors: ['e'] });
+  });
+
+  it.each([undefined, 'done', [1]])('reads an answer of %p as an empty record', (body) => {
+    expect(readLegacyCleanupResult(body)).toEqual({});
   });
 });

@@ -12,6 +12,7 @@
 import { AMOUNT_FIELDS, EXPOSURE_FIELDS } from '@/constants/margins';
 import type { SegmentMargin } from '@/types/admin';
 import type { DemoUser, User } from '@/types/account';
+import type { LegacyCleanupResult } from '@/types/profile';
 import type {
   DemoFundReply,
   DemoFundTransaction,
@@ -424,4 +425,13 @@ export function readUser(raw: Record<string, unknown>): User {
 /** The signed-in demo-world user: its balances are numbers or absent. */
 export function readDemoUser(raw: Record<string, unknown>): DemoUser {
   return withNumbers<DemoUser>(raw, DEMO_PORTFOLIO_NUMBERS, finiteNumber);
+}
+
+/** The legacy-position cleanup's answer: its three counts are numbers or absent; no record reads as an empty one. */
+export function readLegacyCleanupResult(body: unknown): LegacyCleanupResult {
+  return withNumbers<LegacyCleanupResult>(
+    isRecord(body) ? body : {},
+    ['total_legacy_positions', 'marked_as_closed', 'marked_as_active'],
+    finiteNumber,
+  );
 }
