@@ -12,6 +12,7 @@ import {
   readLegacyCleanupResult,
   readMarketDepth,
   readMergedSquareOffResult,
+  readOptionChain,
   readOrder,
   readPortfolio,
   readPosition,
@@ -373,5 +374,56 @@ describe("the legacy cleanup's answer: numbers only", () => {
 
   it.each([undefined, 'done', [1]])('reads an answer of %p as an empty record', (body) => {
     expect(readLegacyCleanupResult(body)).toEqual({});
+  });
+});
+
+describe('an option chain: numbers only', () => {
+  it.each([
+    ['a number', 120.5, 120.5],
+    ['zero', 0, 0],
+    ['a numeric text', '120.5', undefined],
+    ['null', null, undefined],
+    ['NaN', NaN, undefined],
+  ])('%s', (_label, value, expected) => {
+    const leg = { fyers_symbol: 'NSE:X', ltp: value, change_percent: value, bid_price: value, oi: value };
+    expect(
+      readOptionChain({ spot_price: value, strikes: [{ strike_price: 100, call: leg, put: null }] }),
+    ).toEqual({
+      spot_price: expected,
+      strikes: [
+        {
+          strike_price: 100,
+          call: {
+            fyers_symbol: 'NSE:X',
+            ltp: expected,
+            change_percent: expected,
+            bid_price: expected,
+            oi: expected,
+          },
+          put: null,
+        },
+      ],
+    });
+  });
+
+  it.each([
+    ['rows that are no record go', [null, 7, { strike_price: 100 }], [{ strike_price: 100 }]],
+    [
+      'a row whose strike is no number goes, the rest keep their order',
+      [{ strike_price: 200 }, { strike_price: '150' }, {}, { strike_price: 100 }],
+      [{ strike_price: 200 }, { strike_price: 100 }],
+    ],
+    [
+      'a leg that is no record is absent',
+      [{ strike_price: 100, call: 'x' }],
+      [{ strike_price: 100, call: undefined }],
+    ],
+    ['strikes that are no list are absent', 'none', undefined],
+  ])('%s', (_label, strikes, expected) => {
+    expect(readOptionChain({ strikes }).strikes).toEqual(expected);
+  });
+
+  it.each([undefined, null, 'x', [1]])('reads an answer of %p as an empty chain', (body) => {
+    expect(readOptionChain(body)).toEqual({});
   });
 });

@@ -42,6 +42,7 @@ import type {
   SquareOffResult,
 } from '@/types/trading';
 import { finiteNumber, isRecord, leadingDecimal, recordList } from '@/utils/numbers';
+import type { OptionChain, OptionLeg, OptionRow } from '@/utils/optionChain';
 import type { Quote, QuoteDepth, QuoteDepthLevel } from '@/utils/stockFacts';
 
 type Reader = (value: unknown) => number | undefined;
@@ -434,4 +435,43 @@ export function readLegacyCleanupResult(body: unknown): LegacyCleanupResult {
     ['total_legacy_positions', 'marked_as_closed', 'marked_as_active'],
     finiteNumber,
   );
+}
+
+const OPTION_LEG_NUMBERS = [
+  'ltp',
+  'change_percent',
+  'bid_price',
+  'ask_price',
+  'oi',
+  'volume',
+] as const satisfies readonly (keyof OptionLeg)[];
+
+/** A row's call or put: its figures read; null stays null, and a leg that is no record is absent. */
+function readOptionLeg(leg: unknown): OptionLeg | null | undefined {
+  if (leg === null) return null;
+  return isRecord(leg) ? withNumbers<OptionLeg>(leg, OPTION_LEG_NUMBERS, finiteNumber) : undefined;
+}
+
+/**
+ * One expiry's option chain: the spot price and each leg's figures are
+ * numbers or absent. The strikes keep only the rows that are records with a
+ * strike price that is a number (the strike keys its row), in the server's
+ * order; strikes that are no list are absent. An answer that is no record
+ * reads as an empty chain.
+ */
+export function readOptionChain(body: unknown): OptionChain {
+  const chain = withNumbers<OptionChain>(isRecord(body) ? body : {}, ['spot_price'], finiteNumber);
+  if (chain.strikes !== undefined) {
+    chain.strikes = Array.isArray(chain.strikes)
+      ? recordList(chain.strikes).flatMap((row): OptionRow[] => {
+          const strike = finiteNumber(row.strike_price);
+          if (strike === undefined) return [];
+          const read: OptionRow = { ...row, strike_price: strike };
+          if ('call' in row) read.call = readOptionLeg(row.call);
+          if ('put' in row) read.put = readOptionLeg(row.put);
+          return [read];
+        })
+      : undefined;
+  }
+  return chain;
 }
