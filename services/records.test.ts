@@ -1,17 +1,27 @@
 import {
+  readBrokerageHistory,
+  readBrokerageSummary,
+  readDemoFundReply,
+  readDemoFundTransaction,
   readDemoOrder,
+  readDemoPortfolio,
   readDemoPosition,
+  readDemoUser,
   readExitAllResult,
   readIndexDetail,
+  readLegacyCleanupResult,
   readMarketDepth,
   readMergedSquareOffResult,
+  readOptionChain,
   readOrder,
   readPortfolio,
   readPosition,
   readQuote,
+  readSegmentMargin,
   readSquareOffResult,
   readStock,
   readStockQuote,
+  readUser,
 } from './records';
 
 describe('real-world records: each figure is its leading decimal number', () => {
@@ -224,5 +234,196 @@ describe("the quick order sheet's stock and depth: numbers only", () => {
       asks: undefined,
       ohlc: undefined,
     });
+  });
+});
+
+describe('brokerage: numbers only', () => {
+  it.each([
+    ['a number', 12.5, 12.5],
+    ['zero', 0, 0],
+    ['a numeric text', '12.5', undefined],
+    ['null', null, undefined],
+    ['NaN', NaN, undefined],
+  ])('%s', (_label, value, expected) => {
+    expect(
+      readBrokerageSummary({
+        today: value,
+        all_time: value,
+        total_orders: value,
+        brokerage_plan: { name: 'Flat' },
+      }),
+    ).toEqual({
+      today: expected,
+      this_week: undefined,
+      this_month: undefined,
+      all_time: expected,
+      brokerage_plan: { name: 'Flat' },
+      total_orders: expected,
+    });
+    const history = readBrokerageHistory({
+      transactions: [{ id: 1, price: value, brokerage_amount: value, gst: value, stamp_duty: value }],
+      summary: { type_breakdown: { buy: value, sell: value }, segment_breakdown: { nfo: value } },
+    });
+    expect(history?.transactions[0]).toMatchObject({
+      id: 1,
+      price: expected,
+      brokerage_amount: expected,
+      gst: expected,
+      stamp_duty: expected,
+    });
+    expect(history?.summary).toEqual({
+      type_breakdown: { buy: expected, sell: expected },
+      segment_breakdown: { nfo: expected },
+    });
+  });
+
+  it('keeps only the records of the lines; an answer that is no record is none; breakdowns that are no record are absent', () => {
+    expect(readBrokerageHistory({ transactions: [null, { id: 'a' }, 3, ['x']] })?.transactions).toEqual([
+      expect.objectContaining({ id: 'a' }),
+    ]);
+    expect(readBrokerageHistory({ transactions: 'none' })).toEqual({ transactions: [], summary: undefined });
+    expect(
+      readBrokerageHistory({ summary: { type_breakdown: 5, segment_breakdown: null } })?.summary,
+    ).toEqual({ type_breakdown: undefined, segment_breakdown: undefined });
+    for (const body of [null, 'x', [1]]) {
+      expect(readBrokerageSummary(body)).toBeNull();
+      expect(readBrokerageHistory(body)).toBeNull();
+    }
+  });
+});
+
+describe("a segment's margin settings: numbers only", () => {
+  it.each([
+    ['a number', 2.5, 2.5],
+    ['zero', 0, 0],
+    ['a numeric text', '5', undefined],
+    ['null', null, undefined],
+    ['Infinity', Infinity, undefined],
+  ])('%s', (_label, value, expected) => {
+    expect(
+      readSegmentMargin({
+        segment: 'MCX',
+        futures_mis_exposure: value,
+        options_sell_margin: value,
+        futures_broker_type: 'FIXED',
+        note: 'kept',
+      }),
+    ).toEqual({
+      segment: 'MCX',
+      futures_mis_exposure: expected,
+      options_sell_margin: expected,
+      futures_broker_type: 'FIXED',
+      note: 'kept',
+    });
+  });
+});
+
+describe('demo-world money and the signed-in users: numbers only', () => {
+  it.each([
+    ['a number', 250000, 250000],
+    ['zero', 0, 0],
+    ['a numeric text', '500000', undefined],
+    ['null', null, undefined],
+    ['NaN', NaN, undefined],
+    ['Infinity', Infinity, undefined],
+  ])('%s', (_label, value, expected) => {
+    expect(
+      readDemoPortfolio({ virtual_balance: value, available_balance: value, margin_used: value, plan: 'x' }),
+    ).toEqual({ virtual_balance: expected, available_balance: expected, margin_used: expected, plan: 'x' });
+    expect(readDemoFundTransaction({ id: 1, amount: value, transaction_type: 'deposit' })).toEqual({
+      id: 1,
+      amount: expected,
+      transaction_type: 'deposit',
+    });
+    expect(readDemoFundReply({ new_balance: value, new_available: value })).toEqual({
+      new_balance: expected,
+      new_available: expected,
+    });
+    expect(readDemoUser({ name: 'Ada', virtual_balance: value, margin_used: value })).toEqual({
+      name: 'Ada',
+      virtual_balance: expected,
+      margin_used: expected,
+    });
+    expect(readUser({ id: 'u1', available_balance: value })).toEqual({
+      id: 'u1',
+      available_balance: expected,
+    });
+  });
+
+  it("reads the demo portfolio's summary and holdings as any portfolio's; a fund reply that is no record is empty", () => {
+    expect(readDemoPortfolio({ summary: { margin_used: '5' }, holdings: [null] })).toEqual({
+      summary: { margin_used: undefined },
+      holdings: [],
+    });
+    expect(readDemoFundReply(undefined)).toEqual({});
+    expect(readDemoFundReply('done')).toEqual({});
+  });
+});
+
+describe("the legacy cleanup's answer: numbers only", () => {
+  it.each([
+    ['a number', 3, 3],
+    ['zero', 0, 0],
+    ['a numeric text', '3', undefined],
+    ['null', null, undefined],
+  ])('%s', (_label, value, expected) => {
+    expect(
+      readLegacyCleanupResult({ total_legacy_positions: value, marked_as_closed: value, errors: ['e'] }),
+    ).toEqual({ total_legacy_positions: expected, marked_as_closed: expected, errors: ['e'] });
+  });
+
+  it.each([undefined, 'done', [1]])('reads an answer of %p as an empty record', (body) => {
+    expect(readLegacyCleanupResult(body)).toEqual({});
+  });
+});
+
+describe('an option chain: numbers only', () => {
+  it.each([
+    ['a number', 120.5, 120.5],
+    ['zero', 0, 0],
+    ['a numeric text', '120.5', undefined],
+    ['null', null, undefined],
+    ['NaN', NaN, undefined],
+  ])('%s', (_label, value, expected) => {
+    const leg = { fyers_symbol: 'NSE:X', ltp: value, change_percent: value, bid_price: value, oi: value };
+    expect(
+      readOptionChain({ spot_price: value, strikes: [{ strike_price: 100, call: leg, put: null }] }),
+    ).toEqual({
+      spot_price: expected,
+      strikes: [
+        {
+          strike_price: 100,
+          call: {
+            fyers_symbol: 'NSE:X',
+            ltp: expected,
+            change_percent: expected,
+            bid_price: expected,
+            oi: expected,
+          },
+          put: null,
+        },
+      ],
+    });
+  });
+
+  it.each([
+    ['rows that are no record go', [null, 7, { strike_price: 100 }], [{ strike_price: 100 }]],
+    [
+      'a row whose strike is no number goes, the rest keep their order',
+      [{ strike_price: 200 }, { strike_price: '150' }, {}, { strike_price: 100 }],
+      [{ strike_price: 200 }, { strike_price: 100 }],
+    ],
+    [
+      'a leg that is no record is absent',
+      [{ strike_price: 100, call: 'x' }],
+      [{ strike_price: 100, call: undefined }],
+    ],
+    ['strikes that are no list are absent', 'none', undefined],
+  ])('%s', (_label, strikes, expected) => {
+    expect(readOptionChain({ strikes }).strikes).toEqual(expected);
+  });
+
+  it.each([undefined, null, 'x', [1]])('reads an answer of %p as an empty chain', (body) => {
+    expect(readOptionChain(body)).toEqual({});
   });
 });

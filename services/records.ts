@@ -9,7 +9,18 @@
  * - Demo-world records, the portfolio and the market records carry numbers: a
  *   value that is not a finite number (a numeric text too) is absent.
  */
-import type { DemoOrder, DemoPosition } from '@/types/demo';
+import { AMOUNT_FIELDS, EXPOSURE_FIELDS } from '@/constants/margins';
+import type { SegmentMargin } from '@/types/admin';
+import type { DemoUser, User } from '@/types/account';
+import type { LegacyCleanupResult } from '@/types/profile';
+import type {
+  DemoFundReply,
+  DemoFundTransaction,
+  DemoOrder,
+  DemoPortfolio,
+  DemoPosition,
+} from '@/types/demo';
+import type { BrokerageHistory, BrokerageRecord, BrokerageSummary } from '@/types/funds';
 import type {
   Commodity,
   DepthLevel,
@@ -31,6 +42,7 @@ import type {
   SquareOffResult,
 } from '@/types/trading';
 import { finiteNumber, isRecord, leadingDecimal, recordList } from '@/utils/numbers';
+import type { OptionChain, OptionLeg, OptionRow } from '@/utils/optionChain';
 import type { Quote, QuoteDepth, QuoteDepthLevel } from '@/utils/stockFacts';
 
 type Reader = (value: unknown) => number | undefined;
@@ -309,4 +321,157 @@ export function readMarketDepth(raw: Record<string, unknown>): MarketDepth {
     depth.ohlc = isRecord(depth.ohlc) ? withNumbers(depth.ohlc, OHLC_NUMBERS, finiteNumber) : undefined;
   }
   return depth;
+}
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const idOf = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+/** The brokerage summary: its period charges and order count are numbers or absent; no record reads as none. */
+export function readBrokerageSummary(body: unknown): BrokerageSummary | null {
+  if (!isRecord(body)) return null;
+  const plan = body.brokerage_plan;
+  return {
+    today: finiteNumber(body.today),
+    this_week: finiteNumber(body.this_week),
+    this_month: finiteNumber(body.this_month),
+    all_time: finiteNumber(body.all_time),
+    brokerage_plan: isRecord(plan) ? { name: text(plan.name) } : undefined,
+    total_orders: finiteNumber(body.total_orders),
+  };
+}
+
+function readBrokerageLine(r: Record<string, unknown>): BrokerageRecord {
+  return {
+    id: idOf(r.id),
+    order_id: idOf(r.order_id),
+    created_at: text(r.created_at),
+    stock_symbol: text(r.stock_symbol),
+    transaction_type: text(r.transaction_type),
+    order_type: text(r.order_type),
+    segment: text(r.segment),
+    quantity: finiteNumber(r.quantity),
+    price: finiteNumber(r.price),
+    brokerage_amount: finiteNumber(r.brokerage_amount),
+    brokerage_type: text(r.brokerage_type),
+    stt: finiteNumber(r.stt),
+    exchange_charges: finiteNumber(r.exchange_charges),
+    sebi_charges: finiteNumber(r.sebi_charges),
+    stamp_duty: finiteNumber(r.stamp_duty),
+    gst: finiteNumber(r.gst),
+  };
+}
+
+/**
+ * The brokerage lines and their breakdowns: each line's figures and charges
+ * and each breakdown figure are numbers or absent; the lines keep only their
+ * records; no record reads as none.
+ */
+export function readBrokerageHistory(body: unknown): BrokerageHistory | null {
+  if (!isRecord(body)) return null;
+  const summary = body.summary;
+  let out: BrokerageHistory['summary'];
+  if (isRecord(summary)) {
+    const types = summary.type_breakdown;
+    const segments = summary.segment_breakdown;
+    out = {
+      type_breakdown: isRecord(types)
+        ? { buy: finiteNumber(types.buy), sell: finiteNumber(types.sell) }
+        : undefined,
+      segment_breakdown: isRecord(segments)
+        ? Object.fromEntries(Object.entries(segments).map(([k, v]) => [k, finiteNumber(v)]))
+        : undefined,
+    };
+  }
+  return { transactions: recordList(body.transactions).map(readBrokerageLine), summary: out };
+}
+
+const SEGMENT_MARGIN_NUMBERS = [...EXPOSURE_FIELDS, ...AMOUNT_FIELDS] as const;
+
+/** One segment's margin settings: its exposures, fees and sell margin are numbers or absent. */
+export function readSegmentMargin(raw: Record<string, unknown>): SegmentMargin {
+  return withNumbers<SegmentMargin>(raw, SEGMENT_MARGIN_NUMBERS, finiteNumber);
+}
+
+const DEMO_PORTFOLIO_NUMBERS = [
+  'virtual_balance',
+  'available_balance',
+  'margin_used',
+] as const satisfies readonly (keyof DemoPortfolio)[];
+
+/** The demo world's portfolio: its three amounts stand at the top level and are numbers or absent. */
+export function readDemoPortfolio(raw: Record<string, unknown>): Portfolio {
+  return withNumbers<Portfolio>(readPortfolio(raw), DEMO_PORTFOLIO_NUMBERS, finiteNumber);
+}
+
+/** One virtual fund transaction: its amount is a number or absent. */
+export function readDemoFundTransaction(raw: Record<string, unknown>): DemoFundTransaction {
+  return withNumbers<DemoFundTransaction>(raw, ['amount'], finiteNumber);
+}
+
+/** The answer of a virtual deposit or withdrawal; one that is no record reads as an empty one. */
+export function readDemoFundReply(body: unknown): DemoFundReply {
+  return withNumbers<DemoFundReply>(
+    isRecord(body) ? body : {},
+    ['new_balance', 'new_available'],
+    finiteNumber,
+  );
+}
+
+/** The signed-in real-world user: its balance is a number or absent. */
+export function readUser(raw: Record<string, unknown>): User {
+  return withNumbers<User>(raw, ['available_balance'], finiteNumber);
+}
+
+/** The signed-in demo-world user: its balances are numbers or absent. */
+export function readDemoUser(raw: Record<string, unknown>): DemoUser {
+  return withNumbers<DemoUser>(raw, DEMO_PORTFOLIO_NUMBERS, finiteNumber);
+}
+
+/** The legacy-position cleanup's answer: its three counts are numbers or absent; no record reads as an empty one. */
+export function readLegacyCleanupResult(body: unknown): LegacyCleanupResult {
+  return withNumbers<LegacyCleanupResult>(
+    isRecord(body) ? body : {},
+    ['total_legacy_positions', 'marked_as_closed', 'marked_as_active'],
+    finiteNumber,
+  );
+}
+
+const OPTION_LEG_NUMBERS = [
+  'ltp',
+  'change_percent',
+  'bid_price',
+  'ask_price',
+  'oi',
+  'volume',
+] as const satisfies readonly (keyof OptionLeg)[];
+
+/** A row's call or put: its figures read; null stays null, and a leg that is no record is absent. */
+function readOptionLeg(leg: unknown): OptionLeg | null | undefined {
+  if (leg === null) return null;
+  return isRecord(leg) ? withNumbers<OptionLeg>(leg, OPTION_LEG_NUMBERS, finiteNumber) : undefined;
+}
+
+/**
+ * One expiry's option chain: the spot price and each leg's figures are
+ * numbers or absent. The strikes keep only the rows that are records with a
+ * strike price that is a number (the strike keys its row), in the server's
+ * order; strikes that are no list are absent. An answer that is no record
+ * reads as an empty chain.
+ */
+export function readOptionChain(body: unknown): OptionChain {
+  const chain = withNumbers<OptionChain>(isRecord(body) ? body : {}, ['spot_price'], finiteNumber);
+  if (chain.strikes !== undefined) {
+    chain.strikes = Array.isArray(chain.strikes)
+      ? recordList(chain.strikes).flatMap((row): OptionRow[] => {
+          const strike = finiteNumber(row.strike_price);
+          if (strike === undefined) return [];
+          const read: OptionRow = { ...row, strike_price: strike };
+          if ('call' in row) read.call = readOptionLeg(row.call);
+          if ('put' in row) read.put = readOptionLeg(row.put);
+          return [read];
+        })
+      : undefined;
+  }
+  return chain;
 }

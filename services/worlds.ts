@@ -26,6 +26,7 @@ import { isRecord, recordList } from '@/utils/numbers';
 
 import {
   readDemoOrder,
+  readDemoPortfolio,
   readDemoPosition,
   readOrder,
   readPortfolio,
@@ -121,6 +122,12 @@ function portfolioBody(body: unknown): Portfolio | null {
   return portfolio ? readPortfolio(portfolio) : null;
 }
 
+/** The demo world's portfolio answer: its three amounts at the top level read too. */
+function demoPortfolioBody(body: unknown): Portfolio | null {
+  const portfolio = recordBody<Record<string, unknown>>(body);
+  return portfolio ? readDemoPortfolio(portfolio) : null;
+}
+
 /** The watchlists answer; each watchlist's stocks keep only records, their figures read. */
 function watchlistsBody(body: unknown): Watchlist[] {
   return listBody<Watchlist>(body).map((w) =>
@@ -180,7 +187,7 @@ function demoWorld(token: string | null): WorldOperations {
       notifications: queryKeys.demoNotifications(),
       afterOrder: [],
     },
-    getPortfolio: () => withToken(async (t) => portfolioBody((await demoAPI.getPortfolio(t)).data)),
+    getPortfolio: () => withToken(async (t) => demoPortfolioBody((await demoAPI.getPortfolio(t)).data)),
     // The demo world's records are its own (`DemoOrder`, `DemoPosition`), read by their own rule.
     getOrders: () =>
       withToken(

@@ -26,6 +26,19 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+describe('a user record entering the store', () => {
+  it('has its balances read at sign-in and on a change', async () => {
+    await useAuthStore.getState().setAuth({ ...user, available_balance: '2500' as never }, 't');
+    expect(useAuthStore.getState().user?.available_balance).toBeUndefined();
+    useAuthStore.getState().updateUser({ ...user, available_balance: 2500 });
+    expect(useAuthStore.getState().user?.available_balance).toBe(2500);
+    await useAuthStore.getState().setDemoAuth({ ...demoUser, available_balance: '1' as never }, 'd');
+    expect(useAuthStore.getState().demoUser).toEqual({ ...demoUser, available_balance: undefined });
+    useAuthStore.getState().updateDemoUser({ ...demoUser, margin_used: Number.NaN });
+    expect(useAuthStore.getState().demoUser?.margin_used).toBeUndefined();
+  });
+});
+
 describe('auth store loadAuth', () => {
   it.each([
     ['nothing stored', {}, { isAuthenticated: false }],
@@ -46,6 +59,15 @@ describe('auth store loadAuth', () => {
       'demo user type',
       { auth_token: 'd', user_data: JSON.stringify(demoUser), user_type: 'demo' },
       { isAuthenticated: true, isDemoMode: true, demoUser, user: null },
+    ],
+    [
+      'a stored balance that is no number is absent',
+      {
+        auth_token: 'd',
+        user_data: JSON.stringify({ ...demoUser, virtual_balance: '5' }),
+        user_type: 'demo',
+      },
+      { demoUser: { ...demoUser, virtual_balance: undefined } },
     ],
   ])('%s', async (_label, stored, expected) => {
     for (const [k, v] of Object.entries(stored)) secure.set(k, v as string);

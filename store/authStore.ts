@@ -6,11 +6,17 @@
 import { create } from 'zustand';
 
 import { clearQueryCache } from '@/services/queryClient';
+import { readDemoUser, readUser } from '@/services/records';
 import { AUTH_KEYS, secureStorage } from '@/services/secureStorage';
 import { registerSessionStore } from '@/services/session/currentSession';
 import { sessionManager } from '@/services/session/sessionManager';
 import type { DemoUser, User } from '@/types/account';
 import { log } from '@/utils/log';
+import { isRecord } from '@/utils/numbers';
+
+// A user record's balances are read as it enters the store, from a sign-in, a change or the stored copy.
+const realUser = (user: User): User => (isRecord(user) ? readUser(user) : user);
+const demoWorldUser = (user: DemoUser): DemoUser => (isRecord(user) ? readDemoUser(user) : user);
 
 export interface AuthState {
   user: User | null;
@@ -39,7 +45,8 @@ export const useAuthStore = create<AuthState>()((set) => ({
   isAuthenticated: false,
   isDemoMode: false,
 
-  setAuth: async (user, token) => {
+  setAuth: async (answered, token) => {
+    const user = realUser(answered);
     await secureStorage.setItem(AUTH_KEYS.TOKEN, token);
     await secureStorage.setItem(AUTH_KEYS.USER, JSON.stringify(user));
     await secureStorage.setItem(AUTH_KEYS.USER_TYPE, 'real');
@@ -47,7 +54,8 @@ export const useAuthStore = create<AuthState>()((set) => ({
     set({ user, token, isAuthenticated: true, isLoading: false, isDemoMode: false, demoUser: null });
   },
 
-  setDemoAuth: async (demoUser, token) => {
+  setDemoAuth: async (answered, token) => {
+    const demoUser = demoWorldUser(answered);
     await secureStorage.setItem(AUTH_KEYS.TOKEN, token);
     await secureStorage.setItem(AUTH_KEYS.USER, JSON.stringify(demoUser));
     await secureStorage.setItem(AUTH_KEYS.USER_TYPE, 'demo');
@@ -92,9 +100,16 @@ export const useAuthStore = create<AuthState>()((set) => ({
         if (token && userText) {
           const parsed = JSON.parse(userText);
           if (userType === 'demo') {
-            set({ demoUser: parsed, token, isAuthenticated: true, isLoading: false, isDemoMode: true });
+            const demoUser = demoWorldUser(parsed);
+            set({ demoUser, token, isAuthenticated: true, isLoading: false, isDemoMode: true });
           } else {
-            set({ user: parsed, token, isAuthenticated: true, isLoading: false, isDemoMode: false });
+            set({
+              user: realUser(parsed),
+              token,
+              isAuthenticated: true,
+              isLoading: false,
+              isDemoMode: false,
+            });
           }
           return;
         }
@@ -109,12 +124,14 @@ export const useAuthStore = create<AuthState>()((set) => ({
     return loadingSession;
   },
 
-  updateUser: (user) => {
+  updateUser: (changed) => {
+    const user = realUser(changed);
     set({ user });
     void secureStorage.setItem(AUTH_KEYS.USER, JSON.stringify(user));
   },
 
-  updateDemoUser: (demoUser) => {
+  updateDemoUser: (changed) => {
+    const demoUser = demoWorldUser(changed);
     set({ demoUser });
     void secureStorage.setItem(AUTH_KEYS.USER, JSON.stringify(demoUser));
   },

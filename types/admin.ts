@@ -33,18 +33,18 @@ export interface SegmentMargin {
   futures_enabled: boolean;
   futures_trading_unit: TradingUnit;
   futures_buy_sell: SidePermission;
-  futures_mis_exposure: number;
-  futures_nrml_exposure: number;
+  futures_mis_exposure?: number;
+  futures_nrml_exposure?: number;
   futures_broker_type: BrokerFeeType;
-  futures_broker_value: number;
+  futures_broker_value?: number;
   options_enabled: boolean;
   options_trading_unit: TradingUnit;
   options_buy_sell: SidePermission;
-  options_mis_exposure: number;
-  options_nrml_exposure: number;
+  options_mis_exposure?: number;
+  options_nrml_exposure?: number;
   options_broker_type: BrokerFeeType;
-  options_broker_value: number;
-  options_sell_margin: number;
+  options_broker_value?: number;
+  options_sell_margin?: number;
   /** Fields this app does not show travel back unchanged. */
   [extra: string]: unknown;
 }

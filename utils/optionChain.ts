@@ -1,6 +1,6 @@
 /**
  * Pure rules of the option chain and the option sheet: the records the two
- * screens read, the one live key of a contract, the at-the-money row, the
+ * screens read (their figures numbers or absent, read where the answer enters), the one live key of a contract, the at-the-money row, the
  * in-the-money shading, the nearest strikes to subscribe, the row and header
  * figures, and the sheet's derived figures.
  */
@@ -54,8 +54,6 @@ export interface SelectedOption {
 /** How many strikes nearest the spot have their contracts subscribed. */
 export const NEAREST_STRIKES = 10;
 
-const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-
 /**
  * The one key a contract is known by everywhere (live prices, subscriptions,
  * the sheet and the stock screen): its instrument key, else its second key.
@@ -67,9 +65,9 @@ export function liveKeyOf(leg: OptionLeg | null | undefined): string | undefined
   return undefined;
 }
 
-/** The chain's spot price as the rows use it: 0 when absent or not a number. */
+/** The chain's spot price as the rows use it: 0 when absent. */
 export function spotOf(chain: OptionChain | null | undefined): number {
-  return isNum(chain?.spot_price) ? chain!.spot_price! : 0;
+  return chain?.spot_price ?? 0;
 }
 
 /**
@@ -144,7 +142,7 @@ export function legFigures(
   leg: OptionLeg | null | undefined,
   live: PriceTick | null | undefined,
 ): LegFigures {
-  const pick = (a: unknown, b: unknown) => (isNum(a) ? a : isNum(b) ? b : 0);
+  const pick = (a: number | undefined, b: number | undefined) => a ?? b ?? 0;
   return {
     ltp: pick(live?.ltp, leg?.ltp),
     change_percent: pick(live?.change_percent, leg?.change_percent),
@@ -242,12 +240,8 @@ export function sheetLive(
   option: SelectedOption,
   live: PriceTick | null | undefined,
 ): { ltp: number | undefined; changePercent: number; up: boolean } {
-  const ltp = isNum(live?.ltp) ? live!.ltp : option.ltp;
-  const changePercent = isNum(live?.change_percent)
-    ? live!.change_percent!
-    : isNum(option.change_percent)
-      ? option.change_percent
-      : 0;
+  const ltp = live?.ltp ?? option.ltp;
+  const changePercent = live?.change_percent ?? option.change_percent ?? 0;
   return { ltp, changePercent, up: changePercent >= 0 };
 }
 
@@ -263,7 +257,7 @@ export interface OhlcFigure {
 
 /** The four price figures derived from the chain's last price (0 without one). */
 export function sheetOhlc(ltp: number | undefined): OhlcFigure[] {
-  const base = isNum(ltp) ? ltp : 0;
+  const base = ltp ?? 0;
   return [
     { label: 'Open', value: base * 0.98 },
     { label: 'High', value: base * 1.05 },
@@ -288,10 +282,10 @@ export function sheetDepth(option: Pick<SelectedOption, 'bid_price' | 'ask_price
   bids: DepthFigure[];
   asks: DepthFigure[];
 } {
-  const oi = isNum(option.oi) ? option.oi : 0;
+  const oi = option.oi ?? 0;
   const share = (part: number) => Math.floor(oi * part);
-  const bid = isNum(option.bid_price) ? option.bid_price : undefined;
-  const ask = isNum(option.ask_price) ? option.ask_price : undefined;
+  const bid = option.bid_price;
+  const ask = option.ask_price;
   return {
     bids: LEVEL_STEPS.map((step, i) => ({
       price: bid === undefined ? undefined : bid - step,

@@ -1,7 +1,6 @@
 /** The brokerage lines of a period, their total, and the texts of brokerage figures. */
 import type { BrokerageRecord } from '@/types/funds';
 import { formatFixed, formatNumber, groupIndian } from '@/utils/formatters';
-import { finiteNumber } from '@/utils/numbers';
 
 export type BrokeragePeriod = 'today' | 'week' | 'month' | 'all' | 'custom';
 
@@ -58,7 +57,7 @@ export function linesOfPeriod(
     keep = (t) => t >= from.getTime() && t <= to.getTime();
   }
   const lines = sorted.filter((x) => keep(x.t)).map((x) => x.line);
-  const total = lines.reduce((sum, l) => sum + (finiteNumber(l.brokerage_amount) ?? 0), 0);
+  const total = lines.reduce((sum, l) => sum + (l.brokerage_amount ?? 0), 0);
   return { lines, total, count: lines.length };
 }
 
@@ -68,9 +67,8 @@ export function hasTotalCard(period: BrokeragePeriod, start: Date | null, end: D
 }
 
 /** "₹" and a figure with its own decimals, at most three; "₹0" for a missing or zero figure. */
-export function brokerageFigure(value: unknown): string {
-  const n = finiteNumber(value);
-  return `₹${n ? formatNumber(n) : '0'}`;
+export function brokerageFigure(value: number | undefined): string {
+  return `₹${value ? formatNumber(value) : '0'}`;
 }
 
 /** A period total: grouped, at least two and at most three decimals. */

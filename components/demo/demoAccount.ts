@@ -6,37 +6,37 @@
 import type { DemoFundReply, DemoFundType } from '@/types/demo';
 import type { DemoUser } from '@/types/account';
 import { formatFixed, formatNumber, groupIndian } from '@/utils/formatters';
-import { finiteNumber, firstFinite, parseDecimalText } from '@/utils/numbers';
+import { parseDecimalText } from '@/utils/numbers';
 
 export const DEMO_STARTING_BALANCE = 1_000_000;
 
-/** The first source that is a finite number (0 included), else the starting balance. */
-export function demoBalance(...sources: unknown[]): number {
-  return firstFinite(...sources) ?? DEMO_STARTING_BALANCE;
+/** The first source that gives a balance (0 included), else the starting balance. */
+export function demoBalance(...sources: (number | undefined)[]): number {
+  return sources.find((n) => n !== undefined) ?? DEMO_STARTING_BALANCE;
 }
 
-/** A margin figure: the value when it is a finite number, else 0. */
-export function demoMargin(value: unknown): number {
-  return finiteNumber(value) ?? 0;
+/** A margin figure: the value, else 0. */
+export function demoMargin(value: number | undefined): number {
+  return value ?? 0;
 }
 
 const wholeGrouped = (n: number) => groupIndian(formatFixed(Math.abs(n), 0));
 
 /** "₹" and the absolute amount, grouped, no decimals: ₹10,00,000. The caller writes any sign. */
-export function formatDemoUnsigned(amount: unknown): string {
-  return `₹${wholeGrouped(finiteNumber(amount) ?? 0)}`;
+export function formatDemoUnsigned(amount: number | undefined): string {
+  return `₹${wholeGrouped(amount ?? 0)}`;
 }
 
 /** "₹" and the amount, grouped, no decimals, a minus behind the rupee sign: ₹-1,00,000. */
-export function formatDemoSummary(amount: unknown): string {
-  const n = finiteNumber(amount) ?? 0;
+export function formatDemoSummary(amount: number | undefined): string {
+  const n = amount ?? 0;
   const whole = formatFixed(n, 0);
   return `₹${whole.startsWith('-') ? '-' : ''}${wholeGrouped(n)}`;
 }
 
 /** "₹" and the amount, grouped, at most three decimals; ₹0 for an absent amount. */
-export function formatDemoFundAmount(amount: unknown): string {
-  return `₹${formatNumber(finiteNumber(amount) ?? 0)}`;
+export function formatDemoFundAmount(amount: number | undefined): string {
+  return `₹${formatNumber(amount ?? 0)}`;
 }
 
 /** A signed day figure: "+" for 0 or more, "-" below, then the unsigned amount. */
@@ -73,20 +73,20 @@ export function formatDemoDate(value: unknown): string {
 }
 
 /** The phone's own number format, at most three decimals; empty when absent. */
-export function formatLocalNumber(value: unknown): string {
-  const n = finiteNumber(value);
-  return n === undefined ? '' : new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 }).format(n);
+export function formatLocalNumber(value: number | undefined): string {
+  return value === undefined
+    ? ''
+    : new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 }).format(value);
 }
 
 /** Two decimals without grouping; empty when absent. */
-export function formatPlainPrice(value: unknown): string {
-  const n = finiteNumber(value);
-  return n === undefined ? '' : formatFixed(n, 2);
+export function formatPlainPrice(value: number | undefined): string {
+  return value === undefined ? '' : formatFixed(value, 2);
 }
 
 /** What may be withdrawn: the held user's available balance, 0 when it has none. */
 export function withdrawableBalance(user: DemoUser | null | undefined): number {
-  return finiteNumber(user?.available_balance) ?? 0;
+  return user?.available_balance ?? 0;
 }
 
 export type DemoFundCheck = { ok: true; amount: number } | { ok: false; reason: 'invalid' | 'over-balance' };
@@ -105,11 +105,9 @@ export function checkDemoFundAmount(type: DemoFundType, text: string, available:
 
 /** The held user with the balances of a fund reply; a figure the reply lacks keeps its old value. */
 export function applyDemoFundReply(user: DemoUser, reply: DemoFundReply | null | undefined): DemoUser {
-  const balance = finiteNumber(reply?.new_balance);
-  const available = finiteNumber(reply?.new_available);
   return {
     ...user,
-    virtual_balance: balance ?? user.virtual_balance,
-    available_balance: available ?? user.available_balance,
+    virtual_balance: reply?.new_balance ?? user.virtual_balance,
+    available_balance: reply?.new_available ?? user.available_balance,
   };
 }

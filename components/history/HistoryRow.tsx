@@ -10,7 +10,7 @@ import { formatCurrency, formatDateTime, formatPrice } from '@/utils/formatters'
 
 import { fundDirection } from '../funds/fundRules';
 import { historyStyles } from './historyStyles';
-import { orderFigure, type HistoryItem } from './historyRules';
+import type { HistoryItem } from './historyRules';
 
 function capitalised(text: unknown): string {
   const t = typeof text === 'string' ? text : '';
@@ -37,11 +37,11 @@ function HistoryRow({ item }: { item: HistoryItem }) {
     icon = buy ? 'trending-up' : 'trending-down';
     color = buy ? theme.primary.green : theme.primary.red;
     title = `${String(item.order_type ?? '').toUpperCase()} ${item.stock_symbol ?? ''}`;
-    const qty = orderFigure(item.quantity);
-    if (qty) qtyLine = `Qty: ${qty} @ ${formatPrice(orderFigure(item.price))}`;
-    amount = orderFigure(item.total_value);
+    const qty = item.quantity;
+    if (qty) qtyLine = `Qty: ${qty} @ ${formatPrice(item.price)}`;
+    amount = item.total_value;
     if ('realized_pnl' in item) {
-      const value = orderFigure(item.realized_pnl) ?? 0;
+      const value = item.realized_pnl ?? 0;
       pnl = {
         text: `P&L: ${formatCurrency(value)}`,
         color: value >= 0 ? theme.primary.green : theme.primary.red,

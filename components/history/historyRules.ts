@@ -5,7 +5,6 @@
  */
 import type { BrokerageRecord, FundTransaction } from '@/types/funds';
 import type { Order } from '@/types/trading';
-import { finiteNumber } from '@/utils/numbers';
 
 import { fundDirection } from '../funds/fundRules';
 
@@ -15,14 +14,6 @@ export const HISTORY_FILTERS: HistoryFilter[] = ['all', 'buy', 'sell', 'deposit'
 export type HistoryItem = (FundTransaction & { itemType: 'fund' }) | (Order & { itemType: 'order' });
 
 export type ExportFormat = 'csv' | 'xlsx' | 'pdf';
-
-/** A figure of an order record: a finite number, or a plain decimal text. */
-export function orderFigure(value: unknown): number | undefined {
-  const n = finiteNumber(value);
-  if (n !== undefined) return n;
-  if (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim())) return Number(value);
-  return undefined;
-}
 
 function timeOf(value: unknown): number | undefined {
   if (typeof value !== 'string' || !value) return undefined;
@@ -107,7 +98,7 @@ export function lineCharge(line: BrokerageRecord): number {
     line.stamp_duty,
     line.gst,
   ]
-    .map((v) => finiteNumber(v) ?? 0)
+    .map((v) => v ?? 0)
     .reduce((a, b) => a + b, 0);
 }
 
@@ -130,7 +121,7 @@ export function lineChargesOrder(line: BrokerageRecord, order: Order): boolean {
 
 function countsForPnl(o: Order): boolean {
   if (o.is_duplicate_squareoff_hidden === true) return false;
-  const pnl = orderFigure(o.realized_pnl);
+  const pnl = o.realized_pnl;
   if (pnl === undefined || pnl === 0) return false;
   return (
     (o.order_type === 'buy' && o.squared_off === true) ||
@@ -162,10 +153,9 @@ export function historySummary(
     buyOrders: orders.filter((o) => o.order_type === 'buy').length,
     sellOrders: orders.filter((o) => o.order_type === 'sell').length,
     completedOrders: orders.filter((o) => o.status === 'completed' || o.status === 'squared_off').length,
-    totalTurnover: sum(orders.map((o) => orderFigure(o.total_value))),
-    totalPnL: sum(orders.filter(countsForPnl).map((o) => orderFigure(o.realized_pnl))),
-    totalBrokerage:
-      sum(linesInRange.map(lineCharge)) + sum(unchargedOrders.map((o) => orderFigure(o.brokerage_deducted))),
+    totalTurnover: sum(orders.map((o) => o.total_value)),
+    totalPnL: sum(orders.filter(countsForPnl).map((o) => o.realized_pnl)),
+    totalBrokerage: sum(linesInRange.map(lineCharge)) + sum(unchargedOrders.map((o) => o.brokerage_deducted)),
     deposits: moneyIn.length,
     totalDeposits: sum(moneyIn.map((f) => f.amount)),
     withdrawals: moneyOut.length,

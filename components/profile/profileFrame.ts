@@ -4,7 +4,6 @@ import type { DemoUser, User } from '@/types/account';
 import type { Portfolio } from '@/types/trading';
 import { availableBalance } from '@/utils/balance';
 import { formatNumber } from '@/utils/formatters';
-import { finiteNumber } from '@/utils/numbers';
 
 export interface ShownAccount {
   name?: string;
@@ -56,7 +55,7 @@ export function roleBadge(role: unknown, theme: Theme): RoleBadge {
  * own figure, else 0.
  */
 export function profileBalance(portfolio: Portfolio | null | undefined, user: User | null): number {
-  return availableBalance(portfolio?.summary) ?? finiteNumber(user?.available_balance) ?? 0;
+  return availableBalance(portfolio?.summary) ?? user?.available_balance ?? 0;
 }
 
 export function profileMarginUsed(portfolio: Portfolio | null | undefined): number {
@@ -69,9 +68,9 @@ export function activeAlertsText(count: number): string {
 }
 
 /** The subtitle of the brokerage entry: the all-time total once the summary is loaded. */
-export function brokerageEntryText(summary: { all_time?: unknown } | null | undefined): string {
+export function brokerageEntryText(summary: { all_time?: number } | null | undefined): string {
   if (!summary) return 'View fee details';
-  const total = finiteNumber(summary.all_time);
+  const total = summary.all_time;
   return `Total: ₹${total === undefined ? '0' : formatNumber(total)}`;
 }
 

@@ -12,7 +12,6 @@ import { demoAPI, stockAPI } from '@/services/api';
 import { useSessionToken } from '@/services/session/currentSession';
 import type { DemoSignUpRequest, OtpVerifyRequest } from '@/types/account';
 import type {
-  DemoFundReply,
   DemoFundRequest,
   DemoFundTransaction,
   DemoOrder,
@@ -21,13 +20,12 @@ import type {
   DemoPosition,
 } from '@/types/demo';
 import type { MarketIndices, TopMover, TopMovers } from '@/types/market';
-import { readQuote } from '@/services/records';
+import { readDemoFundReply, readDemoFundTransaction, readQuote } from '@/services/records';
 import { log } from '@/utils/log';
 import { recordList } from '@/utils/numbers';
 
 import { useWorld, type WorldOperations } from '@/services/worlds';
 
-const listOf = <T extends object>(body: unknown): T[] => recordList<T>(body);
 const recordOf = <T extends object>(body: unknown): T =>
   body && typeof body === 'object' && !Array.isArray(body) ? (body as T) : ({} as T);
 
@@ -70,10 +68,9 @@ export const DEMO_TRANSACTIONS_SHOWN = 5;
 
 export async function fetchDemoTransactions(token: string): Promise<DemoFundTransaction[]> {
   return logged('[Demo] Failed to load transactions:', async () =>
-    listOf<DemoFundTransaction>((await demoAPI.getTransactions(token)).data).slice(
-      0,
-      DEMO_TRANSACTIONS_SHOWN,
-    ),
+    recordList((await demoAPI.getTransactions(token)).data)
+      .slice(0, DEMO_TRANSACTIONS_SHOWN)
+      .map(readDemoFundTransaction),
   );
 }
 
@@ -168,7 +165,7 @@ export function useDemoFundTransaction() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: async (request: DemoFundRequest) =>
-      recordOf<DemoFundReply>((await demoAPI.fundTransaction(token, { ...request })).data),
+      readDemoFundReply((await demoAPI.fundTransaction(token, { ...request })).data),
     onSuccess: () => {
       void client.invalidateQueries({ queryKey: queryKeys.demoFundTransactions() });
       void client.invalidateQueries({ queryKey: queryKeys.demoPortfolio() });

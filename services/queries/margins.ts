@@ -3,15 +3,15 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { queryKeys } from '@/constants/queryKeys';
 import { segmentMarginAPI } from '@/services/api';
+import { readSegmentMargin } from '@/services/records';
 import type { SegmentMargin } from '@/types/admin';
+import { recordList } from '@/utils/numbers';
 
-/** The records of the answer that name a segment; every other field travels as it came. */
+/** The records of the answer that name a segment, their figures read; every other field travels as it came. */
 export function readSegmentMargins(body: unknown): SegmentMargin[] {
-  if (!Array.isArray(body)) return [];
-  return body.filter(
-    (r): r is SegmentMargin =>
-      !!r && typeof r === 'object' && typeof (r as SegmentMargin).segment === 'string',
-  );
+  return recordList(body)
+    .filter((r) => typeof r.segment === 'string')
+    .map(readSegmentMargin);
 }
 
 export function useSegmentMarginsQuery(enabled: boolean) {

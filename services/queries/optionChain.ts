@@ -4,6 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { POLL } from '@/constants/polling';
 import { queryKeys } from '@/constants/queryKeys';
 import { optionChainAPI } from '@/services/api';
+import { readOptionChain } from '@/services/records';
 import type { ExpiryList, OptionChain } from '@/utils/optionChain';
 
 import type { QueryHookOptions } from './options';
@@ -24,7 +25,7 @@ export function useOptionExpiriesQuery(symbol: string, options: QueryHookOptions
 export function useOptionChainQuery(symbol: string, expiry: string | null, options: QueryHookOptions = {}) {
   return useQuery({
     queryKey: queryKeys.optionChain(symbol, expiry),
-    queryFn: async () => (await optionChainAPI.getOptionChain<OptionChain>(symbol, expiry)).data,
+    queryFn: async () => readOptionChain((await optionChainAPI.getOptionChain<unknown>(symbol, expiry)).data),
     enabled: symbol.length > 0 && !!expiry && (options.enabled ?? true),
     refetchInterval: options.refetchInterval ?? POLL.optionChainMs,
     refetchOnMount: 'always',

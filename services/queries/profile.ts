@@ -10,6 +10,7 @@ import { useCallback } from 'react';
 import { POLL } from '@/constants/polling';
 import { queryKeys } from '@/constants/queryKeys';
 import { authAPI, orderAPI } from '@/services/api';
+import { readLegacyCleanupResult } from '@/services/records';
 import type { User } from '@/types/account';
 import type {
   BankAccountRequest,
@@ -70,8 +71,7 @@ export async function changePassword(currentPassword: string, newPassword: strin
 }
 
 export async function cleanupLegacyPositions(): Promise<LegacyCleanupResult> {
-  const body = (await orderAPI.cleanupLegacyPositions<unknown>()).data;
-  return objectOr<LegacyCleanupResult>(body) ?? {};
+  return readLegacyCleanupResult((await orderAPI.cleanupLegacyPositions<unknown>()).data);
 }
 
 /** The legacy-position cleanup; once it has run, the orders and positions lists refetch. */

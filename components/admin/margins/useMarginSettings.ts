@@ -15,7 +15,6 @@ import { failureText } from '@/services/api';
 import { useInFlight } from '@/services/inFlight';
 import { useSegmentMarginMutations, useSegmentMarginsQuery } from '@/services/queries/margins';
 import type { SegmentMargin } from '@/types/admin';
-import { finiteNumber, finiteOr } from '@/utils/numbers';
 
 import { fallbackOf, readMarginField } from './marginFields';
 
@@ -71,7 +70,7 @@ export function useMarginSettings(enabled: boolean) {
   const setNumberText = useCallback(
     (field: MarginNumberField, text: string) => {
       if (!working) return;
-      const reading = readMarginField(field, text, finiteOr(working[field], fallbackOf(field)));
+      const reading = readMarginField(field, text, working[field] ?? fallbackOf(field));
       setTexts((t) => ({ ...t, [field]: text }));
       setErrors((e) => ({ ...e, [field]: reading.error }));
       updateLocalSetting(field, reading.value);
@@ -82,7 +81,7 @@ export function useMarginSettings(enabled: boolean) {
   const numberText = (field: MarginNumberField): string => {
     const typed = texts[field];
     if (typed !== undefined) return typed;
-    const n = finiteNumber(working?.[field]);
+    const n = working?.[field];
     return n === undefined ? '' : String(n);
   };
 

@@ -23,12 +23,7 @@ describe('demoRowStock', () => {
     ],
     ['a live price of 0 falls to the stored price', { ltp: 0 }, {}, [100, 2, 2.04]],
     ['no stored current price: the stored last price', undefined, { current_price: 0 }, [99, 2, 2.04]],
-    [
-      'figures of text are absent',
-      { ltp: '120' as unknown as number },
-      { change: '3' as unknown as number },
-      [100, undefined, 2.04],
-    ],
+    ['absent figures', { ltp: undefined }, { change: undefined }, [100, undefined, 2.04]],
   ])('%s', (_label, tick, over, [price, change, percent]) => {
     const row = demoRowStock({ ...stock, ...over }, tick);
     expect([row.current_price, row.change, row.change_percent]).toEqual([price, change, percent]);

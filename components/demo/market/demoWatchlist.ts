@@ -1,12 +1,7 @@
 /** Rules of the demo market's watchlist rows. */
 import type { Watchlist, WatchlistStock } from '@/types/market';
 import type { PriceTick } from '@/types/priceTick';
-import { finiteNumber } from '@/utils/numbers';
-
-const given = (value: unknown): number | undefined => {
-  const n = finiteNumber(value);
-  return n === undefined || n === 0 ? undefined : n;
-};
+const given = (value: number | undefined): number | undefined => (value === 0 ? undefined : value);
 
 /**
  * The row's stock with live figures laid over: the price is the live last
@@ -17,9 +12,9 @@ const given = (value: unknown): number | undefined => {
 export function demoRowStock(stock: WatchlistStock, tick: PriceTick | undefined): WatchlistStock {
   return {
     ...stock,
-    current_price: given(tick?.ltp) ?? given(stock.current_price) ?? finiteNumber(stock.ltp),
-    change: given(tick?.change) ?? finiteNumber(stock.change),
-    change_percent: given(tick?.change_percent) ?? finiteNumber(stock.change_percent),
+    current_price: given(tick?.ltp) ?? given(stock.current_price) ?? stock.ltp,
+    change: given(tick?.change) ?? stock.change,
+    change_percent: given(tick?.change_percent) ?? stock.change_percent,
   };
 }
 

@@ -6,15 +6,14 @@ import { failureText } from '@/services/api';
 import { useInFlight } from '@/services/inFlight';
 import { useCleanupLegacyPositions } from '@/services/queries/profile';
 import type { LegacyCleanupResult } from '@/types/profile';
-import { finiteOr } from '@/utils/numbers';
 
 export function cleanupReport(result: LegacyCleanupResult): string {
   return [
     'Cleanup Complete!',
     '',
-    `Total Legacy Positions: ${finiteOr(result.total_legacy_positions, 0)}`,
-    `Marked as Closed: ${finiteOr(result.marked_as_closed, 0)}`,
-    `Marked as Active: ${finiteOr(result.marked_as_active, 0)}`,
+    `Total Legacy Positions: ${result.total_legacy_positions ?? 0}`,
+    `Marked as Closed: ${result.marked_as_closed ?? 0}`,
+    `Marked as Active: ${result.marked_as_active ?? 0}`,
     `Errors: ${Array.isArray(result.errors) ? result.errors.length : 0}`,
   ].join('\n');
 }
