@@ -52,7 +52,7 @@ export default function CancelFundRequestDialog({ requests }: { requests: FundRe
               <Text style={s.outlineText}>Keep Request</Text>
             </TouchableOpacity>
             <TouchableOpacity
-              style={[s.filled, { backgroundColor: ACCOUNT_COLORS.cancelBlue }, running && { opacity: 0.7 }]}
+              style={[s.filled, s.cancelConfirm, running && { opacity: 0.7 }]}
               onPress={() => void requests.handleConfirmCancelTx()}
               disabled={running}
               accessibilityRole="button"

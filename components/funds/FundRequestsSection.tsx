@@ -2,7 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
-import { ACCOUNT_COLORS, withAlpha } from '@/constants/theme';
+import { ACCOUNT_COLORS } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme, useThemeStore } from '@/store/themeStore';
 import type { FundTransaction } from '@/types/funds';
@@ -40,7 +40,7 @@ function FundTransactionRow({ tx, requests }: { tx: FundTransaction; requests: F
     : null;
   const main = (
     <View style={s.rowMain}>
-      <View style={[s.rowIcon, { backgroundColor: withAlpha(color, '15') }]}>
+      <View style={[s.rowIcon, moneyIn ? s.rowIconIn : s.rowIconOut]}>
         <Ionicons name={moneyIn ? 'arrow-down' : 'arrow-up'} size={18} color={color} />
       </View>
       <View style={s.rowBody}>
@@ -53,7 +53,7 @@ function FundTransactionRow({ tx, requests }: { tx: FundTransaction; requests: F
         ) : null}
       </View>
       <View style={s.rowRight}>
-        <Text style={[s.rowAmount, { color }]}>
+        <Text style={[s.rowAmount, moneyIn ? s.amountIn : s.amountOut]}>
           {moneyIn ? '+' : '-'}
           {formatCurrency(tx.amount)}
         </Text>
@@ -135,7 +135,6 @@ export function PendingApprovals({
   list: FundTransaction[] | undefined;
   requests: FundRequests;
 }) {
-  const theme = useTheme();
   const s = useThemedStyles(fundsStyles);
   if (!list || list.length === 0) return null;
   return (
@@ -161,13 +160,13 @@ export function PendingApprovals({
                 <Text style={s.rowTitle}>{name}</Text>
                 <Text style={s.rowSub}>{moneyIn ? 'Deposit Request' : 'Withdrawal Request'}</Text>
               </View>
-              <Text style={[s.rowAmount, { color: moneyIn ? theme.primary.green : theme.primary.red }]}>
+              <Text style={[s.rowAmount, moneyIn ? s.amountIn : s.amountOut]}>
                 {formatCurrency(tx.amount)}
               </Text>
             </View>
             <View style={s.decisionRow}>
               <TouchableOpacity
-                style={[s.decision, { backgroundColor: theme.primary.green }, busy && s.faded]}
+                style={[s.decision, s.approve, busy && s.faded]}
                 onPress={() => requests.approve(tx)}
                 disabled={busy}
                 accessibilityRole="button"
@@ -178,7 +177,7 @@ export function PendingApprovals({
                 <Text style={s.decisionText}>Approve</Text>
               </TouchableOpacity>
               <TouchableOpacity
-                style={[s.decision, { backgroundColor: theme.primary.red }, busy && s.faded]}
+                style={[s.decision, s.reject, busy && s.faded]}
                 onPress={() => requests.reject(tx)}
                 disabled={busy}
                 accessibilityRole="button"

@@ -74,9 +74,7 @@ export default function FundsModal(p: Props) {
               <View style={s.divider} />
               <View style={s.usedBox}>
                 <Text style={s.label}>Used Margin</Text>
-                <Text
-                  style={[s.used, { color: p.marginUsed > 0 ? theme.primary.red : theme.text.secondary }]}
-                >
+                <Text style={[s.used, p.marginUsed > 0 ? s.usedSome : s.usedNone]}>
                   {formatCurrencyFull(p.marginUsed)}
                 </Text>
               </View>
@@ -91,8 +89,8 @@ export default function FundsModal(p: Props) {
                   accessibilityLabel="Deposit"
                 >
                   <Ionicons name="arrow-down-circle" size={26} color={ACCOUNT_COLORS.white} />
-                  <Text style={[s.actionTitle, { color: ACCOUNT_COLORS.white }]}>Deposit</Text>
-                  <Text style={[s.actionLine, { color: ACCOUNT_COLORS.white }]}>Add Funds</Text>
+                  <Text style={[s.actionTitle, s.depositText]}>Deposit</Text>
+                  <Text style={[s.actionLine, s.depositText]}>Add Funds</Text>
                 </TouchableOpacity>
               ) : null}
               <TouchableOpacity
@@ -102,13 +100,13 @@ export default function FundsModal(p: Props) {
                 accessibilityLabel="Withdraw"
               >
                 <Ionicons name="arrow-up-circle" size={26} color={theme.primary.red} />
-                <Text style={[s.actionTitle, { color: theme.primary.red }]}>Withdraw</Text>
-                <Text style={[s.actionLine, { color: theme.primary.red }]}>Request Funds</Text>
+                <Text style={[s.actionTitle, s.withdrawText]}>Withdraw</Text>
+                <Text style={[s.actionLine, s.withdrawText]}>Request Funds</Text>
               </TouchableOpacity>
             </View>
 
             {funds.transactionType === 'withdraw' ? (
-              <View style={[s.form, overBalance && { borderColor: theme.primary.red }]}>
+              <View style={[s.form, overBalance && s.formOver]}>
                 <View style={s.formTop}>
                   <Text style={s.formTitle}>Withdrawal Amount</Text>
                   <Text style={s.max}>Max: {formatCurrency(p.availableBalance)}</Text>
@@ -118,7 +116,7 @@ export default function FundsModal(p: Props) {
                   invalid={overBalance}
                   left={<Text style={s.rupee}>₹</Text>}
                   containerStyle={s.amountRow}
-                  inputStyle={[s.amountInput, overBalance && { color: theme.primary.red }]}
+                  inputStyle={[s.amountInput, overBalance && s.amountOver]}
                   value={funds.amountText}
                   onChangeText={funds.setAmountText}
                   placeholder="0.00"

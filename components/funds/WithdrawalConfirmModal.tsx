@@ -59,13 +59,7 @@ export default function WithdrawalConfirmModal({ visible, amount, account, onCan
           rows.map(([label, value, mono]) => (
             <View key={label} style={s.bankRow}>
               <Text style={s.label}>{label}</Text>
-              <Text
-                style={[
-                  s.bankValue,
-                  mono && s.mono,
-                  label === 'Account Number' && { color: theme.primary.green },
-                ]}
-              >
+              <Text style={[s.bankValue, mono && s.mono, label === 'Account Number' && s.accountNumber]}>
                 {value || 'N/A'}
               </Text>
             </View>
@@ -84,7 +78,7 @@ export default function WithdrawalConfirmModal({ visible, amount, account, onCan
           <Text style={s.outlineText}>Cancel</Text>
         </TouchableOpacity>
         <TouchableOpacity
-          style={[s.filled, { backgroundColor: theme.primary.red }, !account && s.faded]}
+          style={[s.filled, s.confirmWithdraw, !account && s.faded]}
           onPress={onConfirm}
           disabled={!account}
           accessibilityRole="button"

@@ -149,9 +149,7 @@ export default function HistoryListHeader({ h, summary }: { h: HistoryState; sum
               accessibilityRole="tab"
               accessibilityState={{ selected: on }}
             >
-              <Text style={[s.tabText, on && { color: theme.background.main }]}>
-                {f.charAt(0).toUpperCase() + f.slice(1)}
-              </Text>
+              <Text style={[s.tabText, on && s.tabTextOn]}>{f.charAt(0).toUpperCase() + f.slice(1)}</Text>
             </TouchableOpacity>
           );
         })}

@@ -115,13 +115,13 @@ export default function HistoryModal({ h, funds, orders, brokerageLines }: Props
         <View accessibilityViewIsModal>
           <View style={s.sheetBar}>
             <TouchableOpacity onPress={h.closeDatePicker} accessibilityRole="button">
-              <Text style={{ color: theme.primary.red, fontWeight: '600' }}>Cancel</Text>
+              <Text style={s.sheetCancel}>Cancel</Text>
             </TouchableOpacity>
             <Text style={s.sheetTitle}>
               {h.pickerMode === 'start' ? 'Select Start Date' : 'Select End Date'}
             </Text>
             <TouchableOpacity onPress={h.confirmDateSelection} accessibilityRole="button">
-              <Text style={{ color: theme.primary.green, fontWeight: '700' }}>Done</Text>
+              <Text style={s.sheetDone}>Done</Text>
             </TouchableOpacity>
           </View>
           <DatePicker

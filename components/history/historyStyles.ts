@@ -77,6 +77,7 @@ export const historyStyles = (t: Theme) =>
     },
     tabOn: { backgroundColor: t.primary.green, borderColor: t.primary.green },
     tabText: { color: t.text.primary, fontWeight: '600' },
+    tabTextOn: { color: t.background.main },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -115,4 +116,6 @@ export const historyStyles = (t: Theme) =>
     sheet: { paddingBottom: 24 },
     sheetBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
     sheetTitle: { color: t.text.primary, fontWeight: '700', fontSize: 16 },
+    sheetCancel: { color: t.primary.red, fontWeight: '600' },
+    sheetDone: { color: t.primary.green, fontWeight: '700' },
   });

@@ -2,7 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'react-native';
 
-import { withAlpha, type Theme } from '@/constants/theme';
+import type { Theme } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 
 import { homeStyles } from './styles';
@@ -25,11 +25,13 @@ export default function ChangeBadge({
       style={[
         styles.changeBadge,
         alignRight && styles.changeBadgeRight,
-        { backgroundColor: withAlpha(color, '15') },
+        up ? styles.changeBadgeUp : styles.changeBadgeDown,
       ]}
     >
       <Ionicons name={up ? 'caret-up' : 'caret-down'} size={12} color={color} />
-      <Text style={[styles.changeText, { color }]}>{Math.abs(percent ?? 0).toFixed(2)}%</Text>
+      <Text style={[styles.changeText, up ? styles.figureUp : styles.figureDown]}>
+        {Math.abs(percent ?? 0).toFixed(2)}%
+      </Text>
     </View>
   );
 }

@@ -62,7 +62,6 @@ function CommodityCard({
   const styles = useThemedStyles(homeStyles, theme);
   // An absent change counts as down.
   const up = typeof held.change === 'number' && held.change >= 0;
-  const color = up ? theme.primary.green : theme.primary.red;
   const symbol = commodity.symbol.replace('MCX:', '');
   return (
     <TouchableOpacity
@@ -82,7 +81,7 @@ function CommodityCard({
         color={theme.text.primary}
         decimals={2}
       />
-      <Text style={[styles.mcxChange, { color }]}>
+      <Text style={[styles.mcxChange, up ? styles.figureUp : styles.figureDown]}>
         {up ? '+' : ''}
         {formatPrice(held.change as number)}
       </Text>

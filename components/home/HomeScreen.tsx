@@ -182,13 +182,8 @@ export default function HomeScreen() {
                 <ConnectionState>
                   {(connected) =>
                     data.mcxAuthenticated || connected ? (
-                      <View
-                        style={[
-                          styles.liveBadge,
-                          !connected && { backgroundColor: `${theme.status.warning}20` },
-                        ]}
-                      >
-                        <Text style={[styles.liveBadgeText, !connected && { color: theme.status.warning }]}>
+                      <View style={[styles.liveBadge, !connected && styles.liveBadgeWaiting]}>
+                        <Text style={[styles.liveBadgeText, !connected && styles.liveBadgeTextWaiting]}>
                           {connected ? 'Real-time' : 'Live'}
                         </Text>
                       </View>

@@ -16,9 +16,7 @@ import { homeStyles } from './styles';
 function SignedFigure({ value, theme }: { value: number; theme: Theme }) {
   const styles = useThemedStyles(homeStyles, theme);
   const { text, up } = signedFigure(value, formatCurrency);
-  return (
-    <Text style={[styles.figureValue, { color: up ? theme.primary.green : theme.primary.red }]}>{text}</Text>
-  );
+  return <Text style={[styles.figureValue, up ? styles.figureUp : styles.figureDown]}>{text}</Text>;
 }
 
 /** The open profit follows the live prices of the positions' keys; only this text redraws for it. */

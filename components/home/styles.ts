@@ -1,7 +1,7 @@
 /** The dashboard's style sheet, built once per token set and shared by its rows. */
 import { StyleSheet } from 'react-native';
 
-import { type Theme, FIXED_COLORS, extrasOf } from '@/constants/theme';
+import { type Theme, FIXED_COLORS, extrasOf, withAlpha } from '@/constants/theme';
 
 function createStyles(theme: Theme) {
   return StyleSheet.create({
@@ -85,6 +85,8 @@ function createStyles(theme: Theme) {
     figure: { flex: 1 },
     figureLabel: { fontSize: 11, color: theme.text.muted },
     figureValue: { fontSize: 14, fontWeight: '600', color: theme.text.primary, marginTop: 2 },
+    figureUp: { color: theme.primary.green },
+    figureDown: { color: theme.primary.red },
     walletIcon: {
       width: 40,
       height: 40,
@@ -114,6 +116,8 @@ function createStyles(theme: Theme) {
       backgroundColor: `${theme.primary.green}20`,
     },
     liveBadgeText: { fontSize: 11, fontWeight: '600', color: theme.primary.green },
+    liveBadgeWaiting: { backgroundColor: `${theme.status.warning}20` },
+    liveBadgeTextWaiting: { color: theme.status.warning },
     seeAll: { fontSize: 13, fontWeight: '600', color: theme.primary.green },
     emptyText: { paddingHorizontal: 16, paddingVertical: 12, fontSize: 13, color: theme.text.muted },
     failedText: { paddingHorizontal: 16, paddingVertical: 12, fontSize: 13, color: theme.status.warning },
@@ -165,6 +169,8 @@ function createStyles(theme: Theme) {
       borderRadius: 6,
     },
     changeBadgeRight: { alignSelf: 'flex-end' },
+    changeBadgeUp: { backgroundColor: withAlpha(theme.primary.green, '15') },
+    changeBadgeDown: { backgroundColor: withAlpha(theme.primary.red, '15') },
     changeText: { fontSize: 12, fontWeight: '600', marginLeft: 2 },
     elevated: { backgroundColor: extrasOf(theme).elevated },
   });

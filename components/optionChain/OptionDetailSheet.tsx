@@ -13,7 +13,7 @@ import BottomSheet, { SheetCloseButton } from '@/components/common/BottomSheet';
 import { SkeletonBar } from '@/components/motion/lazyAnimated';
 import PriceSubscription from '@/components/prices/PriceSubscription';
 import LivePriceText from '@/components/prices/LivePrice';
-import { BACKDROPS, type Theme, withAlpha, FIXED_COLORS } from '@/constants/theme';
+import { BACKDROPS, type Theme, FIXED_COLORS } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { usePriceTick } from '@/services/marketData';
 import { useTheme } from '@/store/themeStore';
@@ -61,9 +61,11 @@ const LtpBlock = memo(function LtpBlock({
         decimals={2}
         prefix="₹"
       />
-      <View style={[styles.changeBadge, { backgroundColor: withAlpha(color, '15') }]}>
+      <View style={[styles.changeBadge, up ? styles.upGround : styles.downGround]}>
         <Ionicons name={up ? 'caret-up' : 'caret-down'} size={12} color={color} />
-        <Text style={[styles.changeText, { color }]}>{sheetChangeText(changePercent)}</Text>
+        <Text style={[styles.changeText, up ? styles.up : styles.down]}>
+          {sheetChangeText(changePercent)}
+        </Text>
       </View>
     </View>
   );
@@ -118,7 +120,6 @@ export default function OptionDetailSheet({ visible, onClose, option }: OptionDe
   };
 
   const isCall = option.type === 'call';
-  const kindColor = isCall ? theme.primary.green : theme.primary.red;
   const ohlc = sheetOhlc(option.ltp);
   const depth = sheetDepth(option);
   const figureColor = (label: string) =>
@@ -146,8 +147,10 @@ export default function OptionDetailSheet({ visible, onClose, option }: OptionDe
         <View>
           <View style={styles.headerLine}>
             <Text style={styles.strike}>{`₹${option.strike_price}`}</Text>
-            <View style={[styles.kindBadge, { backgroundColor: withAlpha(kindColor, '20') }]}>
-              <Text style={[styles.kindText, { color: kindColor }]}>{isCall ? 'CALL' : 'PUT'}</Text>
+            <View style={[styles.kindBadge, isCall ? styles.callBadge : styles.putBadge]}>
+              <Text style={[styles.kindText, isCall ? styles.up : styles.down]}>
+                {isCall ? 'CALL' : 'PUT'}
+              </Text>
             </View>
           </View>
           <Text style={styles.subtitle}>{`${option.underlying} • ${option.expiry}`}</Text>
@@ -177,15 +180,13 @@ export default function OptionDetailSheet({ visible, onClose, option }: OptionDe
         <Text style={styles.sectionTitle}>Market Depth</Text>
         <View style={styles.depth}>
           <View style={styles.depthSide}>
-            <Text style={[styles.depthHeading, { color: theme.primary.green }]}>Bid</Text>
+            <Text style={[styles.depthHeading, styles.up]}>Bid</Text>
             {depth.bids.map((level, i) => (
               <View key={i} style={styles.depthRow}>
                 {ready ? (
                   <>
                     <Text style={styles.depthQty}>{formatVolume(level.qty)}</Text>
-                    <Text
-                      style={[styles.depthPrice, { color: theme.primary.green }]}
-                    >{`₹${formatNumber(level.price)}`}</Text>
+                    <Text style={[styles.depthPrice, styles.up]}>{`₹${formatNumber(level.price)}`}</Text>
                   </>
                 ) : (
                   <>
@@ -198,14 +199,12 @@ export default function OptionDetailSheet({ visible, onClose, option }: OptionDe
           </View>
           <View style={styles.depthDivider} />
           <View style={styles.depthSide}>
-            <Text style={[styles.depthHeading, { color: theme.primary.red }]}>Ask</Text>
+            <Text style={[styles.depthHeading, styles.down]}>Ask</Text>
             {depth.asks.map((level, i) => (
               <View key={i} style={styles.depthRow}>
                 {ready ? (
                   <>
-                    <Text
-                      style={[styles.depthPrice, { color: theme.primary.red }]}
-                    >{`₹${formatNumber(level.price)}`}</Text>
+                    <Text style={[styles.depthPrice, styles.down]}>{`₹${formatNumber(level.price)}`}</Text>
                     <Text style={styles.depthQty}>{formatVolume(level.qty)}</Text>
                   </>
                 ) : (

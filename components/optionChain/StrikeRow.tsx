@@ -64,7 +64,7 @@ const LegCell = memo(function LegCell({
   if (viewMode === 'oi') {
     body = (
       <>
-        <Text style={[styles.oiText, { color: side === 'call' ? theme.primary.green : theme.primary.red }]}>
+        <Text style={[styles.oiText, side === 'call' ? styles.up : styles.down]}>
           {formatVolume(figures.oi)}
         </Text>
         <Text style={styles.volText}>{`Vol: ${formatVolume(figures.volume)}`}</Text>
@@ -85,9 +85,7 @@ const LegCell = memo(function LegCell({
             tone === 'loss' ? theme.primary.red : tone === 'profit' ? theme.primary.green : theme.text.primary
           }
         />
-        <Text style={[styles.changeText, { color: change.green ? theme.primary.green : theme.primary.red }]}>
-          {change.text}
-        </Text>
+        <Text style={[styles.changeText, change.green ? styles.up : styles.down]}>{change.text}</Text>
       </>
     );
   }

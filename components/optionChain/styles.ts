@@ -153,6 +153,8 @@ export const createStrikeStyles = (theme: Theme) =>
     strikeTextAtm: { color: FIXED_COLORS.black },
     changeText: { marginTop: 2, fontSize: 11, fontWeight: '600' },
     oiText: { fontSize: 14, fontWeight: '600' },
+    up: { color: theme.primary.green },
+    down: { color: theme.primary.red },
     volText: { marginTop: 2, fontSize: 11, color: theme.text.muted },
   });
 

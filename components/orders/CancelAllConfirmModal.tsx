@@ -39,11 +39,7 @@ export default function CancelAllConfirmModal({ visible, count, onNo, onYes }: C
         <Pressable onPress={onNo} accessibilityRole="button" style={[s.button, s.secondaryButton]}>
           <Text style={s.secondaryText}>No</Text>
         </Pressable>
-        <Pressable
-          onPress={onYes}
-          accessibilityRole="button"
-          style={[s.button, { backgroundColor: theme.primary.red }]}
-        >
+        <Pressable onPress={onYes} accessibilityRole="button" style={[s.button, s.dangerButton]}>
           <Text style={s.buttonText}>Yes, Cancel All</Text>
         </Pressable>
       </View>

@@ -14,21 +14,9 @@ import { ordersStyles } from './styles';
 import { useLiveTotalPnL } from './useLiveTotalPnL';
 
 function HeaderAmount({ value }: { value: number }) {
-  const theme = useTheme();
   const s = useThemedStyles(ordersStyles);
   return (
-    <Text
-      style={[
-        s.summaryAmount,
-        {
-          color: !Number.isFinite(value)
-            ? theme.text.muted
-            : value >= 0
-              ? theme.primary.green
-              : theme.primary.red,
-        },
-      ]}
-    >
+    <Text style={[s.summaryAmount, !Number.isFinite(value) ? s.unknown : value >= 0 ? s.up : s.down]}>
       {headerAmount(value)}
     </Text>
   );

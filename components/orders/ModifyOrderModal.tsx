@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import DialogCard from '@/components/common/DialogCard';
-import { ORDER_COLORS, withAlpha } from '@/constants/theme';
+import { ORDER_COLORS } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 import type { Order } from '@/types/trading';
@@ -50,7 +50,7 @@ export default function ModifyOrderModal({
     >
       {order && labels ? (
         <>
-          <View style={[s.iconCircle, { backgroundColor: withAlpha(theme.accent.purple, '20') }]}>
+          <View style={[s.iconCircle, s.modifyCircle]}>
             <Ionicons name="create" size={26} color={theme.accent.purple} />
           </View>
           <Text style={s.title}>{labels.title}</Text>
@@ -79,7 +79,7 @@ export default function ModifyOrderModal({
               accessibilityRole="button"
               accessibilityLabel="Update"
               accessibilityState={{ disabled: updating, busy: updating }}
-              style={[s.button, { backgroundColor: theme.accent.purple }, updating && s.busy]}
+              style={[s.button, s.modifyButton, updating && s.busy]}
             >
               {updating ? (
                 <ActivityIndicator size="small" color={ORDER_COLORS.white} />

@@ -50,6 +50,8 @@ const styles = (t: Theme) =>
       paddingHorizontal: 8,
       paddingVertical: 2,
     },
+    sideBuy: { backgroundColor: t.primary.green },
+    sideSell: { backgroundColor: t.primary.red },
     sideText: { color: ORDER_COLORS.white, fontWeight: '700', fontSize: 12 },
     pnlCard: { borderRadius: 12, padding: 14, alignItems: 'center' },
     pnlLabel: { fontSize: 12, color: t.text.secondary },
@@ -80,7 +82,11 @@ const styles = (t: Theme) =>
       marginTop: 6,
       borderRadius: 6,
     },
+    historyRowFinal: { borderLeftColor: t.primary.green, backgroundColor: withAlpha(t.primary.green, '08') },
     historyTop: { flexDirection: 'row', justifyContent: 'space-between' },
+    historyPnl: { fontWeight: '700' },
+    up: { color: t.primary.green },
+    down: { color: t.primary.red },
     historyLabel: { fontSize: 13, fontWeight: '700', color: t.text.primary },
     historyMeta: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 2 },
     small: { fontSize: 12, color: t.text.muted },
@@ -90,7 +96,7 @@ const styles = (t: Theme) =>
   });
 
 function Cell({ label, value, color }: { label: string; value: ReactNode; color?: string }) {
-  const s = styles(useTheme());
+  const s = useThemedStyles(styles);
   return (
     <View style={s.cell}>
       <Text style={s.cellLabel}>{label}</Text>
@@ -110,7 +116,7 @@ function TimeRow({
   label: string;
   time: string;
 }) {
-  const s = styles(useTheme());
+  const s = useThemedStyles(styles);
   return (
     <View style={s.timeRow}>
       <View style={[s.timeIcon, { backgroundColor: withAlpha(color, '20') }]}>
@@ -152,7 +158,7 @@ function Details({ order }: { order: Order }) {
     <ScrollView contentContainerStyle={s.body}>
       <View>
         <Text style={s.symbol}>{order.stock_symbol}</Text>
-        <View style={[s.sideBadge, { backgroundColor: buy ? theme.primary.green : theme.primary.red }]}>
+        <View style={[s.sideBadge, buy ? s.sideBuy : s.sideSell]}>
           <Text style={s.sideText}>{(order.order_type ?? '').toUpperCase()}</Text>
         </View>
       </View>
@@ -222,26 +228,10 @@ function Details({ order }: { order: Order }) {
           {history.map((entry, i) => {
             const row = exitHistoryRow(entry, i);
             return (
-              <View
-                key={i}
-                style={[
-                  s.historyRow,
-                  row.final && {
-                    borderLeftColor: theme.primary.green,
-                    backgroundColor: withAlpha(theme.primary.green, '08'),
-                  },
-                ]}
-              >
+              <View key={i} style={[s.historyRow, row.final && s.historyRowFinal]}>
                 <View style={s.historyTop}>
                   <Text style={s.historyLabel}>{row.label}</Text>
-                  <Text
-                    style={{
-                      color: row.pnl >= 0 ? theme.primary.green : theme.primary.red,
-                      fontWeight: '700',
-                    }}
-                  >
-                    {row.pnlText}
-                  </Text>
+                  <Text style={[s.historyPnl, row.pnl >= 0 ? s.up : s.down]}>{row.pnlText}</Text>
                 </View>
                 <View style={s.historyMeta}>
                   <Text style={s.small}>{row.qtyText}</Text>

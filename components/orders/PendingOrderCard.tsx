@@ -75,7 +75,7 @@ function PendingOrderCard({ order, cancelling, onPress, onModify, onCancel }: Pe
       testID={`pending-card-${order.id}`}
     >
       <View style={s.pendingHeader}>
-        <View style={[s.sideBadge, { backgroundColor: long ? theme.primary.green : theme.primary.red }]}>
+        <View style={[s.sideBadge, long ? s.sideBadgeLong : s.sideBadgeShort]}>
           <Ionicons name={long ? 'arrow-up' : 'arrow-down'} size={14} color={ORDER_COLORS.white} />
           <Text style={[s.sideBadgeText, { color: ORDER_COLORS.white }]}>
             {(order.order_type ?? '').toUpperCase()}
@@ -142,13 +142,10 @@ function PendingOrderCard({ order, cancelling, onPress, onModify, onCancel }: Pe
             hitSlop={HIT_SLOP}
             accessibilityRole="button"
             accessibilityLabel="Modify"
-            style={({ pressed }) => [
-              s.footerButton,
-              pressed && { opacity: 0.6, backgroundColor: withAlpha(theme.accent.purple, '15') },
-            ]}
+            style={({ pressed }) => [s.footerButton, pressed && s.modifyPressed]}
           >
             <Ionicons name="create-outline" size={16} color={theme.accent.purple} />
-            <Text style={[s.footerButtonText, { color: theme.accent.purple }]}>Modify</Text>
+            <Text style={[s.footerButtonText, s.modifyText]}>Modify</Text>
           </Pressable>
         ) : null}
         <Pressable
@@ -160,12 +157,8 @@ function PendingOrderCard({ order, cancelling, onPress, onModify, onCancel }: Pe
           accessibilityState={{ disabled: cancelling, busy: cancelling }}
           style={({ pressed }) => [
             s.footerButton,
-            {
-              backgroundColor: withAlpha(theme.primary.red, pressed ? '15' : '10'),
-              borderWidth: 1,
-              borderColor: withAlpha(theme.primary.red, '30'),
-            },
-            pressed && { opacity: 0.6 },
+            s.cancelButton,
+            pressed && s.cancelButtonPressed,
             cancelling && s.disabled,
           ]}
         >
@@ -174,7 +167,7 @@ function PendingOrderCard({ order, cancelling, onPress, onModify, onCancel }: Pe
           ) : (
             <>
               <Ionicons name="close-circle-outline" size={16} color={theme.primary.red} />
-              <Text style={[s.footerButtonText, { color: theme.primary.red }]}>Cancel</Text>
+              <Text style={[s.footerButtonText, s.cancelText]}>Cancel</Text>
             </>
           )}
         </Pressable>

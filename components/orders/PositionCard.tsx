@@ -125,9 +125,7 @@ function PositionCard({ position, orders, onPress }: PositionCardProps) {
           {position.has_partial_exit === true && booked !== 0 ? (
             <Text style={s.line}>
               {'Booked: '}
-              <Text style={{ color: booked >= 0 ? theme.primary.green : theme.primary.red }}>
-                {bookedRupees(booked)}
-              </Text>
+              <Text style={booked >= 0 ? s.up : s.down}>{bookedRupees(booked)}</Text>
             </Text>
           ) : null}
         </View>
@@ -139,22 +137,22 @@ function PositionCard({ position, orders, onPress }: PositionCardProps) {
         <View style={s.bracketRow}>
           {slOrder ? (
             <View style={s.bracketItem}>
-              <View style={[s.bracketCircle, { backgroundColor: withAlpha(theme.primary.red, '15') }]}>
+              <View style={[s.bracketCircle, s.bracketCircleSl]}>
                 <Ionicons name="shield-outline" size={14} color={theme.primary.red} />
               </View>
               <Text style={s.bracketLabel}>SL</Text>
-              <Text style={{ color: theme.primary.red, fontWeight: '600' }}>
+              <Text style={s.bracketSl}>
                 ₹{localeNumber(slOrder.limit_price ?? slOrder.stop_price ?? slOrder.price ?? 0)}
               </Text>
             </View>
           ) : null}
           {targetOrder ? (
             <View style={s.bracketItem}>
-              <View style={[s.bracketCircle, { backgroundColor: withAlpha(theme.primary.green, '15') }]}>
+              <View style={[s.bracketCircle, s.bracketCircleTgt]}>
                 <Ionicons name="flag-outline" size={14} color={theme.primary.green} />
               </View>
               <Text style={s.bracketLabel}>TGT</Text>
-              <Text style={{ color: theme.primary.green, fontWeight: '600' }}>
+              <Text style={s.bracketTgt}>
                 ₹{localeNumber(targetOrder.limit_price ?? targetOrder.target_price ?? targetOrder.price ?? 0)}
               </Text>
             </View>

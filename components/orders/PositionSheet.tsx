@@ -156,9 +156,7 @@ function SheetBody(props: Omit<PositionSheetProps, 'visible' | 'position'> & { p
         <View style={s.section}>
           <View style={s.lineRow}>
             <Text style={s.lineLabel}>Realised (Booked)</Text>
-            <Text style={[s.lineValue, { color: booked >= 0 ? theme.primary.green : theme.primary.red }]}>
-              {bookedRupees(booked)}
-            </Text>
+            <Text style={[s.lineValue, booked >= 0 ? s.up : s.down]}>{bookedRupees(booked)}</Text>
           </View>
           <View style={s.lineRow}>
             <Text style={s.lineLabel}>Unrealised</Text>
@@ -235,7 +233,7 @@ function SheetBody(props: Omit<PositionSheetProps, 'visible' | 'position'> & { p
           accessibilityRole="button"
           accessibilityLabel={exiting ? 'Exiting' : exitLabel(exitQty, quantity)}
           accessibilityState={{ disabled: exiting, busy: exiting }}
-          style={[s.button, { backgroundColor: theme.primary.red }]}
+          style={[s.button, s.exitButton]}
         >
           {exiting ? (
             <ActivityIndicator size="small" color={ORDER_COLORS.white} />
@@ -247,7 +245,7 @@ function SheetBody(props: Omit<PositionSheetProps, 'visible' | 'position'> & { p
           onPress={onAdd}
           accessibilityRole="button"
           accessibilityLabel="Add"
-          style={[s.button, { backgroundColor: theme.primary.green }]}
+          style={[s.button, s.addButton]}
         >
           <Text style={[s.buttonText, { color: ORDER_COLORS.white }]}>Add</Text>
         </Pressable>

@@ -11,6 +11,7 @@ export const dialogStyles = (t: Theme) =>
   StyleSheet.create({
     card: { alignItems: 'center' },
     iconCircle: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+    modifyCircle: { backgroundColor: withAlpha(t.accent.purple, '20') },
     title: { marginTop: 12, fontSize: 18, fontWeight: '700', color: t.text.primary, textAlign: 'center' },
     text: { marginTop: 8, fontSize: 14, color: t.text.secondary, textAlign: 'center', lineHeight: 20 },
     line: { marginTop: 6, fontSize: 13, color: t.text.secondary, textAlign: 'center' },
@@ -22,6 +23,8 @@ export const dialogStyles = (t: Theme) =>
     buttons: { alignSelf: 'stretch', flexDirection: 'row', gap: 10, marginTop: 18 },
     button: { flex: 1, height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
     secondaryButton: { backgroundColor: t.background.subtle, borderWidth: 1, borderColor: t.border.default },
+    modifyButton: { backgroundColor: t.accent.purple },
+    dangerButton: { backgroundColor: t.primary.red },
     buttonText: { fontSize: 15, fontWeight: '700', color: ORDER_COLORS.white },
     secondaryText: { fontSize: 15, fontWeight: '600', color: t.text.primary },
     busy: { opacity: 0.6 },

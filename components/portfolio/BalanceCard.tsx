@@ -22,7 +22,7 @@ export type BalanceAction = 'funds' | 'trade' | 'orders' | 'watchlist';
 function SignedAmount({ value, theme }: { value: number; theme: Theme }) {
   const styles = useThemedStyles(portfolioStyles);
   return (
-    <Text style={[styles.figureValue, { color: value >= 0 ? theme.primary.green : theme.primary.red }]}>
+    <Text style={[styles.figureValue, value >= 0 ? styles.up : styles.down]}>
       {plusSigned(value, formatCurrencyFull)}
     </Text>
   );

@@ -43,7 +43,7 @@ function HoldingRow({
       </View>
       <View style={styles.holdingRight}>
         <Text style={styles.holdingPrice}>{formatPrice(holding.stock?.current_price)}</Text>
-        <Text style={[styles.holdingPercent, { color: up ? theme.primary.green : theme.primary.red }]}>
+        <Text style={[styles.holdingPercent, up ? styles.up : styles.down]}>
           {formatPercent(holding.profit_loss_percent ?? 0)}
         </Text>
       </View>

@@ -105,23 +105,19 @@ function ProfitLossAnalysis({ stats, theme }: SectionProps) {
         <View style={styles.netRow}>
           <View>
             <Text style={styles.label}>Net P/L</Text>
-            <Text style={[styles.netValue, { color: netColor }]}>{plusSigned(stats.netPnL)}</Text>
+            <Text style={[styles.netValue, up ? styles.up : styles.down]}>{plusSigned(stats.netPnL)}</Text>
           </View>
-          <View style={[styles.badge, { backgroundColor: withAlpha(netColor, '15') }]}>
+          <View style={[styles.badge, up ? styles.upGround : styles.downGround]}>
             <Ionicons name={up ? 'trending-up' : 'trending-down'} size={22} color={netColor} />
           </View>
         </View>
         <View style={styles.splitRow}>
-          <Text style={[styles.splitText, { color: theme.primary.green }]}>
-            {`Profit: ${formatCurrency(stats.totalProfit)}`}
-          </Text>
-          <Text style={[styles.splitText, { color: theme.primary.red }]}>
-            {`Loss: ${formatCurrency(stats.totalLoss)}`}
-          </Text>
+          <Text style={[styles.splitText, styles.up]}>{`Profit: ${formatCurrency(stats.totalProfit)}`}</Text>
+          <Text style={[styles.splitText, styles.down]}>{`Loss: ${formatCurrency(stats.totalLoss)}`}</Text>
         </View>
         <View style={styles.splitBar}>
-          <View testID="profit-share" style={{ flex: shares.profit, backgroundColor: theme.primary.green }} />
-          <View testID="loss-share" style={{ flex: shares.loss, backgroundColor: theme.primary.red }} />
+          <View testID="profit-share" style={[styles.profitShare, { flex: shares.profit }]} />
+          <View testID="loss-share" style={[styles.lossShare, { flex: shares.loss }]} />
         </View>
         <View style={styles.pairRow}>
           <Figure
@@ -303,7 +299,7 @@ function TradingVolume({ stats, theme }: SectionProps) {
     <View>
       <Text style={styles.sectionTitle}>Trading Volume</Text>
       <View style={[styles.card, styles.volumeRow]}>
-        <View style={[styles.roundTile, { backgroundColor: withAlpha(theme.accent.purple, '15') }]}>
+        <View style={[styles.roundTile, styles.volumeTile]}>
           <Ionicons name="bar-chart" size={18} color={theme.accent.purple} />
         </View>
         <View>

@@ -6,6 +6,10 @@ import { withAlpha, type Theme } from '@/constants/theme';
 export function portfolioStyles(theme: Theme) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.background.main },
+    up: { color: theme.primary.green },
+    down: { color: theme.primary.red },
+    upGround: { backgroundColor: withAlpha(theme.primary.green, '15') },
+    downGround: { backgroundColor: withAlpha(theme.primary.red, '15') },
     content: { padding: 16, paddingBottom: 32 },
     card: {
       backgroundColor: theme.background.card,
@@ -106,6 +110,8 @@ export function portfolioStyles(theme: Theme) {
     splitRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, marginBottom: 8 },
     splitText: { fontSize: 13, fontWeight: '600' },
     splitBar: { flexDirection: 'row', height: 8, borderRadius: 4, overflow: 'hidden' },
+    profitShare: { backgroundColor: theme.primary.green },
+    lossShare: { backgroundColor: theme.primary.red },
     pairRow: { flexDirection: 'row', gap: 12, marginTop: 16 },
     pairItem: { flex: 1 },
     pairLabelRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
@@ -114,6 +120,7 @@ export function portfolioStyles(theme: Theme) {
     distributionRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
     distributionSide: { alignItems: 'center', width: 64 },
     roundTile: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+    volumeTile: { backgroundColor: withAlpha(theme.accent.purple, '15') },
     count: { fontSize: 18, fontWeight: '700', color: theme.text.primary, marginTop: 4 },
     countLabel: { fontSize: 11, color: theme.text.muted },
     grow: { flex: 1 },

@@ -13,7 +13,6 @@ import { SkeletonBar } from '@/components/motion/lazyAnimated';
 import LivePrice from '@/components/prices/LivePrice';
 import BottomSheet, { SheetCloseButton } from '@/components/common/BottomSheet';
 import PriceSubscription from '@/components/prices/PriceSubscription';
-import { withAlpha } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { showAlert } from '@/platform/alert';
 import { errorDetail, failureText } from '@/services/api';
@@ -136,10 +135,11 @@ export default function StockDetailSheet({ visible, onClose, symbol, instrumentK
     }
     if (!levels || levels.length === 0)
       return <Text style={styles.muted}>{bid ? 'No bids' : 'No asks'}</Text>;
-    const color = bid ? theme.primary.green : theme.primary.red;
     return levels.slice(0, DEPTH_LEVELS).map((l, i) => {
       const qty = <Text style={styles.depthQty}>{formatVolume(l.quantity)}</Text>;
-      const px = <Text style={[styles.depthPrice, { color }]}>₹{(l.price ?? 0).toFixed(2)}</Text>;
+      const px = (
+        <Text style={[styles.depthPrice, bid ? styles.up : styles.down]}>₹{(l.price ?? 0).toFixed(2)}</Text>
+      );
       return (
         <View key={i} style={styles.depthRow}>
           {bid ? qty : px}
@@ -188,14 +188,12 @@ export default function StockDetailSheet({ visible, onClose, symbol, instrumentK
         <View style={{ flex: 1 }}>
           <Text style={styles.symbol}>{symbol}</Text>
           <View style={styles.badges}>
-            <View style={[styles.badge, { backgroundColor: withAlpha(theme.primary.green, '20') }]}>
-              <Text style={[styles.badgeText, { color: theme.primary.green }]}>
-                {stock?.exchange || 'NSE'}
-              </Text>
+            <View style={[styles.badge, styles.exchangeBadge]}>
+              <Text style={[styles.badgeText, styles.up]}>{stock?.exchange || 'NSE'}</Text>
             </View>
             {closed ? (
-              <View style={[styles.badge, { backgroundColor: withAlpha(theme.primary.red, '20') }]}>
-                <Text style={[styles.badgeText, { color: theme.primary.red }]}>CLOSED</Text>
+              <View style={[styles.badge, styles.closedBadge]}>
+                <Text style={[styles.badgeText, styles.down]}>CLOSED</Text>
               </View>
             ) : null}
           </View>
@@ -215,9 +213,9 @@ export default function StockDetailSheet({ visible, onClose, symbol, instrumentK
             <SkeletonBar width={120} theme={theme} />
           )}
           {loaded ? (
-            <View style={[styles.changeBadge, { backgroundColor: withAlpha(trendColor, '15') }]}>
+            <View style={[styles.changeBadge, up ? styles.upGround : styles.downGround]}>
               <Ionicons name={up ? 'caret-up' : 'caret-down'} size={12} color={trendColor} />
-              <Text style={[styles.changeText, { color: trendColor }]}>
+              <Text style={[styles.changeText, up ? styles.up : styles.down]}>
                 {up ? '+' : ''}
                 {changePercent.toFixed(2)}%
               </Text>
@@ -245,11 +243,11 @@ export default function StockDetailSheet({ visible, onClose, symbol, instrumentK
           <Text style={styles.sectionLabel}>Market Depth</Text>
           <View style={styles.depthCols}>
             <View style={styles.depthCol}>
-              <Text style={[styles.depthHead, { color: theme.primary.green }]}>Bid</Text>
+              <Text style={[styles.depthHead, styles.up]}>Bid</Text>
               {depthSide(depth?.bids, true)}
             </View>
             <View style={styles.depthCol}>
-              <Text style={[styles.depthHead, { color: theme.primary.red }]}>Ask</Text>
+              <Text style={[styles.depthHead, styles.down]}>Ask</Text>
               {depthSide(depth?.asks, false)}
             </View>
           </View>

@@ -2,7 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { ACCOUNT_COLORS, withAlpha } from '@/constants/theme';
+import { ACCOUNT_COLORS } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 import type { User } from '@/types/account';
@@ -123,12 +123,12 @@ export default function PersonalInfoModal({ info, user, onAddAccount }: Props) {
               <View>
                 <Text style={s.name}>{id.name}</Text>
                 <View style={s.chips}>
-                  <View style={[s.chip, { backgroundColor: withAlpha(theme.accent.purple, '20') }]}>
-                    <Text style={[s.chipText, { color: theme.accent.purple }]}>{id.role}</Text>
+                  <View style={[s.chip, s.roleChip]}>
+                    <Text style={[s.chipText, s.roleChipText]}>{id.role}</Text>
                   </View>
                   {id.active ? (
-                    <View style={[s.chip, { backgroundColor: withAlpha(ACCOUNT_COLORS.activeGreen, '20') }]}>
-                      <Text style={[s.chipText, { color: ACCOUNT_COLORS.activeGreen }]}>ACTIVE</Text>
+                    <View style={[s.chip, s.activeChip]}>
+                      <Text style={[s.chipText, s.activeChipText]}>ACTIVE</Text>
                     </View>
                   ) : null}
                 </View>
