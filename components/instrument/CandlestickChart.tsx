@@ -36,14 +36,14 @@ export function CandlestickChart({ data, theme, height = 250, showVolume = true 
   );
   if (!geometry) {
     return (
-      <View style={[s.empty, { height, backgroundColor: theme.background.card }]}>
-        <Text style={[s.muted, { color: theme.text.muted }]}>No chart data available</Text>
+      <View style={[s.empty, { height }]}>
+        <Text style={s.muted}>No chart data available</Text>
       </View>
     );
   }
   const { drawHeight, plotLeft, plotRight } = geometry;
   return (
-    <View style={[s.depthBox, { height: drawHeight, backgroundColor: theme.background.card }]}>
+    <View style={[s.depthBox, { height: drawHeight }]}>
       <Svg width={WIDTH} height={drawHeight} testID="candlestick-chart">
         {grid.map((g, k) => (
           <G key={k}>

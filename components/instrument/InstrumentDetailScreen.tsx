@@ -225,7 +225,7 @@ export default function InstrumentDetailScreen() {
                 size={14}
                 color={up ? theme.primary.green : theme.primary.red}
               />
-              <Text style={[s.changeText, { color: up ? theme.primary.green : theme.primary.red }]}>
+              <Text style={[s.changeText, up ? s.up : s.down]}>
                 {formatPrice(Math.abs(change))} ({changePercent.toFixed(2)}%)
               </Text>
             </View>
@@ -234,9 +234,7 @@ export default function InstrumentDetailScreen() {
             <Text style={s.muted}>Updated: {new Date(quote.updated_at).toLocaleTimeString()}</Text>
           ) : null}
           <View style={s.liveRow}>
-            <View
-              style={[s.dot, { backgroundColor: live.isConnected ? theme.primary.green : theme.text.muted }]}
-            />
+            <View style={[s.dot, live.isConnected ? s.dotLive : s.dotIdle]} />
             <Text style={s.muted}>{live.isConnected ? 'Live' : 'Polling'}</Text>
           </View>
         </View>
@@ -257,7 +255,7 @@ export default function InstrumentDetailScreen() {
           <View style={[s.card, s.bidAsk]}>
             <View>
               <Text style={s.label}>Bid</Text>
-              <Text style={[s.value, { color: theme.primary.green }]}>{priceOrDash(quote.bid_price)}</Text>
+              <Text style={[s.value, s.up]}>{priceOrDash(quote.bid_price)}</Text>
             </View>
             <View>
               <Text style={s.label}>Spread</Text>
@@ -267,7 +265,7 @@ export default function InstrumentDetailScreen() {
             </View>
             <View>
               <Text style={s.label}>Ask</Text>
-              <Text style={[s.value, { color: theme.primary.red }]}>{priceOrDash(quote.ask_price)}</Text>
+              <Text style={[s.value, s.down]}>{priceOrDash(quote.ask_price)}</Text>
             </View>
           </View>
         ) : null}
@@ -307,14 +305,14 @@ export default function InstrumentDetailScreen() {
       </ScrollView>
       <View style={s.actions}>
         <Pressable
-          style={[s.actionButton, { backgroundColor: theme.primary.green }]}
+          style={[s.actionButton, s.buyButton]}
           onPress={() => setOrder((o) => ({ ...o, side: 'buy', visible: true }))}
           accessibilityRole="button"
         >
           <Text style={s.actionText}>BUY</Text>
         </Pressable>
         <Pressable
-          style={[s.actionButton, { backgroundColor: theme.primary.red }]}
+          style={[s.actionButton, s.sellButton]}
           onPress={() => setOrder((o) => ({ ...o, side: 'sell', visible: true }))}
           accessibilityRole="button"
         >

@@ -167,7 +167,7 @@ export function InstrumentOrderModal(p: InstrumentOrderModalProps) {
       <Pressable
         style={[
           s.placeButton,
-          { backgroundColor: values.side === 'buy' ? theme.primary.green : theme.primary.red },
+          values.side === 'buy' ? s.buyButton : s.sellButton,
           place.pending && s.placeButtonBusy,
         ]}
         onPress={handlePlaceOrder}

@@ -290,7 +290,7 @@ export function InteractiveChart({
         ) : null}
       </View>
       {periodChange !== undefined ? (
-        <Text style={[s.period, { color: periodUp ? theme.primary.green : theme.primary.red }]}>
+        <Text style={[s.period, periodUp ? s.up : s.down]}>
           {`${periodUp ? '▲' : '▼'}  ${periodChange.toFixed(2)}% this period`}
         </Text>
       ) : null}

@@ -64,11 +64,11 @@ export function MarketDepthChart({ bids, asks, theme, height = 200, ltp }: Marke
       </Svg>
       <View style={s.legend}>
         <View style={s.legendItem}>
-          <View style={[s.dot, { backgroundColor: theme.primary.green }]} />
+          <View style={[s.dot, s.dotBid]} />
           <Text style={s.muted}>Bids</Text>
         </View>
         <View style={s.legendItem}>
-          <View style={[s.dot, { backgroundColor: theme.primary.red }]} />
+          <View style={[s.dot, s.dotAsk]} />
           <Text style={s.muted}>Asks</Text>
         </View>
       </View>

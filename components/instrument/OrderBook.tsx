@@ -1,7 +1,7 @@
 /** The best five levels of each side with their share bars, and the spread. */
 import { Text, View } from 'react-native';
 
-import { type Theme, withAlpha } from '@/constants/theme';
+import { type Theme } from '@/constants/theme';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { barShares, type DepthLevelRead } from '@/utils/depthChart';
 
@@ -16,7 +16,7 @@ export interface OrderBookProps {
 
 const qty = (n: number) => n.toLocaleString();
 
-export function OrderBook({ bids, asks, theme, ltp }: OrderBookProps) {
+export function OrderBook({ bids, asks, ltp }: OrderBookProps) {
   const s = useThemedStyles(instrumentStyles);
   const bidShares = barShares(bids);
   const askShares = barShares(asks);
@@ -30,24 +30,15 @@ export function OrderBook({ bids, asks, theme, ltp }: OrderBookProps) {
       </View>
       {bids.slice(0, 5).map((l, i) => (
         <View key={`b${i}`} style={s.bookRow}>
-          <View
-            style={[
-              s.bookBar,
-              {
-                right: 0,
-                width: `${bidShares[i] * 100}%`,
-                backgroundColor: withAlpha(theme.primary.green, '30'),
-              },
-            ]}
-          />
+          <View style={[s.bookBar, s.bookBarBid, { right: 0, width: `${bidShares[i] * 100}%` }]} />
           <Text style={s.bookQty}>{qty(l.quantity)}</Text>
-          <Text style={{ color: theme.primary.green }}>{l.price.toFixed(2)}</Text>
+          <Text style={s.up}>{l.price.toFixed(2)}</Text>
         </View>
       ))}
       {showSpread ? (
         <View style={s.spread}>
           <Text style={s.label}>Spread</Text>
-          <Text style={{ color: theme.text.primary }}>₹{(asks[0].price - bids[0].price).toFixed(2)}</Text>
+          <Text style={s.spreadValue}>₹{(asks[0].price - bids[0].price).toFixed(2)}</Text>
         </View>
       ) : null}
       <View style={s.bookRow}>
@@ -56,17 +47,8 @@ export function OrderBook({ bids, asks, theme, ltp }: OrderBookProps) {
       </View>
       {asks.slice(0, 5).map((l, i) => (
         <View key={`a${i}`} style={s.bookRow}>
-          <View
-            style={[
-              s.bookBar,
-              {
-                left: 0,
-                width: `${askShares[i] * 100}%`,
-                backgroundColor: withAlpha(theme.primary.red, '30'),
-              },
-            ]}
-          />
-          <Text style={{ color: theme.primary.red }}>{l.price.toFixed(2)}</Text>
+          <View style={[s.bookBar, s.bookBarAsk, { left: 0, width: `${askShares[i] * 100}%` }]} />
+          <Text style={s.down}>{l.price.toFixed(2)}</Text>
           <Text style={s.bookQty}>{qty(l.quantity)}</Text>
         </View>
       ))}

@@ -1,7 +1,7 @@
 /** Style sheets of the instrument screen and its parts, per token set. */
 import { StyleSheet } from 'react-native';
 
-import { BACKDROPS, CHART_FIXED_COLORS, FIXED_COLORS, type Theme } from '@/constants/theme';
+import { BACKDROPS, CHART_FIXED_COLORS, FIXED_COLORS, type Theme, withAlpha } from '@/constants/theme';
 
 export const WHITE = CHART_FIXED_COLORS.white;
 
@@ -22,9 +22,15 @@ export function instrumentStyles(t: Theme) {
     price: { color: t.text.primary, fontSize: 28, fontWeight: '800' },
     changeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
     changeText: { fontSize: 14, fontWeight: '600' },
+    up: { color: t.primary.green },
+    down: { color: t.primary.red },
     muted: { color: t.text.muted, fontSize: 12 },
     liveRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     dot: { width: 8, height: 8, borderRadius: 4 },
+    dotLive: { backgroundColor: t.primary.green },
+    dotIdle: { backgroundColor: t.text.muted },
+    dotBid: { backgroundColor: t.primary.green },
+    dotAsk: { backgroundColor: t.primary.red },
     card: {
       backgroundColor: t.background.card,
       borderRadius: 12,
@@ -43,6 +49,8 @@ export function instrumentStyles(t: Theme) {
     noteText: { flex: 1, color: t.text.secondary, fontSize: 12, lineHeight: 18 },
     actions: { flexDirection: 'row', gap: 12, padding: 12, backgroundColor: t.background.card },
     actionButton: { flex: 1, alignItems: 'center', paddingVertical: 14, borderRadius: 10 },
+    buyButton: { backgroundColor: t.primary.green },
+    sellButton: { backgroundColor: t.primary.red },
     actionText: { color: WHITE, fontSize: 16, fontWeight: '800' },
     headerButton: { paddingHorizontal: 8 },
     // Order modal
@@ -103,6 +111,8 @@ export function instrumentStyles(t: Theme) {
       paddingHorizontal: 6,
     },
     bookBar: { position: 'absolute', top: 1, bottom: 1 },
+    bookBarBid: { backgroundColor: withAlpha(t.primary.green, '30') },
+    bookBarAsk: { backgroundColor: withAlpha(t.primary.red, '30') },
     bookQty: { color: t.text.secondary, fontSize: 13 },
     spread: {
       flexDirection: 'row',
@@ -114,6 +124,7 @@ export function instrumentStyles(t: Theme) {
       borderColor: t.border.default,
       marginVertical: 6,
     },
+    spreadValue: { color: t.text.primary },
     // Interactive chart
     chartCard: {
       backgroundColor: t.background.card,
