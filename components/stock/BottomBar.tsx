@@ -3,8 +3,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
 import type { Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 
-import { styles } from './styles';
+import { stockStyles } from './styles';
 
 export interface BottomBarProps {
   isIndex: boolean;
@@ -14,17 +15,13 @@ export interface BottomBarProps {
 }
 
 export function BottomBar({ isIndex, onBuy, onSell, theme }: BottomBarProps) {
+  const styles = useThemedStyles(stockStyles);
   return (
-    <View
-      style={[
-        styles.bottomBar,
-        { backgroundColor: theme.background.card, borderTopColor: theme.border.default },
-      ]}
-    >
+    <View style={styles.bottomBar}>
       {isIndex ? (
         <View style={styles.indexNotice}>
           <Ionicons name="information-circle-outline" size={20} color={theme.status.info} />
-          <Text style={[styles.indexNoticeText, { color: theme.text.secondary }]}>
+          <Text style={styles.indexNoticeText}>
             Index spot prices are not tradable. Trade Index Futures or Options instead.
           </Text>
         </View>
@@ -33,14 +30,14 @@ export function BottomBar({ isIndex, onBuy, onSell, theme }: BottomBarProps) {
           <Pressable
             onPress={onSell}
             accessibilityRole="button"
-            style={[styles.tradeButton, { backgroundColor: theme.primary.red }]}
+            style={[styles.tradeButton, styles.sellButton]}
           >
             <Text style={styles.tradeButtonText}>SELL</Text>
           </Pressable>
           <Pressable
             onPress={onBuy}
             accessibilityRole="button"
-            style={[styles.tradeButton, { backgroundColor: theme.primary.green }]}
+            style={[styles.tradeButton, styles.buyButton]}
           >
             <Text style={styles.tradeButtonText}>BUY</Text>
           </Pressable>

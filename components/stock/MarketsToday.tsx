@@ -2,10 +2,11 @@
 import { Text, View } from 'react-native';
 
 import type { Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { formatNumber, formatVolume } from '@/utils/formatters';
 import { dayRangeFraction, type Figures } from '@/utils/stockFacts';
 
-import { styles } from './styles';
+import { stockStyles } from './styles';
 
 function Cell({
   label,
@@ -18,22 +19,21 @@ function Cell({
   color?: string;
   theme: Theme;
 }) {
+  const styles = useThemedStyles(stockStyles);
   return (
     <View style={styles.statCell}>
-      <Text style={[styles.statLabel, { color: theme.text.muted }]}>{label}</Text>
-      <Text style={[styles.statValue, { color: color ?? theme.text.primary }]}>{value}</Text>
+      <Text style={styles.statLabel}>{label}</Text>
+      <Text style={[styles.statValue, color !== undefined && { color }]}>{value}</Text>
     </View>
   );
 }
 
 export function MarketsToday({ figures, theme }: { figures: Figures; theme: Theme }) {
   const f = dayRangeFraction(figures.price, figures.low, figures.high);
-  const color = figures.trendUp ? theme.primary.green : theme.primary.red;
+  const styles = useThemedStyles(stockStyles);
   return (
-    <View
-      style={[styles.card, { backgroundColor: theme.background.card, borderColor: theme.border.default }]}
-    >
-      <Text style={[styles.sectionTitle, { color: theme.text.primary }]}>Markets Today</Text>
+    <View style={styles.card}>
+      <Text style={styles.sectionTitle}>Markets Today</Text>
       <View style={styles.statGrid}>
         <Cell label="Open" value={formatNumber(figures.open)} theme={theme} />
         <Cell label="High" value={formatNumber(figures.high)} color={theme.primary.green} theme={theme} />
@@ -42,14 +42,20 @@ export function MarketsToday({ figures, theme }: { figures: Figures; theme: Them
         <Cell label="Volume" value={formatVolume(figures.volume)} theme={theme} />
         <Cell label="Avg Price" value={formatNumber(figures.price)} theme={theme} />
       </View>
-      <View style={[styles.rangeTrack, { backgroundColor: theme.background.input }]}>
-        <View style={[styles.rangeFill, { width: `${Math.max(0, f * 100)}%`, backgroundColor: color }]} />
-        <View style={[styles.rangeMarker, { left: `${f * 100}%`, backgroundColor: theme.text.primary }]} />
+      <View style={styles.rangeTrack}>
+        <View
+          style={[
+            styles.rangeFill,
+            figures.trendUp ? styles.rangeFillUp : styles.rangeFillDown,
+            { width: `${Math.max(0, f * 100)}%` },
+          ]}
+        />
+        <View style={[styles.rangeMarker, { left: `${f * 100}%` }]} />
       </View>
       <View style={styles.rangeLabels}>
-        <Text style={[styles.rangeLabel, { color: theme.text.muted }]}>{formatNumber(figures.low)}</Text>
-        <Text style={[styles.rangeLabel, { color: theme.text.primary }]}>{formatNumber(figures.price)}</Text>
-        <Text style={[styles.rangeLabel, { color: theme.text.muted }]}>{formatNumber(figures.high)}</Text>
+        <Text style={styles.rangeLabel}>{formatNumber(figures.low)}</Text>
+        <Text style={[styles.rangeLabel, styles.rangeLabelPrice]}>{formatNumber(figures.price)}</Text>
+        <Text style={styles.rangeLabel}>{formatNumber(figures.high)}</Text>
       </View>
     </View>
   );

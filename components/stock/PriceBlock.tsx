@@ -4,9 +4,10 @@ import { Text, View } from 'react-native';
 
 import LivePriceText from '@/components/prices/LivePrice';
 import type { Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { formatChangeLine, type Figures } from '@/utils/stockFacts';
 
-import { styles } from './styles';
+import { stockStyles } from './styles';
 
 export function PriceBlock({
   figures,
@@ -17,8 +18,8 @@ export function PriceBlock({
   marketOpen: boolean;
   theme: Theme;
 }) {
+  const styles = useThemedStyles(stockStyles);
   const trend = figures.trendUp ? theme.primary.green : theme.primary.red;
-  const state = marketOpen ? theme.primary.green : theme.primary.red;
   return (
     <View style={styles.priceBlock}>
       <View style={styles.priceRow}>
@@ -30,13 +31,15 @@ export function PriceBlock({
           decimals={2}
         />
         <View style={styles.liveTag}>
-          <View style={[styles.dot, { backgroundColor: state }]} />
-          <Text style={[styles.liveText, { color: state }]}>{marketOpen ? 'LIVE' : 'LAST'}</Text>
+          <View style={[styles.dot, marketOpen ? styles.dotUp : styles.dotDown]} />
+          <Text style={[styles.liveText, marketOpen ? styles.up : styles.down]}>
+            {marketOpen ? 'LIVE' : 'LAST'}
+          </Text>
         </View>
       </View>
       <View style={styles.changeRow}>
         <Ionicons name={figures.trendUp ? 'caret-up' : 'caret-down'} size={16} color={trend} />
-        <Text style={[styles.changeText, { color: trend }]}>
+        <Text style={[styles.changeText, figures.trendUp ? styles.up : styles.down]}>
           {formatChangeLine(figures.change, figures.changePercent, figures.trendUp)}
         </Text>
       </View>

@@ -8,12 +8,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FIXED_COLORS } from '@/constants/theme';
 import PriceSubscription from '@/components/prices/PriceSubscription';
 import { usePriceTick } from '@/services/marketData';
 import { useBackWithFallback } from '@/components/common/useBackWithFallback';
 import { useWorld } from '@/services/worlds';
 import { useAuthStore } from '@/store/authStore';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { useTheme } from '@/store/themeStore';
 import { log } from '@/utils/log';
 import { depthInUse, summarizeBook } from './depth/marketDepth';
@@ -46,7 +46,7 @@ import { OrderSheet } from './order/OrderSheet';
 import { SellBlockedModal } from './order/SellBlockedModal';
 import { PriceBlock } from './PriceBlock';
 import { StockHeader, VirtualTradingBand } from './StockHeader';
-import { styles } from './styles';
+import { stockStyles } from './styles';
 
 const TABS = ['Market', 'Analysis', 'News'] as const;
 export const LOT_SIZE_LOADING_NOTICE =
@@ -67,6 +67,7 @@ export default function StockDetailScreen() {
 function StockScreen({ route }: { route: StockRoute }) {
   const router = useRouter();
   const theme = useTheme();
+  const styles = useThemedStyles(stockStyles);
   const isDemoMode = useAuthStore((s) => s.isDemoMode);
   const { symbol, instrumentKey: key, name } = route;
   const facts = useMemo(() => deriveStockFacts(route), [route]);
@@ -190,7 +191,7 @@ function StockScreen({ route }: { route: StockRoute }) {
   const bookSummary = summarizeBook(book);
 
   return (
-    <SafeAreaView style={[styles.root, { backgroundColor: theme.background.main }]} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
       <PriceSubscription keys={liveKeys} />
       {isDemoMode ? <VirtualTradingBand theme={theme} /> : null}
       <StockHeader
@@ -215,19 +216,19 @@ function StockScreen({ route }: { route: StockRoute }) {
           <Pressable
             onPress={() => router.push({ pathname: '/chart/[symbol]', params: { symbol: key, name } })}
             accessibilityRole="button"
-            style={[styles.actionButton, { borderColor: theme.border.hover }]}
+            style={styles.actionButton}
           >
             <Ionicons name="stats-chart" size={16} color={theme.accent.cyan} />
-            <Text style={[styles.actionText, { color: theme.text.primary }]}>View Chart</Text>
+            <Text style={styles.actionText}>View Chart</Text>
           </Pressable>
           {facts.isFnO ? (
             <Pressable
               onPress={() => router.push({ pathname: '/option-chain/[symbol]', params: { symbol } })}
               accessibilityRole="button"
-              style={[styles.actionButton, { borderColor: theme.border.hover }]}
+              style={styles.actionButton}
             >
               <Ionicons name="git-network-outline" size={16} color={theme.accent.purple} />
-              <Text style={[styles.actionText, { color: theme.text.primary }]}>Options</Text>
+              <Text style={styles.actionText}>Options</Text>
             </Pressable>
           ) : null}
         </View>
@@ -239,14 +240,9 @@ function StockScreen({ route }: { route: StockRoute }) {
               onPress={() => setTab(t)}
               accessibilityRole="tab"
               accessibilityState={{ selected: tab === t }}
-              style={[
-                styles.tab,
-                { borderBottomColor: tab === t ? theme.primary.green : FIXED_COLORS.transparent },
-              ]}
+              style={[styles.tab, tab === t ? styles.tabOn : styles.tabOff]}
             >
-              <Text style={[styles.tabText, { color: tab === t ? theme.text.primary : theme.text.muted }]}>
-                {t}
-              </Text>
+              <Text style={[styles.tabText, tab === t ? styles.tabTextOn : styles.tabTextOff]}>{t}</Text>
             </Pressable>
           ))}
         </View>

@@ -3,14 +3,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
 import { withAlpha, type Theme, extrasOf } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 
-import { styles } from './styles';
+import { stockStyles } from './styles';
 
 export function VirtualTradingBand({ theme }: { theme: Theme }) {
+  const styles = useThemedStyles(stockStyles);
   return (
-    <View style={[styles.virtualBand, { backgroundColor: withAlpha(extrasOf(theme).orange, '20') }]}>
+    <View style={styles.virtualBand}>
       <Ionicons name="flask" size={14} color={extrasOf(theme).orange} />
-      <Text style={[styles.virtualBandText, { color: extrasOf(theme).orange }]}>Virtual Trading Mode</Text>
+      <Text style={styles.virtualBandText}>Virtual Trading Mode</Text>
     </View>
   );
 }
@@ -25,34 +27,41 @@ export interface StockHeaderProps {
   theme: Theme;
 }
 
-function Badge({ label, color, theme }: { label: string; color?: string; theme: Theme }) {
+function Badge({ label, color }: { label: string; color?: string; theme: Theme }) {
+  const styles = useThemedStyles(stockStyles);
   return (
-    <View
-      style={[styles.badge, { backgroundColor: color ? withAlpha(color, '20') : theme.background.subtle }]}
-    >
-      <Text style={[styles.badgeText, { color: color ?? theme.text.secondary }]}>{label}</Text>
+    <View style={[styles.badge, color ? { backgroundColor: withAlpha(color, '20') } : null]}>
+      <Text style={[styles.badgeText, color !== undefined && { color }]}>{label}</Text>
     </View>
   );
 }
 
 export function StockHeader({ name, symbol, exchange, isFnO, marketOpen, onBack, theme }: StockHeaderProps) {
-  const statusColor = marketOpen ? theme.primary.green : theme.primary.red;
+  const styles = useThemedStyles(stockStyles);
   return (
-    <View style={[styles.header, { borderBottomColor: theme.border.default }]}>
+    <View style={styles.header}>
       <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Go back" hitSlop={10}>
         <Ionicons name="arrow-back" size={24} color={theme.text.primary} />
       </Pressable>
       <View style={styles.headerMain}>
-        <Text style={[styles.headerTitle, { color: theme.text.primary }]} numberOfLines={1}>
+        <Text style={styles.headerTitle} numberOfLines={1}>
           {name}
         </Text>
         <View style={styles.badgeRow}>
           <Badge label={exchange} theme={theme} />
           <Badge label={symbol} theme={theme} />
           {isFnO ? <Badge label="F&O" color={theme.accent.purple} theme={theme} /> : null}
-          <View style={[styles.badge, styles.statusBadge, { backgroundColor: withAlpha(statusColor, '20') }]}>
-            <View style={[styles.dot, { backgroundColor: statusColor }]} />
-            <Text style={[styles.badgeText, { color: statusColor }]}>{marketOpen ? 'Open' : 'Closed'}</Text>
+          <View
+            style={[
+              styles.badge,
+              styles.statusBadge,
+              marketOpen ? styles.statusBadgeOpen : styles.statusBadgeClosed,
+            ]}
+          >
+            <View style={[styles.dot, marketOpen ? styles.dotUp : styles.dotDown]} />
+            <Text style={[styles.badgeText, marketOpen ? styles.up : styles.down]}>
+              {marketOpen ? 'Open' : 'Closed'}
+            </Text>
           </View>
         </View>
       </View>

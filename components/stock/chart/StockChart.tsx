@@ -3,10 +3,11 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 
 import { TIMEFRAMES, type ChartPoint, type Timeframe } from '../candleHistory';
 import { CHART_HEIGHT } from '../layout';
-import { styles } from '../styles';
+import { stockStyles } from '../styles';
 import { ChartLoading, StockLineChart } from './StockLineChart';
 
 export interface StockChartProps {
@@ -18,6 +19,7 @@ export interface StockChartProps {
 }
 
 function StockChartView({ timeframe, onSelect, points, loading, theme }: StockChartProps) {
+  const styles = useThemedStyles(stockStyles);
   return (
     <View
       style={[styles.card, { backgroundColor: theme.background.card, borderColor: theme.border.default }]}

@@ -4,10 +4,11 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
 
 import type { Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 
 import type { ChartPoint } from '../candleHistory';
 import { CHART_CANVAS_WIDTH } from '../layout';
-import { styles } from '../styles';
+import { stockStyles } from '../styles';
 import { chartTimeLabel, chartValueLabel, lineChartGeometry } from './lineChart';
 
 export interface StockLineChartProps {
@@ -17,6 +18,7 @@ export interface StockLineChartProps {
 }
 
 export function ChartLoading({ height, theme }: { height: number; theme: Theme }) {
+  const styles = useThemedStyles(stockStyles);
   return (
     <View style={[styles.chartLoading, { height }]}>
       <ActivityIndicator color={theme.primary.green} />
@@ -26,6 +28,7 @@ export function ChartLoading({ height, theme }: { height: number; theme: Theme }
 }
 
 function StockLineChartView({ data, theme, height = 180 }: StockLineChartProps) {
+  const styles = useThemedStyles(stockStyles);
   const width = CHART_CANVAS_WIDTH;
   const canvasHeight = height - 40;
   const geometry = useMemo(

@@ -2,11 +2,13 @@
 import { Text, View } from 'react-native';
 
 import type { Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import type { BookSummary } from './marketDepth';
 
-import { styles } from '../styles';
+import { stockStyles } from '../styles';
 
 export function DepthShareBar({ summary, theme }: { summary: BookSummary; theme: Theme }) {
+  const styles = useThemedStyles(stockStyles);
   return (
     <View style={styles.shareBlock}>
       <View style={[styles.shareTrack, { backgroundColor: theme.primary.red }]}>

@@ -4,9 +4,10 @@ import { Text, View } from 'react-native';
 
 import { withAlpha, type Theme } from '@/constants/theme';
 import { formatVolume } from '@/utils/formatters';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { depthBarPercent, type Book, type BookLevel, type BookSummary } from './marketDepth';
 
-import { styles } from '../styles';
+import { stockStyles } from '../styles';
 
 export interface DepthRowProps {
   bid: BookLevel;
@@ -17,6 +18,7 @@ export interface DepthRowProps {
 }
 
 export const DepthRow = memo(function DepthRow({ bid, ask, maxQty, theme }: DepthRowProps) {
+  const styles = useThemedStyles(stockStyles);
   const green = theme.primary.green;
   const red = theme.primary.red;
   return (
@@ -68,6 +70,7 @@ export function MarketDepthTable({
   summary: BookSummary;
   theme: Theme;
 }) {
+  const styles = useThemedStyles(stockStyles);
   const head = [styles.depthHead, { color: theme.text.muted }];
   return (
     <View
