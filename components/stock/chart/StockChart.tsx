@@ -21,9 +21,7 @@ export interface StockChartProps {
 function StockChartView({ timeframe, onSelect, points, loading, theme }: StockChartProps) {
   const styles = useThemedStyles(stockStyles);
   return (
-    <View
-      style={[styles.card, { backgroundColor: theme.background.card, borderColor: theme.border.default }]}
-    >
+    <View style={styles.card}>
       <View style={styles.timeframeBar}>
         {TIMEFRAMES.map((tf) => {
           const selected = tf === timeframe;
@@ -33,13 +31,10 @@ function StockChartView({ timeframe, onSelect, points, loading, theme }: StockCh
               onPress={() => onSelect(tf)}
               accessibilityRole="button"
               accessibilityState={{ selected }}
-              style={[styles.timeframe, selected && { backgroundColor: theme.background.input }]}
+              style={[styles.timeframe, selected && styles.timeframeOn]}
             >
               <Text
-                style={[
-                  styles.timeframeText,
-                  { color: selected ? theme.primary.green : theme.text.secondary },
-                ]}
+                style={[styles.timeframeText, selected ? styles.timeframeTextOn : styles.timeframeTextOff]}
               >
                 {tf}
               </Text>

@@ -22,7 +22,7 @@ export function ChartLoading({ height, theme }: { height: number; theme: Theme }
   return (
     <View style={[styles.chartLoading, { height }]}>
       <ActivityIndicator color={theme.primary.green} />
-      <Text style={[styles.chartLoadingText, { color: theme.text.muted }]}>Loading chart...</Text>
+      <Text style={styles.chartLoadingText}>Loading chart...</Text>
     </View>
   );
 }
@@ -59,16 +59,12 @@ function StockLineChartView({ data, theme, height = 180 }: StockLineChartProps) 
           <Path d={geometry.areaPath} fill={color} fillOpacity={0.15} />
           <Path d={geometry.linePath} stroke={color} strokeWidth={2} fill="none" />
         </Svg>
-        <Text style={[styles.chartValue, styles.chartValueTop, { color: theme.text.muted }]}>
-          {chartValueLabel(geometry.max)}
-        </Text>
-        <Text style={[styles.chartValue, styles.chartValueBottom, { color: theme.text.muted }]}>
-          {chartValueLabel(geometry.min)}
-        </Text>
+        <Text style={[styles.chartValue, styles.chartValueTop]}>{chartValueLabel(geometry.max)}</Text>
+        <Text style={[styles.chartValue, styles.chartValueBottom]}>{chartValueLabel(geometry.min)}</Text>
       </View>
       <View style={[styles.chartTimes, { width }]}>
         {[data[0], middle, data[data.length - 1]].map((p, i) => (
-          <Text key={i} style={[styles.chartTime, { color: theme.text.muted }]}>
+          <Text key={i} style={styles.chartTime}>
             {chartTimeLabel(p.x)}
           </Text>
         ))}
