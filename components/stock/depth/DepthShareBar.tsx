@@ -7,22 +7,16 @@ import type { BookSummary } from './marketDepth';
 
 import { stockStyles } from '../styles';
 
-export function DepthShareBar({ summary, theme }: { summary: BookSummary; theme: Theme }) {
+export function DepthShareBar({ summary }: { summary: BookSummary; theme: Theme }) {
   const styles = useThemedStyles(stockStyles);
   return (
     <View style={styles.shareBlock}>
-      <View style={[styles.shareTrack, { backgroundColor: theme.primary.red }]}>
-        <View
-          style={[styles.shareFill, { width: `${summary.bidShare}%`, backgroundColor: theme.primary.green }]}
-        />
+      <View style={styles.shareTrack}>
+        <View style={[styles.shareFill, { width: `${summary.bidShare}%` }]} />
       </View>
       <View style={styles.shareLabels}>
-        <Text style={[styles.shareText, { color: theme.primary.green }]}>
-          Bids {summary.bidShare.toFixed(1)}%
-        </Text>
-        <Text style={[styles.shareText, { color: theme.primary.red }]}>
-          Offers {summary.offerShare.toFixed(1)}%
-        </Text>
+        <Text style={[styles.shareText, styles.up]}>Bids {summary.bidShare.toFixed(1)}%</Text>
+        <Text style={[styles.shareText, styles.down]}>Offers {summary.offerShare.toFixed(1)}%</Text>
       </View>
     </View>
   );

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { withAlpha, type Theme } from '@/constants/theme';
+import { type Theme } from '@/constants/theme';
 import { formatVolume } from '@/utils/formatters';
 import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { depthBarPercent, type Book, type BookLevel, type BookSummary } from './marketDepth';
@@ -17,10 +17,8 @@ export interface DepthRowProps {
   theme: Theme;
 }
 
-export const DepthRow = memo(function DepthRow({ bid, ask, maxQty, theme }: DepthRowProps) {
+export const DepthRow = memo(function DepthRow({ bid, ask, maxQty }: DepthRowProps) {
   const styles = useThemedStyles(stockStyles);
-  const green = theme.primary.green;
-  const red = theme.primary.red;
   return (
     <View style={styles.depthRow}>
       <View style={styles.depthHalf}>
@@ -28,12 +26,13 @@ export const DepthRow = memo(function DepthRow({ bid, ask, maxQty, theme }: Dept
           style={[
             styles.depthBar,
             styles.depthBarLeft,
-            { width: `${depthBarPercent(bid.qty, maxQty)}%`, backgroundColor: withAlpha(green, '20') },
+            styles.depthBarBid,
+            { width: `${depthBarPercent(bid.qty, maxQty)}%` },
           ]}
         />
-        <Text style={[styles.depthCell, { color: theme.text.secondary }]}>{bid.orders}</Text>
-        <Text style={[styles.depthCell, { color: green }]}>{formatVolume(bid.qty)}</Text>
-        <Text style={[styles.depthCell, styles.depthPrice, { color: theme.text.primary }]}>
+        <Text style={[styles.depthCell, styles.depthOrders]}>{bid.orders}</Text>
+        <Text style={[styles.depthCell, styles.up]}>{formatVolume(bid.qty)}</Text>
+        <Text style={[styles.depthCell, styles.depthPrice, styles.depthPriceText]}>
           {bid.price.toFixed(2)}
         </Text>
       </View>
@@ -44,17 +43,18 @@ export const DepthRow = memo(function DepthRow({ bid, ask, maxQty, theme }: Dept
               style={[
                 styles.depthBar,
                 styles.depthBarRight,
-                { width: `${depthBarPercent(ask.qty, maxQty)}%`, backgroundColor: withAlpha(red, '20') },
+                styles.depthBarAsk,
+                { width: `${depthBarPercent(ask.qty, maxQty)}%` },
               ]}
             />
-            <Text style={[styles.depthCell, styles.depthPrice, { color: theme.text.primary }]}>
+            <Text style={[styles.depthCell, styles.depthPrice, styles.depthPriceText]}>
               {ask.price.toFixed(2)}
             </Text>
-            <Text style={[styles.depthCell, { color: red }]}>{formatVolume(ask.qty)}</Text>
-            <Text style={[styles.depthCell, { color: theme.text.secondary }]}>{ask.orders}</Text>
+            <Text style={[styles.depthCell, styles.down]}>{formatVolume(ask.qty)}</Text>
+            <Text style={[styles.depthCell, styles.depthOrders]}>{ask.orders}</Text>
           </>
         ) : (
-          <Text style={[styles.depthCell, { color: theme.text.muted }]}>-</Text>
+          <Text style={[styles.depthCell, styles.depthEmpty]}>-</Text>
         )}
       </View>
     </View>
@@ -71,34 +71,28 @@ export function MarketDepthTable({
   theme: Theme;
 }) {
   const styles = useThemedStyles(stockStyles);
-  const head = [styles.depthHead, { color: theme.text.muted }];
+  const head = styles.depthHead;
   return (
-    <View
-      style={[styles.card, { backgroundColor: theme.background.card, borderColor: theme.border.default }]}
-    >
-      <Text style={[styles.sectionTitle, { color: theme.text.primary }]}>Market Depth</Text>
+    <View style={styles.card}>
+      <Text style={styles.sectionTitle}>Market Depth</Text>
       <View style={styles.depthRow}>
         <View style={styles.depthHalf}>
           <Text style={head}>Orders</Text>
-          <Text style={[styles.depthHead, { color: theme.primary.green }]}>Bid Qty</Text>
+          <Text style={[styles.depthHead, styles.up]}>Bid Qty</Text>
           <Text style={[head, styles.depthPrice]}>Bid</Text>
         </View>
         <View style={styles.depthHalf}>
           <Text style={[head, styles.depthPrice]}>Ask</Text>
-          <Text style={[styles.depthHead, { color: theme.primary.red }]}>Ask Qty</Text>
+          <Text style={[styles.depthHead, styles.down]}>Ask Qty</Text>
           <Text style={head}>Orders</Text>
         </View>
       </View>
       {book.bids.map((bid, i) => (
         <DepthRow key={i} bid={bid} ask={book.asks[i]} maxQty={summary.maxQty} theme={theme} />
       ))}
-      <View style={[styles.depthTotals, { borderTopColor: theme.border.default }]}>
-        <Text style={[styles.depthTotal, { color: theme.primary.green }]}>
-          Total: {formatVolume(summary.bidTotal)}
-        </Text>
-        <Text style={[styles.depthTotal, { color: theme.primary.red }]}>
-          Total: {formatVolume(summary.askTotal)}
-        </Text>
+      <View style={styles.depthTotals}>
+        <Text style={[styles.depthTotal, styles.up]}>Total: {formatVolume(summary.bidTotal)}</Text>
+        <Text style={[styles.depthTotal, styles.down]}>Total: {formatVolume(summary.askTotal)}</Text>
       </View>
     </View>
   );
