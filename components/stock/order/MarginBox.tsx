@@ -2,11 +2,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { withAlpha, type Theme } from '@/constants/theme';
+import { type Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { formatNumber } from '@/utils/formatters';
 import type { OrderSide } from '@/types/trading';
 
-import { sheetStyles as s } from './sheetStyles';
+import { sheetStyles } from './sheetStyles';
 
 export interface MarginBoxProps {
   side: OrderSide;
@@ -18,24 +19,17 @@ export interface MarginBoxProps {
 }
 
 export function MarginBox({ side, required, loading, balance, insufficient, theme }: MarginBoxProps) {
+  const s = useThemedStyles(sheetStyles);
   const red = theme.primary.red;
-  const green = theme.primary.green;
-  const marginColor = insufficient ? red : side === 'buy' ? green : red;
+  const marginUp = !insufficient && side === 'buy';
   return (
     <View
-      style={[
-        s.marginBox,
-        {
-          flexDirection: 'column',
-          backgroundColor: insufficient ? withAlpha(red, '20') : theme.background.subtle,
-        },
-        { borderWidth: insufficient ? 2 : 1, borderColor: insufficient ? red : theme.border.default },
-      ]}
+      style={[s.marginBox, { flexDirection: 'column' }, insufficient ? s.marginBoxShort : s.marginBoxOk]}
       testID="margin-box"
     >
       <View style={{ flexDirection: 'row' }}>
         <View style={s.marginColumn}>
-          <Text style={[s.marginLabel, { color: theme.text.muted }]}>Required Margin</Text>
+          <Text style={s.marginLabel}>Required Margin</Text>
           {loading ? (
             <ActivityIndicator
               size="small"
@@ -43,18 +37,18 @@ export function MarginBox({ side, required, loading, balance, insufficient, them
               style={{ alignSelf: 'flex-start', marginTop: 6 }}
             />
           ) : (
-            <Text style={[s.marginValue, { color: marginColor }]} numberOfLines={1} adjustsFontSizeToFit>
+            <Text style={[s.marginValue, marginUp ? s.up : s.down]} numberOfLines={1} adjustsFontSizeToFit>
               ₹{formatNumber(required)}
             </Text>
           )}
         </View>
         <View style={s.marginColumnRight}>
-          <Text style={[s.marginLabel, { color: theme.text.muted }]}>Available Funds</Text>
+          <Text style={s.marginLabel}>Available Funds</Text>
           {balance === null ? (
             <ActivityIndicator size="small" color={theme.text.secondary} style={{ marginTop: 6 }} />
           ) : (
             <Text
-              style={[s.marginValue, { color: insufficient ? red : green }]}
+              style={[s.marginValue, insufficient ? s.down : s.up]}
               numberOfLines={1}
               adjustsFontSizeToFit
             >
@@ -66,7 +60,7 @@ export function MarginBox({ side, required, loading, balance, insufficient, them
       {insufficient && balance !== null ? (
         <View style={s.shortfall}>
           <Ionicons name="warning" size={16} color={red} />
-          <Text style={[s.shortfallText, { color: red }]}>
+          <Text style={s.shortfallText}>
             Add ₹{formatNumber(required - balance)} to your wallet to place this order.
           </Text>
         </View>

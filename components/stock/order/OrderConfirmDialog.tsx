@@ -3,12 +3,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import DialogCard from '@/components/common/DialogCard';
-import { BACKDROPS, withAlpha, type Theme, FIXED_COLORS } from '@/constants/theme';
+import { BACKDROPS, type Theme, FIXED_COLORS } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { formatNumber } from '@/utils/formatters';
 import { modifyNotice, replacedOrderText, type ModifyTarget } from '@/utils/modifyOrder';
 
 import type { OrderFormState } from '../hooks/useOrderForm';
-import { sheetStyles as s } from './sheetStyles';
+import { sheetStyles } from './sheetStyles';
 
 export interface OrderConfirmDialogProps {
   visible: boolean;
@@ -30,19 +31,21 @@ export interface OrderConfirmDialogProps {
   theme: Theme;
 }
 
-function Row({ label, value, color, theme }: { label: string; value: string; color?: string; theme: Theme }) {
+function Row({ label, value, color }: { label: string; value: string; color?: string; theme: Theme }) {
+  const s = useThemedStyles(sheetStyles);
+  const own = color !== undefined && { color };
   return (
     <View style={s.dialogRow}>
-      <Text style={[s.dialogLabel, { color: color ?? theme.text.secondary }]}>{label}</Text>
-      <Text style={[s.dialogValue, { color: color ?? theme.text.primary }]}>{value}</Text>
+      <Text style={[s.dialogLabel, own]}>{label}</Text>
+      <Text style={[s.dialogValue, own]}>{value}</Text>
     </View>
   );
 }
 
 export function OrderConfirmDialog(p: OrderConfirmDialogProps) {
   const { form, theme } = p;
+  const s = useThemedStyles(sheetStyles);
   const buy = form.side === 'buy';
-  const sideColor = buy ? theme.primary.green : theme.primary.red;
   const side = form.side.toUpperCase();
   const lots = Number.parseInt(form.quantityText, 10);
   const units = (Number.isFinite(lots) ? lots : 0) * p.lotSize;
@@ -62,23 +65,21 @@ export function OrderConfirmDialog(p: OrderConfirmDialogProps) {
       maxWidth={420}
       cardStyle={s.dialog}
     >
-      <View style={[s.dialogHeader, { backgroundColor: sideColor }]}>
+      <View style={[s.dialogHeader, buy ? s.upFill : s.downFill]}>
         <Ionicons name={buy ? 'arrow-up' : 'arrow-down'} size={20} color={FIXED_COLORS.white} />
         <Text style={s.dialogTitle}>Confirm {side} Order</Text>
       </View>
       <View style={s.dialogBody}>
-        <Text style={[s.dialogName, { color: theme.text.primary }]}>{p.name}</Text>
+        <Text style={s.dialogName}>{p.name}</Text>
         {p.modify.state === 'pending' ? (
           <>
             <Row label="Replaces Order" value={p.modify.orderId} color={theme.status.warning} theme={theme} />
-            <Text style={[s.notice, { color: theme.status.warning }]}>
+            <Text style={s.notice}>
               {`Your pending order ${replacedOrderText(p.modify.order)} will be cancelled and replaced by this one.`}
             </Text>
           </>
         ) : null}
-        {modifyText ? (
-          <Text style={[s.notice, { color: theme.status.warning }]}>{modifyText.text}</Text>
-        ) : null}
+        {modifyText ? <Text style={s.notice}>{modifyText.text}</Text> : null}
         <Row label="Order Type" value={form.orderKind.toUpperCase()} theme={theme} />
         <Row label="Order Category" value={form.orderCategory.toUpperCase()} theme={theme} />
         {p.isDerivative ? (
@@ -106,9 +107,9 @@ export function OrderConfirmDialog(p: OrderConfirmDialogProps) {
         {target !== null ? (
           <Row label="Target" value={`₹${formatNumber(target)}`} color={theme.primary.green} theme={theme} />
         ) : null}
-        <View style={[s.dialogMargin, { backgroundColor: withAlpha(sideColor, '20') }]}>
-          <Text style={[s.dialogLabel, { color: theme.text.secondary }]}>Required Margin</Text>
-          <Text style={[s.dialogValue, { color: sideColor }]}>₹{formatNumber(p.requiredMargin)}</Text>
+        <View style={[s.dialogMargin, buy ? s.upTint : s.downTint]}>
+          <Text style={s.dialogLabel}>Required Margin</Text>
+          <Text style={[s.dialogValue, buy ? s.up : s.down]}>₹{formatNumber(p.requiredMargin)}</Text>
         </View>
         {buy && p.balance !== null ? (
           <Row
@@ -118,17 +119,15 @@ export function OrderConfirmDialog(p: OrderConfirmDialogProps) {
             theme={theme}
           />
         ) : null}
-        {p.lotSizeNotice ? (
-          <Text style={[s.notice, { color: theme.status.warning }]}>{p.lotSizeNotice}</Text>
-        ) : null}
+        {p.lotSizeNotice ? <Text style={s.notice}>{p.lotSizeNotice}</Text> : null}
       </View>
       <View style={s.dialogButtons}>
         <Pressable
           onPress={p.onCancel}
           accessibilityRole="button"
-          style={[s.dialogButton, { borderColor: theme.border.hover }]}
+          style={[s.dialogButton, s.dialogButtonCancel]}
         >
-          <Text style={[s.dialogButtonText, { color: theme.text.primary }]}>Cancel</Text>
+          <Text style={s.dialogButtonText}>Cancel</Text>
         </Pressable>
         <Pressable
           onPress={p.onConfirm}
@@ -137,10 +136,8 @@ export function OrderConfirmDialog(p: OrderConfirmDialogProps) {
           accessibilityState={{ disabled: confirmDisabled }}
           style={[
             s.dialogButton,
-            {
-              backgroundColor: p.lotSizeNotice || modifyText?.blocks ? theme.text.dim : sideColor,
-              borderColor: FIXED_COLORS.transparent,
-            },
+            p.lotSizeNotice || modifyText?.blocks ? s.blockedFill : buy ? s.upFill : s.downFill,
+            s.dialogButtonConfirm,
           ]}
         >
           {p.placing ? (

@@ -3,10 +3,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
 import BottomSheet from '@/components/common/BottomSheet';
-import { BACKDROPS, withAlpha, type Theme } from '@/constants/theme';
+import { BACKDROPS, type Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 
 import type { OrderOutcome } from '../orderResult';
-import { sheetStyles as s } from './sheetStyles';
+import { sheetStyles } from './sheetStyles';
 
 export interface OrderResultSheetProps {
   visible: boolean;
@@ -19,6 +20,7 @@ export interface OrderResultSheetProps {
 }
 
 export function OrderResultSheet({ visible, result, onOk, onHide, theme }: OrderResultSheetProps) {
+  const s = useThemedStyles(sheetStyles);
   const color = result?.success ? theme.primary.green : theme.primary.red;
   return (
     <BottomSheet
@@ -32,15 +34,15 @@ export function OrderResultSheet({ visible, result, onOk, onHide, theme }: Order
     >
       {result ? (
         <View style={s.resultSheet} accessibilityRole="summary">
-          <View style={[s.resultBadge, { backgroundColor: withAlpha(color, '20') }]}>
+          <View style={[s.resultBadge, result.success ? s.upTint : s.downTint]}>
             <Ionicons name={result.success ? 'checkmark' : 'close'} size={36} color={color} />
           </View>
-          <Text style={[s.resultTitle, { color: theme.text.primary }]}>{result.title}</Text>
-          <Text style={[s.resultMessage, { color: theme.text.secondary }]}>{result.message}</Text>
+          <Text style={s.resultTitle}>{result.title}</Text>
+          <Text style={s.resultMessage}>{result.message}</Text>
           <Pressable
             onPress={onOk}
             accessibilityRole="button"
-            style={[s.resultButton, { backgroundColor: color }]}
+            style={[s.resultButton, result.success ? s.upFill : s.downFill]}
           >
             <Text style={s.placeButtonText}>OK</Text>
           </Pressable>

@@ -6,6 +6,7 @@ import BottomSheet, { SheetCloseButton } from '@/components/common/BottomSheet';
 import TextField from '@/components/common/TextField';
 import LivePriceText from '@/components/prices/LivePrice';
 import { BACKDROPS, FIXED_COLORS, type Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { liveReferencePrice, type ProtectionKind } from '@/utils/orderValidation';
 import type { TradeType, TriggerType } from '@/types/trading';
 
@@ -14,7 +15,7 @@ import { ORDER_SHEET_HEIGHT_RATIO } from '../layout';
 import { MarginBox } from './MarginBox';
 import { PriceField } from './PriceField';
 import { ProtectionSection } from './ProtectionSection';
-import { sheetStyles as s } from './sheetStyles';
+import { sheetStyles } from './sheetStyles';
 
 export interface OrderSheetProps {
   visible: boolean;
@@ -62,6 +63,7 @@ function Chips<T extends string>({
   onSelect: (value: T) => void;
   theme: Theme;
 }) {
+  const s = useThemedStyles(sheetStyles);
   return (
     <View style={s.chips}>
       {options.map(([value, label]) => {
@@ -72,17 +74,9 @@ function Chips<T extends string>({
             onPress={() => onSelect(value)}
             accessibilityRole="button"
             accessibilityState={{ selected: on }}
-            style={[
-              s.chip,
-              {
-                borderColor: on ? theme.primary.green : theme.border.default,
-                backgroundColor: on ? theme.background.input : FIXED_COLORS.transparent,
-              },
-            ]}
+            style={[s.chip, on ? s.chipOn : s.chipOff]}
           >
-            <Text style={[s.chipText, { color: on ? theme.primary.green : theme.text.secondary }]}>
-              {label}
-            </Text>
+            <Text style={[s.chipText, on ? s.chipTextOn : s.chipTextOff]}>{label}</Text>
           </Pressable>
         );
       })}
@@ -92,8 +86,8 @@ function Chips<T extends string>({
 
 export function OrderSheet(p: OrderSheetProps) {
   const { form, actions, theme } = p;
+  const s = useThemedStyles(sheetStyles);
   const buy = form.side === 'buy';
-  const sideColor = buy ? theme.primary.green : theme.primary.red;
   const lots = Number.parseInt(form.quantityText, 10);
   const reference = liveReferencePrice(form, p.ltp);
   const lotFactor = p.isDerivative ? p.lotSize : 1;
@@ -132,16 +126,16 @@ export function OrderSheet(p: OrderSheetProps) {
       radius={20}
       handle={false}
       avoidKeyboard
-      sheetStyle={[s.sheet, { borderColor: theme.border.default }]}
+      sheetStyle={s.sheet}
     >
       <ScrollView contentContainerStyle={s.sheetContent} keyboardShouldPersistTaps="handled">
         <View style={s.header}>
           <View style={s.headerMain}>
-            <Text style={[s.title, { color: theme.text.primary }]} numberOfLines={2}>
+            <Text style={s.title} numberOfLines={2}>
               {buy ? 'Buy' : 'Sell'} {p.name}
             </Text>
             <View style={s.ltpRow}>
-              <Text style={[s.ltpLabel, { color: theme.text.muted }]}>LTP</Text>
+              <Text style={s.ltpLabel}>LTP</Text>
               <LivePriceText
                 price={p.ltp}
                 fontSize={18}
@@ -152,23 +146,18 @@ export function OrderSheet(p: OrderSheetProps) {
             </View>
             <View style={s.badgeRow}>
               {p.isDerivative && p.lotSize > 1 ? (
-                <View style={[s.badge, { backgroundColor: theme.background.input }]}>
-                  <Text style={[s.badgeText, { color: theme.text.secondary }]}>Lot Size: {p.lotSize}</Text>
+                <View style={s.badge}>
+                  <Text style={s.badgeText}>Lot Size: {p.lotSize}</Text>
                 </View>
               ) : null}
               {p.positionBadge ? (
-                <View style={[s.badge, { backgroundColor: theme.background.input }]}>
+                <View style={s.badge}>
                   <Ionicons
                     name={p.positionBadge === 'stoploss' ? 'shield-checkmark' : 'flag'}
                     size={12}
                     color={p.positionBadge === 'stoploss' ? theme.primary.red : theme.primary.green}
                   />
-                  <Text
-                    style={[
-                      s.badgeText,
-                      { color: p.positionBadge === 'stoploss' ? theme.primary.red : theme.primary.green },
-                    ]}
-                  >
+                  <Text style={[s.badgeText, p.positionBadge === 'stoploss' ? s.down : s.up]}>
                     {p.positionBadge === 'stoploss' ? 'Add Stop Loss' : 'Add Take Profit'} for Position
                   </Text>
                 </View>
@@ -178,7 +167,7 @@ export function OrderSheet(p: OrderSheetProps) {
           <SheetCloseButton onPress={p.onClose} theme={theme} />
         </View>
 
-        <Text style={[s.label, { color: theme.text.muted }]}>ORDER CATEGORY</Text>
+        <Text style={s.label}>ORDER CATEGORY</Text>
         <Chips
           options={CATEGORIES}
           selected={form.orderCategory}
@@ -186,14 +175,12 @@ export function OrderSheet(p: OrderSheetProps) {
           theme={theme}
         />
 
-        <Text style={[s.label, { color: theme.text.muted }]}>ORDER TYPE</Text>
+        <Text style={s.label}>ORDER TYPE</Text>
         <Chips options={KINDS} selected={form.orderKind} onSelect={actions.setOrderKind} theme={theme} />
 
         {form.orderKind !== 'market' ? (
           <>
-            <Text style={[s.label, { color: theme.text.muted }]}>
-              {form.orderKind === 'limit' ? 'LIMIT PRICE' : 'STOP PRICE'}
-            </Text>
+            <Text style={s.label}>{form.orderKind === 'limit' ? 'LIMIT PRICE' : 'STOP PRICE'}</Text>
             <PriceField
               theme={theme}
               value={form.priceText}
@@ -205,16 +192,12 @@ export function OrderSheet(p: OrderSheetProps) {
         ) : null}
 
         <View style={s.labelRow}>
-          <Text style={[s.label, { color: theme.text.muted }]}>{quantityLabel}</Text>
+          <Text style={s.label}>{quantityLabel}</Text>
           {p.isDerivative && p.lotSize > 0 ? (
-            <Text style={[s.labelAside, { color: theme.text.secondary }]}>
-              Total: {(Number.isFinite(lots) ? lots : 0) * p.lotSize} qty
-            </Text>
+            <Text style={s.labelAside}>Total: {(Number.isFinite(lots) ? lots : 0) * p.lotSize} qty</Text>
           ) : null}
           {p.maxQuantity !== null ? (
-            <Text style={[s.labelAside, { color: theme.text.secondary }]}>
-              Max: {p.maxQuantity} (position size)
-            </Text>
+            <Text style={s.labelAside}>Max: {p.maxQuantity} (position size)</Text>
           ) : null}
         </View>
         <View style={s.qtyRow}>
@@ -222,14 +205,14 @@ export function OrderSheet(p: OrderSheetProps) {
             onPress={() => actions.stepQuantity(-1)}
             accessibilityRole="button"
             accessibilityLabel="Decrease quantity"
-            style={[s.qtyButton, { borderColor: theme.border.hover }]}
+            style={s.qtyButton}
           >
             <Ionicons name="remove" size={20} color={theme.text.primary} />
           </Pressable>
           <TextField
             theme={theme}
             blockStyle={s.qtyField}
-            containerStyle={[s.qtyBox, { borderColor: theme.border.default }]}
+            containerStyle={s.qtyBox}
             inputStyle={s.qtyInput}
             invalid={!!form.messages.quantity}
             value={form.quantityText}
@@ -243,15 +226,15 @@ export function OrderSheet(p: OrderSheetProps) {
             onPress={() => actions.stepQuantity(1)}
             accessibilityRole="button"
             accessibilityLabel="Increase quantity"
-            style={[s.qtyButton, { borderColor: theme.border.hover }]}
+            style={s.qtyButton}
           >
             <Ionicons name="add" size={20} color={theme.text.primary} />
           </Pressable>
         </View>
         {form.messages.quantity ? (
-          <Text style={[s.error, { color: theme.primary.red }]}>{form.messages.quantity}</Text>
+          <Text style={s.error}>{form.messages.quantity}</Text>
         ) : p.lotSizeNotice ? (
-          <Text style={[s.notice, { color: theme.status.warning }]}>{p.lotSizeNotice}</Text>
+          <Text style={s.notice}>{p.lotSizeNotice}</Text>
         ) : null}
 
         {protection('stoploss')}
@@ -271,7 +254,7 @@ export function OrderSheet(p: OrderSheetProps) {
           disabled={p.placing || blocked}
           accessibilityRole="button"
           accessibilityState={{ disabled: p.placing || blocked }}
-          style={[s.placeButton, { backgroundColor: blocked ? theme.text.dim : sideColor }]}
+          style={[s.placeButton, blocked ? s.blockedFill : buy ? s.upFill : s.downFill]}
         >
           {p.placing ? (
             <ActivityIndicator color={FIXED_COLORS.white} />

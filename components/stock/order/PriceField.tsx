@@ -2,17 +2,19 @@
 import { Text } from 'react-native';
 
 import TextField, { type TextFieldProps } from '@/components/common/TextField';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 
-import { sheetStyles as s } from './sheetStyles';
+import { sheetStyles } from './sheetStyles';
 
 export function PriceField({ theme, ...field }: TextFieldProps) {
+  const s = useThemedStyles(sheetStyles);
   return (
     <TextField
       theme={theme}
       compact
-      containerStyle={[s.inputRow, { borderColor: theme.border.default }]}
+      containerStyle={s.inputRow}
       inputStyle={s.input}
-      left={<Text style={[s.inputPrefix, { color: theme.text.secondary }]}>₹</Text>}
+      left={<Text style={s.inputPrefix}>₹</Text>}
       keyboardType="decimal-pad"
       placeholder="0"
       placeholderTextColor={theme.text.dim}

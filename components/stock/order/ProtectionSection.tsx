@@ -3,11 +3,12 @@ import { memo } from 'react';
 import { Pressable, Switch, Text, View } from 'react-native';
 
 import type { Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 import { protectionEstimate, quickPriceChips, type ProtectionKind } from '@/utils/orderValidation';
 import type { OrderSide } from '@/types/trading';
 
 import { PriceField } from './PriceField';
-import { sheetStyles as s } from './sheetStyles';
+import { sheetStyles } from './sheetStyles';
 
 export interface ProtectionSectionProps {
   kind: ProtectionKind;
@@ -30,6 +31,7 @@ export interface ProtectionSectionProps {
 
 function ProtectionSectionView(p: ProtectionSectionProps) {
   const { kind, theme } = p;
+  const s = useThemedStyles(sheetStyles);
   const title = kind === 'stoploss' ? 'Stoploss' : 'Target';
   const lockedLine =
     kind === 'stoploss'
@@ -42,7 +44,7 @@ function ProtectionSectionView(p: ProtectionSectionProps) {
   return (
     <View>
       <View style={s.switchRow}>
-        <Text style={[s.switchLabel, { color: theme.text.primary }]}>{title}</Text>
+        <Text style={s.switchLabel}>{title}</Text>
         <Switch
           value={p.on}
           onValueChange={() => p.onToggle(kind)}
@@ -55,7 +57,7 @@ function ProtectionSectionView(p: ProtectionSectionProps) {
           }}
         />
       </View>
-      {p.locked ? <Text style={[s.lockedLine, { color: theme.text.muted }]}>{lockedLine}</Text> : null}
+      {p.locked ? <Text style={s.lockedLine}>{lockedLine}</Text> : null}
       {p.on ? (
         <View style={{ marginTop: 8 }}>
           <PriceField
@@ -72,20 +74,18 @@ function ProtectionSectionView(p: ProtectionSectionProps) {
                 onPress={() => p.onChip(kind, chip.value)}
                 accessibilityRole="button"
                 accessibilityLabel={`${title} ${chip.label}`}
-                style={[s.quickChip, { borderColor: theme.border.hover }]}
+                style={s.quickChip}
               >
-                <Text style={[s.quickChipText, { color: theme.text.secondary }]}>{chip.label}</Text>
+                <Text style={s.quickChipText}>{chip.label}</Text>
               </Pressable>
             ))}
           </View>
           {estimate !== null ? (
-            <Text
-              style={[s.estimate, { color: kind === 'stoploss' ? theme.primary.red : theme.primary.green }]}
-            >
+            <Text style={[s.estimate, kind === 'stoploss' ? s.down : s.up]}>
               {kind === 'stoploss' ? 'Est. Loss:' : 'Est. Profit:'} ₹{estimate.toFixed(2)}
             </Text>
           ) : null}
-          {error ? <Text style={[s.error, { color: theme.primary.red }]}>{p.message}</Text> : null}
+          {error ? <Text style={s.error}>{p.message}</Text> : null}
         </View>
       ) : null}
     </View>

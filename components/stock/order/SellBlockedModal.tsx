@@ -4,8 +4,9 @@ import { Pressable, Text } from 'react-native';
 
 import DialogCard from '@/components/common/DialogCard';
 import { BACKDROPS, type Theme } from '@/constants/theme';
+import { useThemedStyles } from '@/hooks/useThemedStyles';
 
-import { sheetStyles as s } from './sheetStyles';
+import { sheetStyles } from './sheetStyles';
 
 export function SellBlockedModal({
   visible,
@@ -16,6 +17,7 @@ export function SellBlockedModal({
   onClose: () => void;
   theme: Theme;
 }) {
+  const s = useThemedStyles(sheetStyles);
   return (
     <DialogCard
       visible={visible}
@@ -26,18 +28,12 @@ export function SellBlockedModal({
       cardStyle={s.noticeBox}
     >
       <Ionicons name="lock-closed" size={40} color={theme.primary.red} />
-      <Text style={[s.noticeTitle, { color: theme.text.primary }]}>Option Selling Restricted</Text>
-      <Text style={[s.noticeText, { color: theme.primary.red }]}>
-        Option selling script is not activated in your account type.
-      </Text>
-      <Text style={[s.noticeText, { color: theme.text.secondary }]}>
+      <Text style={s.noticeTitle}>Option Selling Restricted</Text>
+      <Text style={[s.noticeText, s.down]}>Option selling script is not activated in your account type.</Text>
+      <Text style={s.noticeText}>
         Please contact support to upgrade your account for option writing privileges.
       </Text>
-      <Pressable
-        onPress={onClose}
-        accessibilityRole="button"
-        style={[s.resultButton, { backgroundColor: theme.primary.red }]}
-      >
+      <Pressable onPress={onClose} accessibilityRole="button" style={[s.resultButton, s.downFill]}>
         <Text style={s.placeButtonText}>OK, Got it</Text>
       </Pressable>
     </DialogCard>
