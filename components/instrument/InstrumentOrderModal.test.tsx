@@ -1,7 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
+import { darkTheme, withAlpha } from '@/constants/theme';
 import { aRequest, fail, fakeApi, type FakeReply } from '@/services/api/testing';
 import { availableBalance } from '@/utils/balance';
 import { deferred } from '@/utils/testing/deferred';
@@ -25,16 +27,21 @@ function Harness(props: { start?: Partial<OrderModalValues>; segment?: string; b
     ...props.start,
   });
   return (
-    <InstrumentOrderModal
-      values={values}
-      onChange={(p) => setValues((v) => ({ ...v, ...p }))}
-      instrumentKey={KEY}
-      symbol="NIFTY"
-      segment={props.segment ?? 'NSE_FO'}
-      lastPrice={100}
-      lotSize={75}
-      balance={props.balance}
-    />
+    <>
+      <Pressable onPress={() => setValues((v) => ({ ...v, visible: true }))}>
+        <Text>Open again</Text>
+      </Pressable>
+      <InstrumentOrderModal
+        values={values}
+        onChange={(p) => setValues((v) => ({ ...v, ...p }))}
+        instrumentKey={KEY}
+        symbol="NIFTY"
+        segment={props.segment ?? 'NSE_FO'}
+        lastPrice={100}
+        lotSize={75}
+        balance={props.balance}
+      />
+    </>
   );
 }
 
@@ -111,6 +118,38 @@ describe('InstrumentOrderModal', () => {
     fireEvent.changeText(screen.getByLabelText('Quantity'), '');
     fireEvent.press(screen.getByLabelText('Increase quantity'));
     expect(screen.getByLabelText('Quantity').props.value).toBe('2');
+  });
+
+  // The dimmed layer behind the sheet, found by its colour.
+  const backdrop = () =>
+    screen.UNSAFE_root.find(
+      (n) =>
+        typeof n.type === 'string' &&
+        StyleSheet.flatten(n.props.style)?.backgroundColor === withAlpha(darkTheme.background.main, 'B3'),
+    );
+
+  it('stays open with its typed values when the backdrop is pressed', () => {
+    open({ start: { kind: 'limit' } });
+    fireEvent.changeText(screen.getByLabelText('Quantity'), '3');
+    fireEvent.changeText(screen.getByLabelText('Limit price'), '101.5');
+    fireEvent.press(backdrop());
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    expect(screen.getByLabelText('Quantity').props.value).toBe('3');
+    expect(screen.getByLabelText('Limit price').props.value).toBe('101.5');
+  });
+
+  it.each([
+    ['the close icon', () => fireEvent.press(screen.getByLabelText('Close'))],
+    ['the back action', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+  ])('%s closes it, and it opens again with the values left in it', (_name, close) => {
+    open({ start: { kind: 'limit' } });
+    fireEvent.changeText(screen.getByLabelText('Quantity'), '3');
+    fireEvent.changeText(screen.getByLabelText('Limit price'), '101.5');
+    close();
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    fireEvent.press(screen.getByText('Open again'));
+    expect(screen.getByLabelText('Quantity').props.value).toBe('3');
+    expect(screen.getByLabelText('Limit price').props.value).toBe('101.5');
   });
 
   it('shows the balance of the one balance rule', () => {

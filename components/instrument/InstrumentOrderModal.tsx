@@ -78,7 +78,7 @@ export function InstrumentOrderModal(p: InstrumentOrderModalProps) {
       visible={values.visible}
       onClose={close}
       theme={theme}
-      backdropLabel="Close order"
+      backdropCloses={false}
       backdropColor={withAlpha(theme.background.main, 'B3')}
       maxHeightRatio={0.8}
       radius={16}

@@ -26,6 +26,16 @@ const at = (x: number, y = 100) => ({ nativeEvent: { locationX: x, locationY: y 
 const touchLayer = () => screen.getByTestId('interactive-chart-touch');
 const header = () => within(screen.getByTestId('chart-ohlc'));
 const colourOf = (text: string) => header().getByText(text);
+const { green, red } = darkTheme.primary;
+
+// The second line item by item: label, value, the label's colour, the value's colour.
+type Item = [string, string, string, string];
+function expectItems(items: Item[]) {
+  for (const [label, value, labelColour, valueColour] of items) {
+    expect(header().getByText(label + value)).toHaveStyle({ color: labelColour });
+    expect(colourOf(value)).toHaveStyle({ color: valueColour });
+  }
+}
 
 function tap(i: number) {
   fireEvent(touchLayer(), 'responderGrant', at(centre(i)));
@@ -40,14 +50,13 @@ describe('InteractiveChart header', () => {
   it('shows the latest bar with labelled, coloured prices and no volume line for volume 0', () => {
     show();
     expect(header().getByText('Latest')).toBeTruthy();
-    expect(header().getByText('O: ₹101.00')).toBeTruthy();
-    expect(header().getByText('H: ₹103.00')).toBeTruthy();
-    expect(header().getByText('L: ₹100.00')).toBeTruthy();
-    expect(header().getByText('C: ₹101.71')).toBeTruthy();
-    expect(colourOf('₹101.00')).toHaveStyle({ color: darkTheme.text.primary });
-    expect(colourOf('₹103.00')).toHaveStyle({ color: darkTheme.primary.green });
-    expect(colourOf('₹100.00')).toHaveStyle({ color: darkTheme.primary.red });
-    expect(colourOf('₹101.71')).toHaveStyle({ color: darkTheme.primary.green });
+    // An up bar: only the open's label keeps the muted colour.
+    expectItems([
+      ['O: ', '₹101.00', darkTheme.text.secondary, darkTheme.text.primary],
+      ['H: ', '₹103.00', green, green],
+      ['L: ', '₹100.00', red, red],
+      ['C: ', '₹101.71', green, green],
+    ]);
     expect(header().queryByText(/Vol:/)).toBeNull();
   });
 
@@ -55,10 +64,14 @@ describe('InteractiveChart header', () => {
     show();
     tap(1);
     expect(header().getByText('06 Jan')).toBeTruthy();
-    expect(header().getByText('H: ₹2.6K')).toBeTruthy();
     expect(header().getByText('Vol: 2.5L')).toBeTruthy();
-    // A down bar: its close is red.
-    expect(colourOf('₹99.00')).toHaveStyle({ color: darkTheme.primary.red });
+    // A down bar: its close and the close's label are red.
+    expectItems([
+      ['O: ', '₹103.00', darkTheme.text.secondary, darkTheme.text.primary],
+      ['H: ', '₹2.6K', green, green],
+      ['L: ', '₹98.00', red, red],
+      ['C: ', '₹99.00', red, red],
+    ]);
     expect(screen.UNSAFE_getByType(Circle).props).toEqual(
       expect.objectContaining({ r: 5, fill: darkTheme.primary.green, stroke: '#FFFFFF', strokeWidth: 2 }),
     );

@@ -115,10 +115,11 @@ export function InteractiveChart({
     hide();
   };
 
-  const item = (label: string, value: number, color: string) => (
-    <Text style={s.ohlcLabel}>
+  // The open's label stays muted; the high, low and close wear their value's colour, label included.
+  const item = (label: string, value: number, valueColor: string, labelColor?: string) => (
+    <Text style={[s.ohlcLabel, labelColor ? { color: labelColor } : null]}>
       {label}
-      <Text style={[s.ohlcValue, { color }]}>{chartPriceText(value)}</Text>
+      <Text style={[s.ohlcValue, { color: valueColor }]}>{chartPriceText(value)}</Text>
     </Text>
   );
 
@@ -129,9 +130,9 @@ export function InteractiveChart({
           <Text style={s.ohlcDate}>{index === null ? 'Latest' : chartDateText(shown.date)}</Text>
           <View style={s.ohlcRow}>
             {item('O: ', shown.open, theme.text.primary)}
-            {item('H: ', shown.high, theme.primary.green)}
-            {item('L: ', shown.low, theme.primary.red)}
-            {item('C: ', shown.close, shownColor)}
+            {item('H: ', shown.high, theme.primary.green, theme.primary.green)}
+            {item('L: ', shown.low, theme.primary.red, theme.primary.red)}
+            {item('C: ', shown.close, shownColor, shownColor)}
           </View>
           {shown.volume ? <Text style={s.ohlcLabel}>Vol: {chartVolumeText(shown.volume)}</Text> : null}
         </View>

@@ -1,7 +1,8 @@
 // The instrument screen: an encoded futures key reaches every request encoded
 // exactly once, its own socket moves the price, the depth and the book show, an
-// order from the modal carries the shown key, the bookmark adds once, and the
-// chart shows its period change and keeps a tapped bar in its header.
+// order from the modal (which a backdrop click leaves open) carries the shown key,
+// the bookmark adds once, and the chart shows its period change and keeps a
+// tapped bar in its header.
 import { assert, control, openWithSession, waitForRequest } from '../harness.mjs';
 
 const TRADER = 'trader@kestrava.test';
@@ -75,6 +76,10 @@ export default [
       await page.getByRole('button', { name: 'BUY', exact: true }).click();
       await page.getByText('Place Buy Order').waitFor();
       await page.getByLabel('Increase quantity').click();
+      // A click on the dimmed backdrop above the sheet leaves it open with the quantity.
+      await page.mouse.click(20, 20);
+      await page.waitForTimeout(500);
+      assert(await page.getByText('Place Buy Order').isVisible(), 'the backdrop closed the order sheet');
       await page.getByText('Place Buy Order').click();
       const sent = await waitForRequest((r) => r.method === 'POST' && r.path === '/api/orders');
       const body = sent.body;
@@ -124,6 +129,21 @@ export default [
         assert(text.includes(part), `header after the tap: ${JSON.stringify(text)} lacks ${part}`);
       }
       assert(!text.includes('Latest'), `header after the tap: ${JSON.stringify(text)}`);
+      // The high, low and close labels wear their value's colour; the open's label does not.
+      for (const [item, same] of [
+        ['O: ₹103.00', false],
+        ['H: ₹108.00', true],
+        ['L: ₹98.00', true],
+        ['C: ₹99.00', true],
+      ]) {
+        const colours = await header
+          .getByText(item, { exact: true })
+          .evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el.lastElementChild).color]);
+        assert(
+          (colours[0] === colours[1]) === same,
+          `${item} label and value colours ${colours.join(' / ')}`,
+        );
+      }
     },
   },
 ];
