@@ -1,7 +1,13 @@
 import type { DemoPosition } from '@/types/demo';
 import type { Position } from '@/types/trading';
 
-import { computeGuardedOpenPnL, computeTotalActivePnL, demoOpenTotal } from './pnl';
+import {
+  computeGuardedOpenPnL,
+  computeTotalActivePnL,
+  demoOpenTotal,
+  guardedPnLKeys,
+  positionLiveKey,
+} from './pnl';
 
 type PnLPosition = Partial<Position>;
 
@@ -169,13 +175,50 @@ describe('one computation, each screen a rule of it', () => {
     expect(demoOpenTotal([{ ...demo, ...d }], new Map())).toBeCloseTo(demoAmount, 6);
   });
 
-  it('the orders tab reads the live price under the normalized key, Home and the demo world under the exact one', () => {
-    const option = 'NSE:NIFTY2412524500CE';
-    const prices = new Map([[option, { ltp: 150 }]]);
-    const key = `${option}-EQ`;
-    expect(computeTotalActivePnL([{ ...real, instrument_key: key }], prices)).toBe(5030);
-    expect(computeGuardedOpenPnL([{ ...real, instrument_key: key }], prices)).toBe(1030);
-    expect(demoOpenTotal([{ ...demo, instrument_key: key }], prices)).toBe(20);
+  // A key that comes in a broken form is read under its normalized key by the
+  // orders tab and Home alike, so both value the position at one price; Home
+  // keeps its band. The demo world reads its keys as they are.
+  it.each<[label: string, key: string, liveKey: string, ltp: number, orders: number, home: number]>([
+    ['a doubled exchange prefix at 150', 'NSE:BSE:RELIANCE-EQ', 'BSE:RELIANCE-EQ', 150, 5030, 5030],
+    [
+      'an option key with an equity suffix at 150',
+      'NSE:NIFTY2412524500CE-EQ',
+      'NSE:NIFTY2412524500CE',
+      150,
+      5030,
+      5030,
+    ],
+    [
+      'a put key with an equity suffix at 150',
+      'BSE:SENSEX2412580000PE-EQ',
+      'BSE:SENSEX2412580000PE',
+      150,
+      5030,
+      5030,
+    ],
+    [
+      'an option key with an equity suffix at 250: Home keeps the stored price',
+      'NSE:NIFTY2412524500CE-EQ',
+      'NSE:NIFTY2412524500CE',
+      250,
+      15030,
+      1030,
+    ],
+    [
+      'a price under the broken key itself counts for neither',
+      'NSE:BSE:RELIANCE-EQ',
+      'NSE:BSE:RELIANCE-EQ',
+      150,
+      1030,
+      1030,
+    ],
+  ])('%s', (_label, key, liveKey, ltp, orders, home) => {
+    const prices = new Map([[liveKey, { ltp }]]);
+    const position = { ...real, instrument_key: key };
+    expect(computeTotalActivePnL([position], prices)).toBe(orders);
+    expect(computeGuardedOpenPnL([position], prices)).toBe(home);
+    expect(guardedPnLKeys([position])).toEqual([positionLiveKey(position)]);
+    expect(demoOpenTotal([{ ...demo, instrument_key: key }], prices)).toBe(liveKey === key ? 100 : 20);
   });
 
   it('a per-key reader serves as the price lookup', () => {

@@ -76,9 +76,9 @@ export const PNL_RULES = {
     bounded: false,
   },
   /**
-   * Home's open profit and the portfolio tab's: a live price (under the exact
-   * key) only within 0.5–2× of the entry, as a far-off price is more likely a
-   * wrong instrument or a bad tick than a real move.
+   * Home's open profit and the portfolio tab's: a live price (under the same
+   * normalized key as the orders tab) only within 0.5–2× of the entry, as a
+   * far-off price is more likely a wrong instrument or a bad tick than a real move.
    */
   home: {
     price: 'guarded-live',
@@ -203,9 +203,13 @@ export function ordersInput(p: Position): PnLInput {
   };
 }
 
-/** A real-world position for Home's open profit: its live price under exactly its `instrument_key`. */
+/**
+ * A real-world position for Home's open profit: its live price under its
+ * `instrument_key` normalized as the orders tab does, so both screens value it
+ * at the same price; a position without an `instrument_key` has no live price here.
+ */
 export function homeInput(p: Position): PnLInput {
-  return { ...ordersInput(p), liveKey: p.instrument_key || null };
+  return { ...ordersInput(p), liveKey: normalizeInstrumentKey(p.instrument_key) };
 }
 
 /** A demo-world position: its live price under its `instrument_key`; no entry price, no amount. */
@@ -226,12 +230,15 @@ export function positionLiveKey(position: Pick<Position, 'instrument_key' | 'sto
   return normalizeInstrumentKey(position.instrument_key || position.stock_symbol);
 }
 
-/** The keys Home's open profit reads: each position's `instrument_key`, exactly as it is. */
+/** The keys Home's open profit reads: each position's `instrument_key`, normalized, in position order. */
 export function guardedPnLKeys(positions: readonly Position[] | null | undefined): string[] {
   if (!Array.isArray(positions)) return [];
-  return positions
-    .map((p) => p?.instrument_key)
-    .filter((k): k is string => typeof k === 'string' && k !== '');
+  const keys: string[] = [];
+  for (const p of positions) {
+    const key = p && typeof p === 'object' ? normalizeInstrumentKey(p.instrument_key) : null;
+    if (key) keys.push(key);
+  }
+  return keys;
 }
 
 /** The keys the demo world's figures read: each position's `instrument_key`. */

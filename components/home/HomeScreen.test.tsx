@@ -209,6 +209,34 @@ describe('HomeScreen', () => {
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
+  it('subscribes the normalized keys of the positions its card sums, and the card follows their ticks', async () => {
+    const position = { price: 2900, quantity: 4, lot_size: 1, current_price: 2900, order_type: 'buy' };
+    answer({
+      positions: [
+        { ...position, id: 1, instrument_key: 'NSE:BSE:RELIANCE-EQ' },
+        {
+          ...position,
+          id: 2,
+          price: 100,
+          current_price: 100,
+          quantity: 1,
+          lot_size: 50,
+          instrument_key: 'NSE:NIFTY2412524500CE-EQ',
+        },
+      ],
+    });
+    const p = await open();
+    await waitFor(() =>
+      expect(p.subscribed()).toEqual(expect.arrayContaining(['BSE:RELIANCE-EQ', 'NSE:NIFTY2412524500CE'])),
+    );
+    expect(p.subscribed()).not.toContain('NSE:BSE:RELIANCE-EQ');
+    expect(p.subscribed()).not.toContain('NSE:NIFTY2412524500CE-EQ');
+    p.tick('BSE:RELIANCE-EQ', { ltp: 2950 });
+    expect(await screen.findByText('+₹200.00')).toBeTruthy();
+    p.tick('NSE:NIFTY2412524500CE', { ltp: 130 });
+    expect(await screen.findByText('+₹1.70 K')).toBeTruthy();
+  });
+
   it('a commodity takes a live move of 5 % and refuses a larger one', async () => {
     jest.useFakeTimers({ now: 1_000_000 });
     try {

@@ -21,6 +21,7 @@ import { useAuthStore } from '@/store/authStore';
 import { useTheme } from '@/store/themeStore';
 import type { Commodity, TopMover } from '@/types/market';
 import { equityKey, homeRowKey, moverKey } from '@/utils/livePriceMerge';
+import { guardedPnLKeys } from '@/utils/pnl';
 
 import CommodityCard from './CommodityCard';
 import HomeHeader from './HomeHeader';
@@ -85,6 +86,8 @@ export default function HomeScreen() {
     () => withColon(data.commodities.map((c) => c.symbol).filter(Boolean)),
     [data.commodities],
   );
+  // The portfolio card's open profit follows the positions it sums, under the keys it reads them by.
+  const positionKeys = useMemo(() => guardedPnLKeys(positions), [positions]);
 
   // The index strip's keys are followed from the moment the screen opens, not once the load ends.
   const indexSubscription = <PriceSubscription keys={LIVE_INDEX_KEYS} />;
@@ -122,6 +125,7 @@ export default function HomeScreen() {
       <PriceSubscription keys={withColon(loserKeys)} logTag="[TopLosers]" />
       <PriceSubscription keys={watchlistKeys} logTag="[Watchlist]" />
       <PriceSubscription keys={mcxKeys} logTag="[MCX]" />
+      <PriceSubscription keys={positionKeys} />
 
       <ScrollView
         contentContainerStyle={styles.content}

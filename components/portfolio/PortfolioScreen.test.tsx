@@ -118,6 +118,18 @@ describe('PortfolioScreen', () => {
     expect(p.subscribed()).toEqual([]);
   });
 
+  it('values a position whose key comes in a broken form at the live price of its normalized key', async () => {
+    answer({
+      positions: () => ok([{ ...POSITIONS[0], instrument_key: 'NSE:BSE:ABC-EQ', current_price: 100 }]),
+    });
+    const p = open();
+    await screen.findByText('Unrealized P/L');
+    expect(await figureUnder('Unrealized P/L').findByText('+₹0.00')).toBeTruthy();
+    p.tick('BSE:ABC-EQ', { ltp: 103 });
+    expect(await figureUnder('Unrealized P/L').findByText('+₹30.00')).toBeTruthy();
+    expect(p.subscribed()).toEqual([]);
+  });
+
   it('shows fallbacks and no holdings when the portfolio fails, never an invented total', async () => {
     answer({ portfolio: fail });
     open();
