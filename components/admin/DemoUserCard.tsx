@@ -61,7 +61,9 @@ function DemoUserCard({ user, expanded, onPress, onToggleStatus, onDelete }: Dem
         </View>
         <View style={styles.cardBody}>
           <View style={styles.nameRow}>
-            <Text style={styles.name}>{user.name ?? ''}</Text>
+            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+              {user.name ?? ''}
+            </Text>
             <View style={[styles.badge, { backgroundColor: withAlpha(statusColor, '20') }]}>
               <View style={[styles.badgeDot, { backgroundColor: statusColor }]} />
               <Text style={[styles.badgeText, { color: statusColor }]}>{active ? 'Active' : 'Inactive'}</Text>

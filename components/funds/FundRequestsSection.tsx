@@ -157,7 +157,9 @@ export function PendingApprovals({
                 <Text style={s.avatarText}>{(tx.user_name || 'U').charAt(0).toUpperCase()}</Text>
               </View>
               <View style={s.rowBody}>
-                <Text style={s.rowTitle}>{name}</Text>
+                <Text style={s.rowTitle} numberOfLines={1} ellipsizeMode="tail">
+                  {name}
+                </Text>
                 <Text style={s.rowSub}>{moneyIn ? 'Deposit Request' : 'Withdrawal Request'}</Text>
               </View>
               <Text style={[s.rowAmount, moneyIn ? s.amountIn : s.amountOut]}>

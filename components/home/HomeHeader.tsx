@@ -25,7 +25,9 @@ export default function HomeHeader({ name, isDemoMode, unread, onBellPress, them
         <View style={{ flex: 1 }}>
           <Text style={styles.greetingLabel}>Welcome back,</Text>
           <View style={styles.nameRow}>
-            <Text style={styles.greetingName}>{name || 'Trader'}</Text>
+            <Text style={styles.greetingName} numberOfLines={1} ellipsizeMode="tail">
+              {name || 'Trader'}
+            </Text>
             {isDemoMode ? (
               <View style={styles.demoBadge}>
                 <Ionicons name="flask" size={12} color={FIXED_COLORS.demoOrange} />

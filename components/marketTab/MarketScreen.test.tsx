@@ -156,6 +156,16 @@ describe('MarketScreen', () => {
     expect(screen.queryByText('Edit Watchlist')).toBeNull();
   });
 
+  it('a name with line breaks draws its tab on one line, cut with an ellipsis', async () => {
+    const tall = { id: 104, name: `Tall${'\n'.repeat(48)}list`, is_default: false, symbols: [], stocks: [] };
+    await open([...lists(), tall]);
+    // The matcher collapses the line breaks; the element holds the name as sent.
+    const tab = await screen.findByText('Tall list');
+    expect(tab.props.children).toBe(tall.name);
+    expect(tab.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    expect(screen.getByText('My Watchlist').props.numberOfLines).toBe(1);
+  });
+
   it('a refused rename shows the detail and keeps the dialog open', async () => {
     (watchlistAPI.renameWatchlist as jest.Mock).mockReturnValue(
       refused('A watchlist with this name already exists'),

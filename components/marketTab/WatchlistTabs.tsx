@@ -45,7 +45,13 @@ export default function WatchlistTabs({
             accessibilityRole="tab"
             accessibilityState={{ selected }}
           >
-            <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{w.name}</Text>
+            <Text
+              style={[styles.tabText, selected && styles.tabTextSelected]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
+              {w.name}
+            </Text>
             <View style={[styles.count, selected && styles.countSelected]}>
               <Text style={[styles.countText, selected && styles.countTextSelected]}>
                 {Array.isArray(w.symbols) ? w.symbols.length : 0}

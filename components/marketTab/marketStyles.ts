@@ -45,7 +45,8 @@ function createStyles(theme: Theme) {
       backgroundColor: theme.background.card,
     },
     tabSelected: { borderColor: theme.primary.green, backgroundColor: withAlpha(theme.primary.green, '20') },
-    tabText: { fontSize: 14, color: theme.text.secondary },
+    // A name the user chose stays on one line, cut with an ellipsis past this width.
+    tabText: { fontSize: 14, color: theme.text.secondary, maxWidth: 160 },
     tabTextSelected: { color: theme.primary.green, fontWeight: '700' },
     count: {
       minWidth: 20,

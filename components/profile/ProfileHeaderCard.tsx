@@ -55,7 +55,9 @@ export default function ProfileHeaderCard({
           <Ionicons name="camera" size={14} color={ACCOUNT_COLORS.white} />
         </View>
       </TouchableOpacity>
-      <Text style={s.name}>{displayName(account)}</Text>
+      <Text style={s.name} numberOfLines={1} ellipsizeMode="tail">
+        {displayName(account)}
+      </Text>
       <Text style={s.email}>{displayEmail(account)}</Text>
       <View
         style={[

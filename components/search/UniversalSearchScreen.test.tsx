@@ -185,6 +185,15 @@ describe('UniversalSearchScreen', () => {
     expect(screen.queryByText(/Adding to:/)).toBeNull();
   });
 
+  it("the footer draws a watchlist's name with line breaks on one line", async () => {
+    open({ watchlistId: '104', watchlistName: `Tall${'\n'.repeat(48)}list` });
+    expect(await screen.findByText('Popular Stocks')).toBeTruthy();
+    expect(screen.getByText('Adding to: Tall list').props).toMatchObject({
+      numberOfLines: 1,
+      ellipsizeMode: 'tail',
+    });
+  });
+
   it('in the demo world the add goes to the demo watchlist with the token', async () => {
     useAuthStore.setState({ isDemoMode: true, token: 'demo_tok' });
     (demoAPI.addStockToWatchlist as jest.Mock).mockResolvedValue({ data: {} });

@@ -170,7 +170,9 @@ export default function UniversalSearchScreen() {
       {body}
       {watchlistName ? (
         <View style={styles.footer} pointerEvents="none">
-          <Text style={styles.footerText}>Adding to: {watchlistName}</Text>
+          <Text style={styles.footerText} numberOfLines={1} ellipsizeMode="tail">
+            Adding to: {watchlistName}
+          </Text>
         </View>
       ) : null}
     </View>

@@ -146,6 +146,29 @@ describe('InstrumentFeedClient', () => {
     expect(f.last().closed).toBe(false);
   });
 
+  it('keeps only the keys it subscribed, however many others a frame carries', () => {
+    const f = setup(['NSE:INFY-EQ']);
+    f.client.connect();
+    f.last().open();
+    const junk = Object.fromEntries(Array.from({ length: 5000 }, (_, i) => [`NSE:JUNK${i}-EQ`, { ltp: 1 }]));
+    f.last().frame({ type: 'initial_data', data: { ...junk, 'NSE:INFY-EQ': { ltp: 1500 } } });
+    expect(Object.keys(f.state().data)).toEqual(['NSE:INFY-EQ']);
+    const held = f.state().data;
+    f.last().frame({ type: 'tick', symbol: 'NSE:JUNK1-EQ', data: { ltp: 2 } });
+    f.last().frame({ type: 'market_update', data: junk });
+    expect(f.state().data).toBe(held);
+    f.last().frame({ type: 'tick', symbol: 'NSE:INFY-EQ', data: { ltp: 1501 } });
+    expect(f.state().data['NSE:INFY-EQ'].ltp).toBe(1501);
+    // A key subscribed later is taken from then on; one unsubscribed keeps its entry and its updates.
+    f.client.subscribe(['NSE:TCS-EQ']);
+    f.client.unsubscribe(['NSE:INFY-EQ']);
+    f.last().frame({
+      type: 'market_data',
+      data: { 'NSE:TCS-EQ': { ltp: 3900 }, 'NSE:INFY-EQ': { ltp: 1502 } },
+    });
+    expect(f.state().data).toEqual({ 'NSE:INFY-EQ': { ltp: 1502 }, 'NSE:TCS-EQ': { ltp: 3900 } });
+  });
+
   it('subscribe, unsubscribe and refresh send only while open', () => {
     const f = setup(['A']);
     f.client.connect();

@@ -2,7 +2,8 @@
  * The instrument screen's own live-data socket: one socket, one quote map and
  * its timers per client. It pings every 30 s, reconnects 5 s after a close while
  * the app is in the foreground, closes in the background and connects again on
- * the return, and closes for good on `stop`.
+ * the return, and closes for good on `stop`. Its map holds only the keys it
+ * subscribed, whatever else the server sends.
  */
 import { socketUrl } from '@/services/marketData/WebSocketManager';
 import { log } from '@/utils/log';
@@ -55,6 +56,10 @@ export class InstrumentFeedClient {
     this.createSocket = options.createSocket ?? ((url) => new WebSocket(url));
   }
 
+  /** The keys this client subscribed, and those it already holds (entries are never dropped). */
+  private readonly wanted = (key: string): boolean =>
+    this.keys.has(key) || Object.prototype.hasOwnProperty.call(this.state.data, key);
+
   getState(): FeedState {
     return this.state;
   }
@@ -104,7 +109,7 @@ export class InstrumentFeedClient {
       }
       if (message?.type === 'subscribed') log.info('[WS] Subscribed:', message.message);
       else if (message?.type === 'unsubscribed') log.info('[WS] Unsubscribed');
-      const next = applyFeedMessage(this.state.data, message);
+      const next = applyFeedMessage(this.state.data, message, this.wanted);
       if (next !== this.state.data) this.set({ data: next });
     };
     socket.onerror = () => {

@@ -60,21 +60,30 @@ export function parseInstrumentFeedMessage(text: unknown): InstrumentFeedMessage
   }
 }
 
-/** The map after one frame; the same map when the frame changes nothing. */
+const everyKey = () => true;
+
+/**
+ * The map after one frame; the same map when the frame changes nothing. Only the
+ * keys `wanted` names are taken, so a frame full of keys the client never asked
+ * for cannot grow its map.
+ */
 export function applyFeedMessage(
   map: Record<string, InstrumentQuote>,
   message: InstrumentFeedMessage | null,
+  wanted: (key: string) => boolean = everyKey,
 ): Record<string, InstrumentQuote> {
   if (!message) return map;
   if (message.type === 'tick') {
+    if (!wanted(message.symbol)) return map;
     return {
       ...map,
       [message.symbol]: { ...map[message.symbol], ...message.data, instrument_key: message.symbol },
     };
   }
   if (message.type === 'snapshot') {
-    if (Object.keys(message.data).length === 0) return map;
-    return { ...map, ...message.data };
+    const entries = Object.entries(message.data).filter(([key]) => wanted(key));
+    if (entries.length === 0) return map;
+    return { ...map, ...Object.fromEntries(entries) };
   }
   return map;
 }

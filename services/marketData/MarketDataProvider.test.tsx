@@ -9,12 +9,15 @@ import {
   type InstantPriceLoader,
   MarketDataProvider,
   type MarketSocket,
+  useLiveTotal,
   useMarketData,
   useMarketFeed,
   usePreviousPrice,
   usePriceTick,
 } from './MarketDataProvider';
-import { createPriceStore } from './priceStore';
+import { createPriceStore, MAX_UNFOLLOWED_PRICES } from './priceStore';
+import { FakeSocket, fakeSocketFactory } from './testing/fakeSocket';
+import { WebSocketManager } from './WebSocketManager';
 import { deferred } from '@/utils/testing/deferred';
 
 function fakeSocket() {
@@ -289,5 +292,63 @@ describe('the stable part of the context', () => {
         'unsubscribe',
       ].sort(),
     );
+  });
+});
+
+describe('a socket that sends keys no screen asked for', () => {
+  // Every key a screen follows: subscribed, read by a row, summed by a total, or seeded.
+  function Screen() {
+    const { subscribe } = useMarketFeed();
+    useEffect(() => subscribe(['SUB']), [subscribe]);
+    const row = usePriceTick('ROW');
+    const rowPrev = usePreviousPrice('ROW');
+    const total = useLiveTotal(['T1', 'T2'], totalOf);
+    return <Text>{`row:${row?.ltp ?? '-'}/${rowPrev ?? '-'} total:${total}`}</Text>;
+  }
+  const totalOf = (tickOf: (key: string) => PriceTick | undefined) =>
+    (tickOf('T1')?.ltp ?? 0) + (tickOf('T2')?.ltp ?? 0);
+
+  const followed = (ltp: number) => ({ SUB: { ltp }, ROW: { ltp }, T1: { ltp }, T2: { ltp } });
+  const unknown = (count: number, from: number) =>
+    Object.fromEntries(Array.from({ length: count }, (_, i) => [`NSE:JUNK${from + i}-EQ`, { ltp: 1 }]));
+
+  it('keeps a bounded map while the followed and seeded keys go on updating', async () => {
+    FakeSocket.reset();
+    const frames: (() => void)[] = [];
+    const store = createPriceStore({ schedule: (cb) => frames.push(cb) });
+    const socket = new WebSocketManager({
+      baseUrl: 'http://127.0.0.1:8000',
+      createSocket: fakeSocketFactory,
+    });
+    const loadPrices: InstantPriceLoader = async () => ({ data: { prices: { SEED: { ltp: 50 } } } });
+    render(
+      <MarketDataProvider store={store} socket={socket} loadPrices={loadPrices} scheduleStart={startAtOnce}>
+        <Screen />
+      </MarketDataProvider>,
+    );
+    await act(async () => {});
+    const server = FakeSocket.latest();
+    act(() => server.serverOpen());
+    const frame = () => act(() => frames.splice(0).forEach((cb) => cb()));
+
+    act(() => server.serverSend({ type: 'initial_data', data: { ...followed(100), ...unknown(30_000, 0) } }));
+    frame();
+    act(() =>
+      server.serverSend({
+        type: 'market_data',
+        data: { ...unknown(30_000, 30_000), ...followed(101), SEED: { ltp: 51 } },
+      }),
+    );
+    frame();
+
+    const prices = store.getPrices();
+    expect(prices.size).toBeLessThanOrEqual(MAX_UNFOLLOWED_PRICES + 5);
+    expect(store.getPreviousPrices().size).toBeLessThanOrEqual(MAX_UNFOLLOWED_PRICES + 5);
+    for (const key of ['SUB', 'ROW', 'T1', 'T2', 'SEED']) {
+      expect(prices.get(key)?.ltp).toBe(key === 'SEED' ? 51 : 101);
+    }
+    expect(store.getPreviousPrice('SUB')).toBe(100);
+    expect(store.getPreviousPrice('SEED')).toBe(50);
+    expect(screen.getByText('row:101/100 total:202')).toBeTruthy();
   });
 });

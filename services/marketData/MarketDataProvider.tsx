@@ -144,8 +144,21 @@ export function MarketDataProvider({
     };
   }, [loadInstantPrices, socket, store, scheduleStart]);
 
-  const subscribe = useCallback((keys: readonly string[]) => socket.subscribe(keys), [socket]);
-  const unsubscribe = useCallback((keys: readonly string[]) => socket.unsubscribe(keys), [socket]);
+  // A subscribed key's price stays in the store however many other keys the socket sends.
+  const subscribe = useCallback(
+    (keys: readonly string[]) => {
+      store.follow(keys);
+      socket.subscribe(keys);
+    },
+    [socket, store],
+  );
+  const unsubscribe = useCallback(
+    (keys: readonly string[]) => {
+      socket.unsubscribe(keys);
+      store.unfollow(keys);
+    },
+    [socket, store],
+  );
   const getPrice = useCallback((key: string) => store.getTick(key), [store]);
   const getPreviousPrice = useCallback((key: string) => store.getPreviousPrice(key), [store]);
 

@@ -1,4 +1,4 @@
-import { createPriceStore } from './priceStore';
+import { createPriceStore, MAX_UNFOLLOWED_PRICES } from './priceStore';
 
 /** A store whose frames run only when the test says so. */
 function manualStore() {
@@ -271,5 +271,102 @@ describe('number boundary of ticks and seed entries', () => {
     expect(store.applySeed([{ ltp: 1 }] as never, store.beginSeed())).toBe(0);
     frame();
     expect(store.getPrices().size).toBe(0);
+  });
+});
+
+describe('bounded map', () => {
+  /** `count` keys no screen asked for, all in one frame. */
+  const flood = (store: ReturnType<typeof createPriceStore>, count: number, prefix = 'X', ltp = 10) => {
+    for (let i = 0; i < count; i++) store.handleTick(`${prefix}${i}`, { ltp });
+  };
+
+  it('keeps followed, listened and seeded keys through a flood of unknown keys, and bounds the rest', () => {
+    const { store, frame } = manualStore();
+    store.applySeed({ SEED: { ltp: 5 } }, store.beginSeed());
+    store.follow(['SUB']);
+    const row = jest.fn();
+    store.subscribeKey('ROW', row);
+    for (const key of ['SUB', 'ROW']) store.handleTick(key, { ltp: 100 });
+    frame();
+
+    flood(store, MAX_UNFOLLOWED_PRICES * 3);
+    for (const key of ['SUB', 'ROW', 'SEED']) store.handleTick(key, { ltp: 101 });
+    frame();
+
+    const prices = store.getPrices();
+    expect(prices.size).toBe(MAX_UNFOLLOWED_PRICES + 3);
+    for (const key of ['SUB', 'ROW', 'SEED']) expect(prices.get(key)).toEqual({ ltp: 101 });
+    expect(store.getPreviousPrice('SUB')).toBe(100);
+    expect(store.getPreviousPrice('ROW')).toBe(100);
+    expect(store.getPreviousPrice('SEED')).toBe(5);
+    expect(row).toHaveBeenCalledTimes(2);
+    // The unknown keys left are the ones that ticked last.
+    expect(prices.has('X0')).toBe(false);
+    expect(prices.has(`X${MAX_UNFOLLOWED_PRICES * 3 - 1}`)).toBe(true);
+  });
+
+  it('evicts the unknown key that ticked longest ago, its previous price with it', () => {
+    const { store, frame } = manualStore();
+    store.handleTick('OLD', { ltp: 1 });
+    store.handleTick('OLD', { ltp: 2 });
+    store.handleTick('BUSY', { ltp: 1 });
+    store.handleTick('BUSY', { ltp: 2 });
+    frame();
+    flood(store, MAX_UNFOLLOWED_PRICES - 2);
+    store.handleTick('BUSY', { ltp: 3 }); // ticks again: now the newest
+    flood(store, 1, 'Y');
+    frame();
+    expect(store.getTick('OLD')).toBeUndefined();
+    expect(store.getPreviousPrices().has('OLD')).toBe(false);
+    expect(store.getTick('BUSY')).toEqual({ ltp: 3 });
+    expect(store.getPreviousPrice('BUSY')).toBe(2);
+    expect(store.getPrices().size).toBe(MAX_UNFOLLOWED_PRICES);
+    expect(store.getPreviousPrices().size).toBe(1);
+
+    // Back after its eviction, the key starts afresh: its first tick gives no previous price.
+    store.handleTick('OLD', { ltp: 7 });
+    frame();
+    expect(store.getTick('OLD')).toEqual({ ltp: 7 });
+    expect(store.getPreviousPrice('OLD')).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'its last reader leaves',
+      (store: ReturnType<typeof createPriceStore>) => {
+        const stopA = store.subscribeKey('K', () => {});
+        const stopB = store.subscribeKey('K', () => {});
+        return { stillKept: stopA, release: stopB };
+      },
+    ],
+    [
+      'it is unfollowed',
+      (store: ReturnType<typeof createPriceStore>) => {
+        store.follow(['K']);
+        const other = store.subscribeKey('OTHER', () => {});
+        return { stillKept: other, release: () => store.unfollow(['K']) };
+      },
+    ],
+  ])('a kept key can go once %s', (_label, keepIt) => {
+    const { store, frame } = manualStore();
+    const { stillKept, release } = keepIt(store);
+    store.handleTick('K', { ltp: 1 });
+    stillKept();
+    flood(store, MAX_UNFOLLOWED_PRICES);
+    frame();
+    expect(store.getTick('K')).toEqual({ ltp: 1 });
+    release();
+    flood(store, MAX_UNFOLLOWED_PRICES, 'Y');
+    frame();
+    expect(store.getTick('K')).toBeUndefined();
+  });
+
+  it('a key that gains a reader after its ticks is kept from then on', () => {
+    const { store, frame } = manualStore();
+    store.handleTick('LATE', { ltp: 1 });
+    store.subscribeKey('LATE', () => {});
+    flood(store, MAX_UNFOLLOWED_PRICES * 2);
+    frame();
+    expect(store.getTick('LATE')).toEqual({ ltp: 1 });
   });
 });

@@ -6,6 +6,12 @@
  * record. Readers see the result once per animation frame: a publish gives
  * each changed key a new record for its per-key subscribers and, for readers
  * of the whole map, a new map value. Published values never change in place.
+ *
+ * The map keeps every key that something follows (a key the screens subscribed,
+ * a key with a per-key reader or in a live total) and every key of the instant-
+ * price seed. A socket may send prices of any other key too; of those the store
+ * keeps the `MAX_UNFOLLOWED_PRICES` that ticked last, so a feed that sends keys
+ * no screen asked for cannot grow the map without bound.
  */
 import type { InstantPrice } from '@/types/market';
 import type { PriceTick } from '@/types/priceTick';
@@ -13,6 +19,9 @@ import { changeNumber, finiteNumber, isRecord, priceNumber } from '@/utils/numbe
 
 /** One entry of the instant-price snapshot. */
 export type InstantPriceEntry = InstantPrice;
+
+/** How many prices of keys that nothing follows the store holds; beyond it the one that ticked longest ago goes. */
+export const MAX_UNFOLLOWED_PRICES = 2000;
 
 export type FrameScheduler = (callback: () => void) => void;
 type Listener = () => void;
@@ -27,6 +36,9 @@ export interface PriceStore {
    * tick after the seed request went out keeps its live record. Returns the number of entries.
    */
   applySeed: (prices: Record<string, unknown>, mark: number) => number;
+  /** Keys the screens subscribed: their prices are kept until `unfollow`. */
+  follow: (keys: readonly string[]) => void;
+  unfollow: (keys: readonly string[]) => void;
   /** The published map (a new value after every publish that changed a price). */
   getPrices: () => ReadonlyMap<string, PriceTick>;
   getPreviousPrices: () => ReadonlyMap<string, number>;
@@ -135,6 +147,12 @@ export function createPriceStore(options: { schedule?: FrameScheduler } = {}): P
   const lastTickMark = new Map<string, number>();
   let mark = 0;
 
+  // What keeps a key's price: a subscription, the seed, or a per-key listener (`keyListeners`).
+  const followed = new Set<string>();
+  const seeded = new Set<string>();
+  // Keys held in `live` that nothing keeps, oldest tick first.
+  const unfollowed = new Set<string>();
+
   // Published values, changed per frame.
   const publishedTicks = new Map<string, PriceTick>();
   const publishedPrevious = new Map<string, number>();
@@ -186,6 +204,39 @@ export function createPriceStore(options: { schedule?: FrameScheduler } = {}): P
     for (const l of [...listeners]) l();
   }
 
+  function isKept(key: string): boolean {
+    return followed.has(key) || seeded.has(key) || keyListeners.has(key);
+  }
+
+  function keep(key: string) {
+    unfollowed.delete(key);
+  }
+
+  /** A key that nothing keeps any more joins the unfollowed ones as the newest. */
+  function release(key: string) {
+    if (!live.has(key) || isKept(key)) return;
+    unfollowed.delete(key);
+    unfollowed.add(key);
+    evictOverflow();
+  }
+
+  function evictOverflow() {
+    while (unfollowed.size > MAX_UNFOLLOWED_PRICES) {
+      const key = unfollowed.values().next().value as string;
+      unfollowed.delete(key);
+      live.delete(key);
+      lastTickMark.delete(key);
+      // A key never published has nothing to take back; one that was goes at the next publish.
+      if (publishedTicks.has(key)) dirtyTicks.add(key);
+      else dirtyTicks.delete(key);
+      if (livePrevious.delete(key)) {
+        if (publishedPrevious.has(key)) dirtyPrevious.add(key);
+        else dirtyPrevious.delete(key);
+      }
+      requestFrame();
+    }
+  }
+
   function handleTick(key: string, raw: unknown): boolean {
     if (typeof key !== 'string' || !key || !isAcceptableTick(raw)) return false;
     const tick = readTickFields(raw, TICK_NUMBER_FIELDS);
@@ -200,6 +251,12 @@ export function createPriceStore(options: { schedule?: FrameScheduler } = {}): P
     lastTickMark.set(key, ++mark);
     dirtyTicks.add(key);
     requestFrame();
+    if (!isKept(key)) {
+      // Newest last, so the one evicted is the one that ticked longest ago.
+      unfollowed.delete(key);
+      unfollowed.add(key);
+      evictOverflow();
+    }
     return true;
   }
 
@@ -212,6 +269,8 @@ export function createPriceStore(options: { schedule?: FrameScheduler } = {}): P
     if (!isRecord(prices)) return count;
     for (const [key, entry] of Object.entries(prices)) {
       count += 1;
+      seeded.add(key);
+      keep(key);
       if ((lastTickMark.get(key) ?? -1) > seedMark) continue; // the socket's record is newer
       // The seed keeps entries without a usable ltp; every figure is read like a tick's.
       live.set(key, { ...readTickFields(entry, SEED_NUMBER_FIELDS), symbol: key });
@@ -219,6 +278,20 @@ export function createPriceStore(options: { schedule?: FrameScheduler } = {}): P
     }
     if (dirtyTicks.size) requestFrame();
     return count;
+  }
+
+  function follow(keys: readonly string[]) {
+    for (const key of keys) {
+      if (typeof key !== 'string' || !key) continue;
+      followed.add(key);
+      keep(key);
+    }
+  }
+
+  function unfollow(keys: readonly string[]) {
+    for (const key of keys) {
+      if (followed.delete(key)) release(key);
+    }
   }
 
   function getPrices(): ReadonlyMap<string, PriceTick> {
@@ -244,11 +317,14 @@ export function createPriceStore(options: { schedule?: FrameScheduler } = {}): P
       keyListeners.set(key, set);
     }
     set.add(listener);
+    keep(key);
     return () => {
       const s = keyListeners.get(key);
       if (!s) return;
       s.delete(listener);
-      if (s.size === 0) keyListeners.delete(key);
+      if (s.size > 0) return;
+      keyListeners.delete(key);
+      release(key);
     };
   }
 
@@ -263,6 +339,8 @@ export function createPriceStore(options: { schedule?: FrameScheduler } = {}): P
     handleTick,
     beginSeed,
     applySeed,
+    follow,
+    unfollow,
     getPrices,
     getPreviousPrices,
     getTick: (key) => publishedTicks.get(key),

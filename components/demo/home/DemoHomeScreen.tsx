@@ -148,7 +148,9 @@ export default function DemoHomeScreen() {
       <View style={styles.welcome}>
         <View style={styles.flex}>
           <Text style={styles.welcomeLabel}>Welcome back,</Text>
-          <Text style={styles.welcomeName}>{demoUser?.name || 'Demo User'}</Text>
+          <Text style={styles.welcomeName} numberOfLines={1} ellipsizeMode="tail">
+            {demoUser?.name || 'Demo User'}
+          </Text>
         </View>
         <TouchableOpacity
           style={styles.roundButton}

@@ -135,6 +135,14 @@ describe('DemoMarketScreen', () => {
     await waitFor(() => expect(screen.queryByText('Edit Watchlist')).toBeNull());
   });
 
+  it('a name with line breaks draws its tab on one line, cut with an ellipsis', async () => {
+    const tall = { id: 9103, name: `Tall${'\n'.repeat(48)}list`, stocks: [] };
+    await open([...lists(), tall]);
+    const tab = await screen.findByText('Tall list');
+    expect(tab.props.children).toBe(tall.name);
+    expect(tab.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+  });
+
   it('the system back leaves both dialogs open; the close icon hides them', async () => {
     await open();
     // The system back asks every shown dialog to close.

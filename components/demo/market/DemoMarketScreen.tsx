@@ -229,7 +229,13 @@ export default function DemoMarketScreen() {
               accessibilityState={{ selected }}
               accessibilityHint="Long press to edit"
             >
-              <Text style={[styles.tabName, selected && styles.tabSelectedText]}>{w.name}</Text>
+              <Text
+                style={[styles.tabName, selected && styles.tabSelectedText]}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+              >
+                {w.name}
+              </Text>
               <Text style={[styles.tabCount, selected && styles.tabSelectedText]}>{count}</Text>
             </TouchableOpacity>
           );

@@ -80,7 +80,9 @@ export default function DemoProfileScreen() {
           <View style={styles.avatar}>
             <Ionicons name="person" size={36} color={AMBER} />
           </View>
-          <Text style={styles.name}>{demoUser?.name || 'Demo User'}</Text>
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+            {demoUser?.name || 'Demo User'}
+          </Text>
           <Text style={styles.email}>{demoUser?.email ?? ''}</Text>
           <View style={styles.tag}>
             <Text style={styles.tagText}>VIRTUAL TRADING ACCOUNT</Text>

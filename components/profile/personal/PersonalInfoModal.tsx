@@ -55,7 +55,9 @@ function LinkedAccount({
     <View style={[s.bankCard, primary && s.bankCardPrimary]}>
       <View style={[s.bankHeader, primary && s.bankHeaderPrimary]}>
         <Ionicons name="business" size={18} color={theme.primary.green} />
-        <Text style={s.bankName}>{account.bank_name}</Text>
+        <Text style={s.bankName} numberOfLines={1} ellipsizeMode="tail">
+          {account.bank_name}
+        </Text>
         {primary ? (
           <View style={s.primaryChip}>
             <Text style={s.primaryChipText}>PRIMARY</Text>
@@ -121,7 +123,9 @@ export default function PersonalInfoModal({ info, user, onAddAccount }: Props) {
                 <Text style={s.letterText}>{id.initial}</Text>
               </View>
               <View>
-                <Text style={s.name}>{id.name}</Text>
+                <Text style={s.name} numberOfLines={1} ellipsizeMode="tail">
+                  {id.name}
+                </Text>
                 <View style={s.chips}>
                   <View style={[s.chip, s.roleChip]}>
                     <Text style={[s.chipText, s.roleChipText]}>{id.role}</Text>
@@ -179,7 +183,9 @@ export default function PersonalInfoModal({ info, user, onAddAccount }: Props) {
               <View key={r.id ?? `pending-${i}`} style={[s.bankCard, s.bankCardPending]}>
                 <View style={[s.bankHeader, s.bankHeaderPending]}>
                   <Ionicons name="time-outline" size={18} color={ACCOUNT_COLORS.amber} />
-                  <Text style={s.bankName}>{r.bank_name}</Text>
+                  <Text style={s.bankName} numberOfLines={1} ellipsizeMode="tail">
+                    {r.bank_name}
+                  </Text>
                   <View style={s.pendingChip}>
                     <Ionicons name="hourglass-outline" size={11} color={ACCOUNT_COLORS.amber} />
                     <Text style={s.pendingChipText}>APPROVAL PENDING</Text>
