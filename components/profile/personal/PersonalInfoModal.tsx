@@ -122,7 +122,7 @@ export default function PersonalInfoModal({ info, user, onAddAccount }: Props) {
               <View style={s.letter}>
                 <Text style={s.letterText}>{id.initial}</Text>
               </View>
-              <View>
+              <View style={s.identityText}>
                 <Text style={s.name} numberOfLines={1} ellipsizeMode="tail">
                   {id.name}
                 </Text>

@@ -18,6 +18,7 @@ export const personalStyles = (t: Theme) =>
       padding: 14,
     },
     identityTop: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
+    identityText: { flex: 1, minWidth: 0 },
     letter: {
       width: 52,
       height: 52,
