@@ -36,7 +36,8 @@ const MCX_CARDS_SHOWN = 8;
 const WATCHLIST_ROWS_SHOWN = 3;
 export const MARKET_CLOSED_TEXT = 'Market is closed. Data will be available during trading hours.';
 
-const withColon = (keys: string[]) => keys.filter((k) => k.includes(':'));
+const withColon = (keys: readonly (string | undefined)[]) =>
+  keys.filter((k): k is string => !!k && k.includes(':'));
 
 export default function HomeScreen() {
   const theme = useTheme();
@@ -81,10 +82,7 @@ export default function HomeScreen() {
     () => data.watchlist.map(homeRowKey).filter((k): k is string => !!k),
     [data.watchlist],
   );
-  const mcxKeys = useMemo(
-    () => withColon(data.commodities.map((c) => c.symbol).filter(Boolean)),
-    [data.commodities],
-  );
+  const mcxKeys = useMemo(() => withColon(data.commodities.map((c) => c.symbol)), [data.commodities]);
 
   // The index strip's keys are followed from the moment the screen opens, not once the load ends.
   const indexSubscription = <PriceSubscription keys={LIVE_INDEX_KEYS} />;
