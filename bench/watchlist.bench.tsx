@@ -75,7 +75,7 @@ function measure(form: string, row: (s: WatchlistStock) => ReactNode): Result {
     <Feed>
       <View>
         {stocks.map((s) => (
-          <Profiler key={s.symbol} id={s.symbol} onRender={(id) => countRender(id)}>
+          <Profiler key={s.symbol} id={s.symbol ?? ''} onRender={(id) => countRender(id)}>
             {row(s)}
           </Profiler>
         ))}
@@ -104,7 +104,7 @@ function measure(form: string, row: (s: WatchlistStock) => ReactNode): Result {
   flush();
   const totalMs = performance.now() - started;
   view.unmount();
-  const ticked = renders.get(TICKED.symbol) ?? 0;
+  const ticked = renders.get(TICKED.symbol ?? '') ?? 0;
   let others = 0;
   for (const [id, n] of renders) if (id !== TICKED.symbol) others += n;
   return {

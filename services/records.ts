@@ -25,9 +25,11 @@ import type {
   Commodity,
   DepthLevel,
   IndexDetail,
+  Instrument,
   MarketDepth,
   Stock,
   TopMover,
+  Watchlist,
   WatchlistStock,
 } from '@/types/market';
 import type {
@@ -41,8 +43,8 @@ import type {
   Position,
   SquareOffResult,
 } from '@/types/trading';
-import { finiteNumber, isRecord, leadingDecimal, recordList } from '@/utils/numbers';
-import type { OptionChain, OptionLeg, OptionRow } from '@/utils/optionChain';
+import { finiteNumber, isRecord, leadingDecimal, recordList, textOf } from '@/utils/numbers';
+import type { ExpiryList, OptionChain, OptionLeg, OptionRow } from '@/utils/optionChain';
 import type { Quote, QuoteDepth, QuoteDepthLevel } from '@/utils/stockFacts';
 
 type Reader = (value: unknown) => number | undefined;
@@ -109,12 +111,12 @@ const DEMO_ORDER_NUMBERS = [
 
 /** One open position of "/positions". */
 export function readPosition(raw: Record<string, unknown>): Position {
-  return withNumbers<Position>(raw, POSITION_NUMBERS, leadingDecimal);
+  return withNumbers<Position>(withTexts(raw, POSITION_TEXTS), POSITION_NUMBERS, leadingDecimal);
 }
 
 /** One order or exit record of "/orders", its exit history read the same way. */
 export function readOrder(raw: Record<string, unknown>): Order {
-  const order = withNumbers<Order>(raw, ORDER_NUMBERS, leadingDecimal);
+  const order = withNumbers<Order>(withTexts(raw, ORDER_TEXTS), ORDER_NUMBERS, leadingDecimal);
   if (order.exit_history !== undefined) {
     order.exit_history = Array.isArray(order.exit_history)
       ? order.exit_history
@@ -126,11 +128,11 @@ export function readOrder(raw: Record<string, unknown>): Order {
 }
 
 export function readDemoPosition(raw: Record<string, unknown>): DemoPosition {
-  return withNumbers<DemoPosition>(raw, DEMO_POSITION_NUMBERS, finiteNumber);
+  return withNumbers<DemoPosition>(withTexts(raw, DEMO_POSITION_TEXTS), DEMO_POSITION_NUMBERS, finiteNumber);
 }
 
 export function readDemoOrder(raw: Record<string, unknown>): DemoOrder {
-  return withNumbers<DemoOrder>(raw, DEMO_ORDER_NUMBERS, finiteNumber);
+  return withNumbers<DemoOrder>(withTexts(raw, DEMO_ORDER_TEXTS), DEMO_ORDER_NUMBERS, finiteNumber);
 }
 
 const SUMMARY_NUMBERS = [
@@ -175,7 +177,7 @@ const QUOTE_NUMBERS = ['current_price', 'ltp', 'change', 'change_percent', 'volu
 
 /** A watchlist stock, a top mover or a commodity quote: its price and change figures read. */
 export function readQuote<T extends WatchlistStock | TopMover | Commodity>(raw: Record<string, unknown>): T {
-  return withNumbers<T>(raw, QUOTE_NUMBERS, finiteNumber);
+  return withNumbers<T>(withTexts(raw, QUOTE_TEXTS), QUOTE_NUMBERS, finiteNumber);
 }
 
 const STOCK_QUOTE_NUMBERS = [
@@ -234,7 +236,7 @@ const INDEX_DETAIL_NUMBERS = [
 
 /** One index's detail: its figures and its lot size read. */
 export function readIndexDetail(raw: Record<string, unknown>): IndexDetail {
-  return withNumbers<IndexDetail>(raw, INDEX_DETAIL_NUMBERS, finiteNumber);
+  return withNumbers<IndexDetail>(withTexts(raw, INDEX_DETAIL_TEXTS), INDEX_DETAIL_NUMBERS, finiteNumber);
 }
 
 const SQUARE_OFF_NUMBERS = [
@@ -294,7 +296,7 @@ const STOCK_NUMBERS = [
 
 /** A stock of the stock list or of one stock's answer: its price and day figures read. */
 export function readStock(raw: Record<string, unknown>): Stock {
-  return withNumbers<Stock>(raw, STOCK_NUMBERS, finiteNumber);
+  return withNumbers<Stock>(withTexts(raw, STOCK_TEXTS), STOCK_NUMBERS, finiteNumber);
 }
 
 const MARKET_DEPTH_NUMBERS = [
@@ -420,12 +422,12 @@ export function readDemoFundReply(body: unknown): DemoFundReply {
 
 /** The signed-in real-world user: its balance is a number or absent. */
 export function readUser(raw: Record<string, unknown>): User {
-  return withNumbers<User>(raw, ['available_balance'], finiteNumber);
+  return withNumbers<User>(withTexts(raw, USER_TEXTS), ['available_balance'], finiteNumber);
 }
 
 /** The signed-in demo-world user: its balances are numbers or absent. */
 export function readDemoUser(raw: Record<string, unknown>): DemoUser {
-  return withNumbers<DemoUser>(raw, DEMO_PORTFOLIO_NUMBERS, finiteNumber);
+  return withNumbers<DemoUser>(withTexts(raw, DEMO_USER_TEXTS), DEMO_PORTFOLIO_NUMBERS, finiteNumber);
 }
 
 /** The legacy-position cleanup's answer: its three counts are numbers or absent; no record reads as an empty one. */
@@ -474,4 +476,121 @@ export function readOptionChain(body: unknown): OptionChain {
       : undefined;
   }
   return chain;
+}
+
+/*
+ * Texts. The text fields that screens show or call text methods on are read
+ * as the figures are: a text stays, a finite number becomes its decimal text
+ * and anything else is absent (`textOf`), so one record with a symbol sent as
+ * null, a number or an object never takes a screen down. Dates are left to the
+ * date readers, which take a number as a time.
+ */
+
+/**
+ * A copy of `raw` with each named field read by `textOf`; as with the
+ * figures, a field the server sent stays on the record, with no value when it
+ * does not read.
+ */
+function withTexts(raw: Record<string, unknown>, fields: readonly string[]): Record<string, unknown> {
+  const out: Record<string, unknown> = { ...raw };
+  for (const f of fields) {
+    if (Object.prototype.hasOwnProperty.call(out, f)) out[f] = textOf(out[f]);
+  }
+  return out;
+}
+
+const POSITION_TEXTS = [
+  'instrument_key',
+  'stock_symbol',
+  'stock_name',
+  'order_type',
+  'trade_type',
+] as const satisfies readonly (keyof Position)[];
+
+const ORDER_TEXTS = [
+  'stock_id',
+  'stock_symbol',
+  'stock_name',
+  'instrument_key',
+  'order_type',
+  'trade_type',
+  'trigger_type',
+  'status',
+  'bracket_type',
+] as const satisfies readonly (keyof Order)[];
+
+const DEMO_POSITION_TEXTS = [
+  'status',
+  'stock_symbol',
+  'stock_name',
+  'instrument_key',
+  'order_type',
+] as const satisfies readonly (keyof DemoPosition)[];
+
+const DEMO_ORDER_TEXTS = [
+  'stock_symbol',
+  'order_type',
+  'status',
+] as const satisfies readonly (keyof DemoOrder)[];
+
+/** A watchlist stock, a top mover or a commodity quote (whose `symbol` is its instrument key). */
+const QUOTE_TEXTS = ['symbol', 'name', 'instrument_key'] as const satisfies readonly (
+  keyof WatchlistStock | keyof TopMover | keyof Commodity
+)[];
+
+const STOCK_TEXTS = ['symbol', 'name', 'exchange'] as const satisfies readonly (keyof Stock)[];
+
+const INDEX_DETAIL_TEXTS = [
+  'instrument_key',
+  'symbol',
+  'name',
+  'source',
+] as const satisfies readonly (keyof IndexDetail)[];
+
+const USER_TEXTS = ['name', 'email', 'phone'] as const satisfies readonly (keyof User)[];
+const DEMO_USER_TEXTS = ['name', 'email'] as const satisfies readonly (keyof DemoUser)[];
+
+const INSTRUMENT_TEXTS = [
+  'trading_symbol',
+  'name',
+  'exchange',
+  'segment',
+  'instrument_type',
+  'instrument_key',
+  'fyers_symbol',
+  'isin',
+] as const satisfies readonly (keyof Instrument)[];
+
+/** An instrument of the search or the popular list: its texts read, its other fields as they came. */
+export function readInstrument(raw: Record<string, unknown>): Instrument {
+  return withTexts(raw, INSTRUMENT_TEXTS) as Instrument;
+}
+
+/** The instruments of a list answer: only its records, each read; anything but a list reads as none. */
+export function readInstruments(value: unknown): Instrument[] {
+  return recordList(value).map(readInstrument);
+}
+
+/**
+ * An underlying's expiry list: each expiry read as a text, in the server's
+ * order, the ones that do not read dropped; a list that is no list is absent.
+ * An answer that is no record reads as an empty one.
+ */
+export function readExpiryList(body: unknown): ExpiryList {
+  const list: ExpiryList = isRecord(body) ? { ...body } : {};
+  if (list.expiries !== undefined) {
+    const expiries: unknown = list.expiries;
+    list.expiries = Array.isArray(expiries)
+      ? expiries.map(textOf).filter((e): e is string => e !== undefined)
+      : undefined;
+  }
+  return list;
+}
+
+/** A watchlist of either world: its name read as a text, its stocks kept to records and read as quotes. */
+export function readWatchlist(raw: Record<string, unknown>): Watchlist {
+  const watchlist = withTexts(raw, ['name']) as Watchlist;
+  if (watchlist.stocks !== undefined)
+    watchlist.stocks = recordList(watchlist.stocks).map(readQuote<WatchlistStock>);
+  return watchlist;
 }

@@ -12,7 +12,7 @@ import { queryKeys } from '@/constants/queryKeys';
 import { demoAPI, engineAPI, notificationAPI, orderAPI, portfolioAPI, watchlistAPI } from '@/services/api';
 import { readSession, useSessionWorld } from '@/services/session/currentSession';
 import type { AppNotification } from '@/types/account';
-import type { Watchlist, WatchlistStock } from '@/types/market';
+import type { Watchlist } from '@/types/market';
 import type {
   MergedSquareOffRequest,
   Order,
@@ -31,7 +31,7 @@ import {
   readOrder,
   readPortfolio,
   readPosition,
-  readQuote,
+  readWatchlist,
 } from './records';
 
 type Id = string | number;
@@ -128,11 +128,9 @@ function demoPortfolioBody(body: unknown): Portfolio | null {
   return portfolio ? readDemoPortfolio(portfolio) : null;
 }
 
-/** The watchlists answer; each watchlist's stocks keep only records, their figures read. */
+/** The watchlists answer; each watchlist's name read, its stocks keeping only records, their figures read. */
 function watchlistsBody(body: unknown): Watchlist[] {
-  return listBody<Watchlist>(body).map((w) =>
-    w.stocks === undefined ? w : { ...w, stocks: recordList(w.stocks).map(readQuote<WatchlistStock>) },
-  );
+  return recordList(body).map(readWatchlist);
 }
 
 const realWorld: WorldOperations = {

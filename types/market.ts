@@ -26,7 +26,7 @@ export interface MarketIndices {
 
 /** One top gainer or loser; without `instrument_key` it is "NSE:" + symbol + "-EQ". */
 export interface TopMover {
-  symbol: string;
+  symbol?: string;
   name?: string;
   instrument_key?: string;
   ltp?: number;
@@ -47,7 +47,7 @@ export interface TopMovers {
 
 /** A stock of the stock lists (`symbol` is the bare ticker). */
 export interface Stock {
-  symbol: string;
+  symbol?: string;
   name?: string;
   exchange?: string;
   current_price?: number;
@@ -129,7 +129,7 @@ export interface LotSizeInfo {
 /** One stock of a watchlist (and of the bare list of GET /watchlist). */
 export interface WatchlistStock {
   /** Bare ticker; the path segment of its removal. */
-  symbol: string;
+  symbol?: string;
   name?: string;
   instrument_key?: string;
   id?: string | number;
@@ -143,7 +143,7 @@ export interface WatchlistStock {
 /** A named watchlist (real and demo worlds share the shape). */
 export interface Watchlist {
   id: string | number;
-  name: string;
+  name?: string;
   /** The default watchlist can neither get a new name nor be deleted. */
   is_default?: boolean;
   symbols?: string[];
@@ -165,7 +165,7 @@ export interface InstantPrices {
 
 /** One MCX contract quote; `symbol` is its instrument key ("MCX:..."), also its price-map key. */
 export interface Commodity {
-  symbol: string;
+  symbol?: string;
   ltp?: number;
   change?: number;
   change_percent?: number;

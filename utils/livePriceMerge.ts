@@ -13,7 +13,7 @@ const hasLtp = (tick: PriceTick | undefined): tick is PriceTick & { ltp: number 
   !!tick && typeof tick.ltp === 'number' && tick.ltp !== 0;
 
 interface MoverLike {
-  symbol: string;
+  symbol?: string;
   instrument_key?: string;
   ltp?: number;
   change?: number;
@@ -23,7 +23,7 @@ interface MoverLike {
 
 /** A top mover's key: its own, else the NSE equity key of its symbol. */
 export function moverKey(m: MoverLike): string {
-  return m.instrument_key || equityKey(m.symbol);
+  return m.instrument_key || equityKey(m.symbol ?? '');
 }
 
 /** A mover with the live last price, change, percent and volume, each where the tick has it. */
@@ -39,7 +39,7 @@ export function overlayMover<T extends MoverLike>(m: T, tick: PriceTick | undefi
 }
 
 interface RowLike {
-  symbol: string;
+  symbol?: string;
   instrument_key?: string;
   id?: string | number;
   current_price?: number;
@@ -56,7 +56,7 @@ export function homeRowKey(row: RowLike): string | null {
   const key =
     row.instrument_key ||
     (row.id !== undefined && row.id !== null ? String(row.id) : '') ||
-    equityKey(row.symbol);
+    equityKey(row.symbol ?? '');
   return key && key.includes(':') ? key : null;
 }
 
@@ -74,7 +74,7 @@ export function overlayHomeRow<T extends RowLike>(row: T, tick: PriceTick | unde
 
 /** The market tab's lookup key: the stock's key, else its bare symbol. */
 export function watchlistLookupKey(row: RowLike): string {
-  return row.instrument_key || row.symbol;
+  return row.instrument_key || row.symbol || '';
 }
 
 /** The market tab's rule: any live entry counts; each field falls back to the stored one when the tick lacks it. */
@@ -94,12 +94,12 @@ export function stockRouteKey(row: RowLike): string {
   return (
     row.instrument_key ||
     (row.id !== undefined && row.id !== null && row.id !== '' ? String(row.id) : '') ||
-    equityKey(row.symbol)
+    equityKey(row.symbol ?? '')
   );
 }
 
 export interface CommodityLike {
-  symbol: string;
+  symbol?: string;
   ltp?: number;
   change?: number;
   change_percent?: number;

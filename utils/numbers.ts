@@ -98,3 +98,15 @@ export function leadingWhole(value: unknown): number | undefined {
   else return undefined;
   return Number.isFinite(n) ? n : undefined;
 }
+
+/**
+ * A text field of a server record, read like the figures beside it: a text
+ * stays as it came, a finite number becomes its decimal text (a scrip code
+ * sent as 500325 reads "500325"), and anything else (null, an object, a list,
+ * a boolean, NaN) is absent, so a screen shows its fallback and never calls a
+ * text method on something that is no text.
+ */
+export function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}

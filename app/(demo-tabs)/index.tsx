@@ -1,1 +1,2 @@
 export { default } from '@/components/demo/home/DemoHomeScreen';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/components/demo/market/DemoMarketScreen';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

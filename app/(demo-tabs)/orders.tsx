@@ -1,1 +1,2 @@
 export { default } from '@/components/demo/orders/DemoOrdersScreen';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

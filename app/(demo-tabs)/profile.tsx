@@ -1,1 +1,2 @@
 export { default } from '@/components/demo/profile/DemoProfileScreen';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

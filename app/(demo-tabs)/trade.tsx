@@ -1,1 +1,2 @@
 export { default } from '@/components/demo/DemoTradeScreen';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

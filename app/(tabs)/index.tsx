@@ -1,1 +1,2 @@
 export { default } from '@/components/home/HomeScreen';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/components/marketTab/MarketScreen';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/components/orders/OrdersScreen';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/components/portfolio/PortfolioScreen';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

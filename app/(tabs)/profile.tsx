@@ -1,1 +1,2 @@
 export { default } from '@/components/profile/ProfileScreen';
+export { ErrorBoundary } from '@/components/common/RouteErrorBoundary';

@@ -62,7 +62,9 @@ function CommodityCard({
   const styles = useThemedStyles(homeStyles, theme);
   // An absent change counts as down.
   const up = typeof held.change === 'number' && held.change >= 0;
-  const symbol = commodity.symbol.replace('MCX:', '');
+  // A commodity without a symbol shows an empty title.
+  const key = commodity.symbol ?? '';
+  const symbol = key.replace('MCX:', '');
   return (
     <TouchableOpacity
       style={styles.mcxCard}
@@ -71,7 +73,7 @@ function CommodityCard({
       onPress={() => onPress(symbol, commodity.symbol, symbol, false)}
     >
       <Text style={styles.mcxTitle} numberOfLines={1}>
-        {commodityTitle(commodity.symbol)}
+        {commodityTitle(key)}
       </Text>
       <ChangeBadge up={up} percent={held.change_percent} theme={theme} />
       <LivePrice

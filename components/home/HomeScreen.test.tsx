@@ -325,3 +325,37 @@ describe('HomeScreen with elements that are not records', () => {
     }
   });
 });
+
+describe('HomeScreen with texts that are not texts', () => {
+  it('shows a commodity whose symbol is null or a number, and the rest of the dashboard', async () => {
+    answer({
+      moversBody: {
+        ...movers,
+        gainers: [{ symbol: 532540, name: { full: 'Tata' }, ltp: 4100, change: 1 }, ...movers.gainers],
+      },
+    });
+    backend.mcx.mockImplementation(() =>
+      ok({
+        ...mcx,
+        commodities: [
+          { symbol: null, ltp: 50, change: 1, change_percent: 1 },
+          { symbol: 500325, ltp: 60, change: 1, change_percent: 1 },
+          ...mcx.commodities,
+        ],
+      }),
+    );
+    backend.watchlist.mockImplementation(() => ok([{ symbol: 500180, name: ['HDFC'], current_price: 1 }]));
+    const p = await open();
+    for (const text of ['500325', 'GOLD FEB', 'SILVER MAR', '532540', 'TCS', '500180', 'Available Funds']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    // Only the symbols that are instrument keys are followed.
+    await waitFor(() => expect(p.subscribed()).toEqual(expect.arrayContaining(['MCX:GOLD26FEBFUT'])));
+    expect(p.subscribed().filter((k) => !k.includes(':'))).toEqual([]);
+    fireEvent.press(screen.getByText('500325'));
+    expect(mockPush).toHaveBeenLastCalledWith({
+      pathname: '/stock/[symbol]',
+      params: { symbol: '500325', instrumentKey: '500325', name: '500325' },
+    });
+  });
+});

@@ -37,7 +37,8 @@ const MCX_CARDS_SHOWN = 8;
 const WATCHLIST_ROWS_SHOWN = 3;
 export const MARKET_CLOSED_TEXT = 'Market is closed. Data will be available during trading hours.';
 
-const withColon = (keys: string[]) => keys.filter((k) => k.includes(':'));
+const withColon = (keys: readonly (string | undefined)[]) =>
+  keys.filter((k): k is string => !!k && k.includes(':'));
 
 export default function HomeScreen() {
   const theme = useTheme();
@@ -82,10 +83,7 @@ export default function HomeScreen() {
     () => data.watchlist.map(homeRowKey).filter((k): k is string => !!k),
     [data.watchlist],
   );
-  const mcxKeys = useMemo(
-    () => withColon(data.commodities.map((c) => c.symbol).filter(Boolean)),
-    [data.commodities],
-  );
+  const mcxKeys = useMemo(() => withColon(data.commodities.map((c) => c.symbol)), [data.commodities]);
   // The portfolio card's open profit follows the positions it sums, under the keys it reads them by.
   const positionKeys = useMemo(() => guardedPnLKeys(positions), [positions]);
 

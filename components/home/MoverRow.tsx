@@ -25,7 +25,9 @@ function MoverRow({ mover, theme, onPress }: { mover: TopMover; theme: Theme; on
       style={styles.row}
       activeOpacity={0.7}
       accessibilityRole="button"
-      onPress={() => onPress(mover.symbol, mover.instrument_key || undefined, mover.name || undefined, false)}
+      onPress={() =>
+        onPress(mover.symbol ?? '', mover.instrument_key || undefined, mover.name || undefined, false)
+      }
     >
       <View style={styles.rowLeft}>
         <Text style={styles.rowSymbol}>{shown.symbol}</Text>

@@ -31,13 +31,13 @@ function WatchlistPreviewRow({
   const routeKey =
     row.instrument_key ||
     (row.id !== undefined && row.id !== null && row.id !== '' ? String(row.id) : '') ||
-    equityKey(row.symbol);
+    equityKey(row.symbol ?? '');
   return (
     <TouchableOpacity
       style={styles.row}
       activeOpacity={0.7}
       accessibilityRole="button"
-      onPress={() => onPress(row.symbol, routeKey, row.name || undefined, false)}
+      onPress={() => onPress(row.symbol ?? '', routeKey, row.name || undefined, false)}
     >
       <View style={styles.rowLeft}>
         <Text style={styles.rowSymbol}>{shown.symbol}</Text>

@@ -118,7 +118,7 @@ export default function MarketScreen() {
   const handleEditWatchlist = (w: Watchlist) => {
     if (w.is_default) return showAlert('Info', 'Default watchlist cannot be edited');
     setEditing(w);
-    setEditName(w.name);
+    setEditName(w.name ?? '');
     setEditVisible(true);
   };
 
@@ -211,7 +211,7 @@ export default function MarketScreen() {
       ) : (
         <FlatList
           data={rows}
-          keyExtractor={(s) => s.symbol}
+          keyExtractor={(s, i) => s.symbol ?? `row-${i}`}
           renderItem={renderItem}
           contentContainerStyle={styles.list}
           initialNumToRender={12}

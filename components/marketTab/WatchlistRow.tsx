@@ -24,7 +24,7 @@ function WatchlistRow({ stock, theme, onOpen, onRemove }: WatchlistRowProps) {
   const tick = usePriceTick(key);
   const shown = useMemo(() => overlayWatchlistStock(stock, tick), [stock, tick]);
   const onPress = useCallback(() => onOpen(stock), [onOpen, stock]);
-  const onDelete = useCallback(() => onRemove(stock.symbol), [onRemove, stock.symbol]);
+  const onDelete = useCallback(() => onRemove(stock.symbol ?? ''), [onRemove, stock.symbol]);
   return <SwipeableStockItem stock={shown} onPress={onPress} onDelete={onDelete} theme={theme} />;
 }
 

@@ -280,3 +280,28 @@ describe('OptionChainScreen', () => {
     expect(api.getExpiries).not.toHaveBeenCalled();
   });
 });
+
+describe('OptionChainScreen with expiries that are no texts', () => {
+  it('drops an expiry that is an object or null and opens the first one that is a text', async () => {
+    api.getExpiries.mockResolvedValue({
+      data: { expiries: [{ date: '2026-01-22' }, null, '2026-01-29', ['2026-02-01'], '2026-02-05'] },
+    });
+    api.getOptionChain.mockResolvedValue({ data: chainOf(24500, [24500]) });
+    renderScreen();
+    await screen.findByTestId('atm-row');
+    expect(api.getOptionChain).toHaveBeenCalledWith(
+      aRequest({ pathParams: { symbol: 'NIFTY' }, params: { expiry_date: '2026-01-29' } }),
+    );
+    expect(api.getOptionChain).toHaveBeenCalledTimes(1);
+
+    // The picker lists the two texts: the chosen one (also on the button) and the next.
+    fireEvent.press(screen.getByTestId('expiry-button'));
+    expect(screen.getByText('Select Expiry')).toBeTruthy();
+    expect(screen.getAllByText('29 Jan 2026')).toHaveLength(2);
+    expect(screen.getAllByText(/2026$/).map((t) => t.props.children)).toEqual([
+      '29 Jan 2026',
+      '29 Jan 2026',
+      '05 Feb 2026',
+    ]);
+  });
+});

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
 import { aRequest, fakeApi, networkDown, ok, type FakeReply } from '@/services/api/testing';
@@ -235,5 +235,40 @@ describe('OrdersScreen with a profit that cannot be computed', () => {
     expect(screen.getAllByText('—')).toHaveLength(2);
     expect(screen.queryByText('+ ₹0.00')).toBeNull();
     expect(screen.queryByText('+₹0.00')).toBeNull();
+  });
+});
+
+describe('OrdersScreen with texts that are not texts', () => {
+  // A BSE scrip code sent as a number, and fields that are no text at all.
+  const position = {
+    id: 'N1',
+    instrument_key: { key: 'BSE:500325' },
+    stock_symbol: 500325,
+    stock_name: 500325,
+    order_type: 'buy',
+    trade_type: ['intraday'],
+    quantity: 1,
+    price: 10,
+  } as unknown as Position;
+  const pending = {
+    id: 'N2',
+    status: 'pending',
+    trigger_type: true,
+    order_type: null,
+    stock_symbol: 500325,
+    stock_name: { name: 'Reliance' },
+    limit_price: 9,
+  } as unknown as Order;
+
+  it('shows a numeric symbol as its text and the fallbacks for the rest, on both tabs', async () => {
+    await open([pending], [position]);
+    const card = screen.getByTestId('position-card-N1');
+    expect(within(card).getByText('500325')).toBeTruthy();
+    expect(within(card).getByText('NSE • Intraday')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: /Pending/ }));
+    const order = await screen.findByTestId('pending-card-N2');
+    expect(within(order).getByText('500325')).toBeTruthy();
+    expect(within(order).getByText('NSE')).toBeTruthy();
   });
 });

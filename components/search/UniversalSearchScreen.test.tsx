@@ -218,3 +218,39 @@ describe('UniversalSearchScreen', () => {
     expect(invalidate).not.toHaveBeenCalledWith({ queryKey: ['watchlists'] });
   });
 });
+
+describe('UniversalSearchScreen with list elements that are no records and texts that are no texts', () => {
+  // A BSE scrip code sent as a number, with a name and an exchange that are no texts.
+  const scrip = {
+    trading_symbol: 500325,
+    name: { en: 'Reliance' },
+    exchange: ['BSE'],
+    segment: 'BSE_EQ',
+    instrument_type: 'EQ',
+    instrument_key: 'BSE:500325',
+  };
+
+  it('shows the popular list without its null and with a numeric symbol as its text', async () => {
+    (universalAPI.getPopular as jest.Mock).mockResolvedValue({ data: { stocks: [null, reliance, scrip] } });
+    open();
+    expect(await screen.findByText('RELIANCE')).toBeTruthy();
+    expect(screen.getByText('500325')).toBeTruthy();
+  });
+
+  it('orders and shows the results without their null, a numeric symbol as its text', async () => {
+    (universalAPI.search as jest.Mock).mockResolvedValue({
+      data: { instruments: [bse, null, scrip, reliance, 7] },
+    });
+    open();
+    await type('RELI');
+    await wait(300);
+    expect(await screen.findByText('3 results')).toBeTruthy();
+    expect(screen.getByText('500325')).toBeTruthy();
+    expect(screen.getAllByText('RELIANCE')).toHaveLength(2);
+    fireEvent.press(screen.getByText('500325'));
+    expect(mockPush).toHaveBeenLastCalledWith({
+      pathname: '/stock/[symbol]',
+      params: { symbol: '500325', instrumentKey: 'BSE:500325', name: '500325' },
+    });
+  });
+});

@@ -9,6 +9,7 @@ import { worldOperations } from '@/services/worlds';
 
 import { fetchDemoMarket, fetchDemoTransactions } from './demo';
 import { loadHomeAnswers } from './home';
+import { fetchInstrumentSearch, fetchPopularInstruments } from './markets';
 import { fetchHomePositions } from './positions';
 
 const HOSTILE = [null, 1, 'x', {}, []];
@@ -82,6 +83,16 @@ const readers: [
     'demo losers',
     (r, l) => (r.path.includes('top-movers') ? { gainers: [], losers: l } : {}),
     async () => (await fetchDemoMarket()).losers,
+  ],
+  [
+    'popular instruments',
+    (r, l) => (r.path === '/universal/popular' ? { stocks: l } : {}),
+    async () => (await fetchPopularInstruments()).stocks,
+  ],
+  [
+    'instrument search results',
+    (r, l) => (r.path === '/universal/search' ? { instruments: l } : {}),
+    async () => (await fetchInstrumentSearch('RE', 100)).instruments,
   ],
 ];
 

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { queryKeys } from '@/constants/queryKeys';
 import { stockAPI, universalAPI } from '@/services/api';
-import { readIndexDetail } from '@/services/records';
+import { readIndexDetail, readInstruments } from '@/services/records';
 import type { IndexDetail, Instrument } from '@/types/market';
 import { log } from '@/utils/log';
 import { isRecord } from '@/utils/numbers';
@@ -42,10 +42,22 @@ export function useIndexDetailQuery(indexId: string, options: QueryHookOptions =
   });
 }
 
+/** The popular instruments: the records of the answer's list, each read; none when there is no list. */
+export async function fetchPopularInstruments(): Promise<PopularInstruments> {
+  const body: unknown = (await universalAPI.getPopular()).data;
+  return { stocks: readInstruments(isRecord(body) ? body.stocks : undefined) };
+}
+
+/** At most `limit` instruments matching `text`: the records of the answer's list, each read. */
+export async function fetchInstrumentSearch(text: string, limit: number): Promise<SearchResults> {
+  const body: unknown = (await universalAPI.search(text, { limit })).data;
+  return { instruments: readInstruments(isRecord(body) ? body.instruments : undefined) };
+}
+
 export function usePopularInstrumentsQuery(options: QueryHookOptions = {}) {
   return useQuery({
     queryKey: queryKeys.popular(),
-    queryFn: async () => (await universalAPI.getPopular<PopularInstruments>()).data,
+    queryFn: fetchPopularInstruments,
     enabled: options.enabled ?? true,
     refetchInterval: options.refetchInterval ?? false,
   });
@@ -55,7 +67,7 @@ export function usePopularInstrumentsQuery(options: QueryHookOptions = {}) {
 export function useInstrumentSearchQuery(text: string, limit: number, options: QueryHookOptions = {}) {
   return useQuery({
     queryKey: queryKeys.universalSearch(text),
-    queryFn: async () => (await universalAPI.search<SearchResults>(text, { limit })).data,
+    queryFn: () => fetchInstrumentSearch(text, limit),
     enabled: options.enabled ?? true,
     refetchInterval: options.refetchInterval ?? false,
   });

@@ -4,7 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { POLL } from '@/constants/polling';
 import { queryKeys } from '@/constants/queryKeys';
 import { optionChainAPI } from '@/services/api';
-import { readOptionChain } from '@/services/records';
+import { readExpiryList, readOptionChain } from '@/services/records';
 import type { ExpiryList, OptionChain } from '@/utils/optionChain';
 
 import type { QueryHookOptions } from './options';
@@ -14,7 +14,7 @@ export type { ExpiryList, OptionChain };
 export function useOptionExpiriesQuery(symbol: string, options: QueryHookOptions = {}) {
   return useQuery({
     queryKey: queryKeys.optionExpiries(symbol),
-    queryFn: async () => (await optionChainAPI.getExpiries<ExpiryList>(symbol)).data,
+    queryFn: async () => readExpiryList((await optionChainAPI.getExpiries<unknown>(symbol)).data),
     enabled: symbol.length > 0 && (options.enabled ?? true),
     refetchInterval: options.refetchInterval ?? false,
     ...(options.staleTime === undefined ? {} : { staleTime: options.staleTime }),

@@ -65,7 +65,7 @@ export const MoverRow = memo(function MoverRow({
   return (
     <TouchableOpacity
       style={[styles.row, !first && styles.rowDivider]}
-      onPress={() => onOpen(mover.symbol, mover.instrument_key)}
+      onPress={() => onOpen(mover.symbol ?? '', mover.instrument_key)}
       accessibilityRole="button"
     >
       <View style={styles.flex}>

@@ -4,6 +4,8 @@ import { RefreshControl } from 'react-native';
 import { makeProviders } from '@/components/testing/providers';
 import { mockRouter } from '@/components/testing/router';
 import { aRequest, fakeApi } from '@/services/api/testing';
+import { useAuthStore } from '@/store/authStore';
+import type { DemoUser } from '@/types/account';
 
 import { DEMO_TOKEN, refused, signInDemo } from '../testing/demoSession';
 import DemoHomeScreen from './DemoHomeScreen';
@@ -145,5 +147,34 @@ describe('DemoHomeScreen', () => {
     expect(within(screen.getByTestId('demo-figure-Available')).getByText('₹6,40,000')).toBeTruthy();
     expect(screen.getByText('ABC')).toBeTruthy();
     expect(screen.getByText('Open Positions')).toBeTruthy();
+  });
+});
+
+describe('DemoHomeScreen with objects in its text fields', () => {
+  it('shows the fallbacks for them and everything else', async () => {
+    open({
+      positions: [
+        position(1, 'ABC', { stock_symbol: { code: 'ABC' }, order_type: ['buy'] }),
+        position(2, 'DEF', { stock_symbol: 500325 }),
+      ],
+      movers: {
+        gainers: [{ symbol: { s: 'XYZ' }, name: { n: 'Xyz' }, ltp: 12.5, change_percent: 1 }],
+        losers: [{ symbol: 'LOW', name: ['Low Ltd'], instrument_key: { k: 1 }, ltp: 5, change_percent: -3 }],
+      },
+    });
+    // The signed-in answer's name was an object too.
+    await act(() =>
+      useAuthStore.getState().setDemoAuth({ name: { first: 'Ada' } } as unknown as DemoUser, DEMO_TOKEN),
+    );
+    expect(await screen.findByText('Open Positions')).toBeTruthy();
+    expect(screen.getByText('Demo User')).toBeTruthy();
+    expect(screen.getByText('500325')).toBeTruthy();
+    expect(screen.getByText('+1.00%')).toBeTruthy();
+    expect(screen.getByText('LOW')).toBeTruthy();
+    fireEvent.press(screen.getByText('LOW'));
+    expect(mockPush).toHaveBeenLastCalledWith({
+      pathname: '/stock/[symbol]',
+      params: { symbol: 'LOW', instrumentKey: 'NSE:LOW-EQ' },
+    });
   });
 });

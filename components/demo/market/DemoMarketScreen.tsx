@@ -51,7 +51,7 @@ const DemoStockRow = memo(function DemoStockRow({
   const tick = usePriceTick(key || null);
   const shown = useMemo(() => demoRowStock(stock, tick), [stock, tick]);
   const onPress = useCallback(() => onOpen(stock), [onOpen, stock]);
-  const onDelete = useCallback(() => onRemove(stock.symbol), [onRemove, stock.symbol]);
+  const onDelete = useCallback(() => onRemove(stock.symbol ?? ''), [onRemove, stock.symbol]);
   return <SwipeableStockItem stock={shown} onPress={onPress} onDelete={onDelete} theme={theme} />;
 });
 
@@ -112,9 +112,9 @@ export default function DemoMarketScreen() {
       router.push({
         pathname: '/stock/[symbol]',
         params: {
-          symbol: stock.symbol,
-          instrumentKey: stock.instrument_key || equityKey(stock.symbol),
-          name: stock.name || stock.symbol,
+          symbol: stock.symbol ?? '',
+          instrumentKey: stock.instrument_key || equityKey(stock.symbol ?? ''),
+          name: stock.name || stock.symbol || '',
         },
       }),
     [router],
@@ -146,7 +146,7 @@ export default function DemoMarketScreen() {
 
   const handleEditWatchlist = (w: Watchlist) => {
     setEditing(w);
-    setEditName(w.name);
+    setEditName(w.name ?? '');
     setEditVisible(true);
   };
 
