@@ -46,6 +46,11 @@ export function localeNumber(value: number): string {
   return value.toLocaleString(undefined, { maximumFractionDigits: 3 });
 }
 
+/** The pending card's "Qty × Price": the quantity and the limit price, else the price, else 0. */
+export function quantityAtPrice(order: Pick<Order, 'quantity' | 'limit_price' | 'price'>): string {
+  return `${order.quantity ?? ''} × ₹${localeNumber(order.limit_price ?? order.price ?? 0)}`;
+}
+
 /** A price exactly as the server wrote it, as text ("" when none). */
 export function plainPrice(...values: unknown[]): string {
   for (const v of values) if (given(v)) return String(v);
