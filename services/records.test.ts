@@ -30,7 +30,6 @@ describe('real-world records: each figure is its leading decimal number', () => 
     ['a numeric text', '2960.5', 2960.5],
     ['a text with trailing letters', '12.5abc', 12.5],
     ['a fraction of a quantity stays for the rules to cut', '2.9', 2.9],
-    ['a negative text', '-45.2', -45.2],
     ['a text without a number', 'n/a', undefined],
     ['null', null, undefined],
     ['a list', [5], undefined],
@@ -54,6 +53,26 @@ describe('real-world records: each figure is its leading decimal number', () => 
       unknown
     >;
     expect([order.limit_price, order.total_realized_pnl]).toEqual([expected, expected]);
+  });
+
+  it('reads a negative text as a negative amount, while a price or quantity below 0 is out of range', () => {
+    const read = readPosition({
+      id: 'p',
+      realized_pnl: '-45.2',
+      margin_blocked: -3,
+      quantity: '-45.2',
+      price: -1,
+    });
+    expect(read).toMatchObject({
+      realized_pnl: -45.2,
+      margin_blocked: -3,
+      quantity: undefined,
+      price: undefined,
+    });
+    expect(readOrder({ id: 'o', total_realized_pnl: '-45.2', limit_price: '-45.2' })).toMatchObject({
+      total_realized_pnl: -45.2,
+      limit_price: undefined,
+    });
   });
 
   it('leaves fields the server did not send absent, and every other field as it came', () => {
@@ -178,7 +197,7 @@ describe("the stock screen's quote and an index's detail: numbers only", () => {
 
 describe("the exits' answers: each figure is its leading decimal number", () => {
   it.each([
-    ['a number', -12.5, -12.5],
+    ['a number', 12.5, 12.5],
     ['a numeric text', '123456.789', 123456.789],
     ['a text with trailing letters', '2 lots', 2],
     ['an empty text', '', undefined],

@@ -1,7 +1,9 @@
 /**
  * Server records read once, where the answer enters the app: each numeric
  * field becomes a number or is left out, by the reading its screens give it,
- * and nothing past this point parses a server number again.
+ * and nothing past this point parses a server number again. Prices, changes,
+ * quantities (lot sizes too) and volumes are held to the same bounds as the
+ * live ticks (`utils/numbers.ts`): a figure out of range is left out.
  *
  * - Real-world orders and positions may carry numbers as numeric texts: each
  *   figure is its value's leading decimal number ("12.5abc" reads 12.5); the
@@ -43,71 +45,108 @@ import type {
   Position,
   SquareOffResult,
 } from '@/types/trading';
-import { finiteNumber, isRecord, leadingDecimal, recordList, textOf } from '@/utils/numbers';
+import {
+  changeNumber,
+  finiteNumber,
+  isRecord,
+  leadingDecimal,
+  priceNumber,
+  quantityNumber,
+  recordList,
+  textOf,
+  volumeNumber,
+} from '@/utils/numbers';
 import type { ExpiryList, OptionChain, OptionLeg, OptionRow } from '@/utils/optionChain';
 import type { Quote, QuoteDepth, QuoteDepthLevel } from '@/utils/stockFacts';
 
 type Reader = (value: unknown) => number | undefined;
 
 /**
- * A copy of `raw` with each named field read by `read`. A field that does not
- * read stays on the record with no value: some screens tell a field the server
- * sent (even as null) from one it left out.
+ * The numeric fields of a record, each with the bound of its kind of figure
+ * (`priceNumber`, `changeNumber`, `quantityNumber`, `volumeNumber`); a field
+ * of a plain list is an amount, a percent or a count of its own, any finite
+ * number.
  */
-function withNumbers<T>(raw: Record<string, unknown>, fields: readonly string[], read: Reader): T {
+type Figures = readonly string[] | Readonly<Record<string, Reader>>;
+
+/** The bounds of some numeric fields of `T`, by field. */
+type FiguresOf<T> = { readonly [K in keyof T]?: Reader };
+
+/**
+ * A copy of `raw` with each named field read by `read`, then held to its
+ * field's bound: a figure out of range is absent like one that does not read,
+ * and its field is named in `outOfRange` (left out when there is none), so a
+ * profit valued by it is known to be unknown rather than zero. A field that
+ * does not read stays on the record with no value: some screens tell a field
+ * the server sent (even as null) from one it left out.
+ */
+function withNumbers<T>(raw: Record<string, unknown>, fields: Figures, read: Reader): T {
   const out: Record<string, unknown> = { ...raw };
-  for (const f of fields) {
-    if (Object.prototype.hasOwnProperty.call(out, f)) out[f] = read(out[f]);
+  const bounds: [string, Reader][] = Array.isArray(fields)
+    ? fields.map((f) => [f, finiteNumber])
+    : (Object.entries(fields) as [string, Reader][]);
+  const refused: string[] = [];
+  for (const [f, bound] of bounds) {
+    if (!Object.prototype.hasOwnProperty.call(out, f)) continue;
+    const n = read(out[f]);
+    out[f] = bound(n);
+    if (n !== undefined && out[f] === undefined) refused.push(f);
   }
+  if (refused.length > 0) out.outOfRange = refused;
+  else delete out.outOfRange;
   return out as T;
 }
 
-const POSITION_NUMBERS = [
-  'quantity',
-  'lot_size',
-  'price',
-  'current_price',
-  'realized_pnl',
-  'margin_blocked',
-] as const satisfies readonly (keyof Position)[];
+const POSITION_NUMBERS = {
+  quantity: quantityNumber,
+  lot_size: quantityNumber,
+  price: priceNumber,
+  current_price: priceNumber,
+  realized_pnl: finiteNumber,
+  margin_blocked: finiteNumber,
+} as const satisfies FiguresOf<Position>;
 
-const ORDER_NUMBERS = [
-  'quantity',
-  'price',
-  'limit_price',
-  'stop_price',
-  'stop_loss',
-  'target_price',
-  'total_value',
-  'brokerage_deducted',
-  'exit_price',
-  'avg_exit_price',
-  'entry_price',
-  'avg_entry_price',
-  'parent_entry_price',
-  'realized_pnl',
-  'total_realized_pnl',
-  'unrealized_pnl',
-  'remaining_position_qty',
-  'total_exited_qty',
-] as const satisfies readonly (keyof Order)[];
+const ORDER_NUMBERS = {
+  quantity: quantityNumber,
+  price: priceNumber,
+  limit_price: priceNumber,
+  stop_price: priceNumber,
+  stop_loss: priceNumber,
+  target_price: priceNumber,
+  total_value: finiteNumber,
+  brokerage_deducted: finiteNumber,
+  exit_price: priceNumber,
+  avg_exit_price: priceNumber,
+  entry_price: priceNumber,
+  avg_entry_price: priceNumber,
+  parent_entry_price: priceNumber,
+  realized_pnl: finiteNumber,
+  total_realized_pnl: finiteNumber,
+  unrealized_pnl: finiteNumber,
+  remaining_position_qty: quantityNumber,
+  total_exited_qty: quantityNumber,
+} as const satisfies FiguresOf<Order>;
 
-const EXIT_NUMBERS = ['pnl', 'qty', 'price'] as const satisfies readonly (keyof ExitHistoryEntry)[];
+const EXIT_NUMBERS = {
+  pnl: finiteNumber,
+  qty: quantityNumber,
+  price: priceNumber,
+} as const satisfies FiguresOf<ExitHistoryEntry>;
 
-const DEMO_POSITION_NUMBERS = [
-  'quantity',
-  'entry_price',
-  'current_price',
-  'total_value',
-  'exit_price',
-  'realized_pnl',
-] as const satisfies readonly (keyof DemoPosition)[];
+const DEMO_POSITION_NUMBERS = {
+  quantity: quantityNumber,
+  entry_price: priceNumber,
+  current_price: priceNumber,
+  total_value: finiteNumber,
+  exit_price: priceNumber,
+  realized_pnl: finiteNumber,
+} as const satisfies FiguresOf<DemoPosition>;
 
-const DEMO_ORDER_NUMBERS = [
-  'quantity',
-  'price',
-  'total_value',
-] as const satisfies readonly (keyof DemoOrder)[];
+const DEMO_ORDER_NUMBERS = {
+  quantity: quantityNumber,
+  price: priceNumber,
+  total_value: finiteNumber,
+} as const satisfies FiguresOf<DemoOrder>;
 
 /** One open position of "/positions". */
 export function readPosition(raw: Record<string, unknown>): Position {
@@ -157,7 +196,9 @@ const HOLDING_NUMBERS = ['profit_loss', 'profit_loss_percent'] as const satisfie
  */
 function readHolding(raw: Record<string, unknown>): Holding {
   const holding = withNumbers<Holding>(raw, HOLDING_NUMBERS, finiteNumber);
-  if (isRecord(holding.stock)) holding.stock = withNumbers(holding.stock, ['current_price'], finiteNumber);
+  if (isRecord(holding.stock)) {
+    holding.stock = withNumbers(holding.stock, { current_price: priceNumber }, finiteNumber);
+  }
   return holding;
 }
 
@@ -173,26 +214,36 @@ export function readPortfolio(raw: Record<string, unknown>): Portfolio {
   return portfolio;
 }
 
-const QUOTE_NUMBERS = ['current_price', 'ltp', 'change', 'change_percent', 'volume'] as const;
+const QUOTE_NUMBERS = {
+  current_price: priceNumber,
+  ltp: priceNumber,
+  change: changeNumber,
+  change_percent: changeNumber,
+  volume: volumeNumber,
+} as const;
 
 /** A watchlist stock, a top mover or a commodity quote: its price and change figures read. */
 export function readQuote<T extends WatchlistStock | TopMover | Commodity>(raw: Record<string, unknown>): T {
   return withNumbers<T>(withTexts(raw, QUOTE_TEXTS), QUOTE_NUMBERS, finiteNumber);
 }
 
-const STOCK_QUOTE_NUMBERS = [
-  'ltp',
-  'prev_close',
-  'close',
-  'change',
-  'change_percent',
-  'open',
-  'high',
-  'low',
-  'volume',
-] as const satisfies readonly (keyof Quote)[];
+const STOCK_QUOTE_NUMBERS = {
+  ltp: priceNumber,
+  prev_close: priceNumber,
+  close: priceNumber,
+  change: changeNumber,
+  change_percent: changeNumber,
+  open: priceNumber,
+  high: priceNumber,
+  low: priceNumber,
+  volume: volumeNumber,
+} as const satisfies FiguresOf<Quote>;
 
-const DEPTH_LEVEL_NUMBERS = ['price', 'qty', 'orders'] as const satisfies readonly (keyof QuoteDepthLevel)[];
+const DEPTH_LEVEL_NUMBERS = {
+  price: priceNumber,
+  qty: quantityNumber,
+  orders: quantityNumber,
+} as const satisfies FiguresOf<QuoteDepthLevel>;
 
 /** One side of a quote's depth: every element stays a level (one that is no record has no figures). */
 function readDepthSide(side: unknown): QuoteDepthLevel[] | undefined {
@@ -223,34 +274,34 @@ export function readStockQuote(raw: Record<string, unknown>): Quote {
   return quote;
 }
 
-const INDEX_DETAIL_NUMBERS = [
-  'ltp',
-  'change',
-  'change_percent',
-  'open',
-  'high',
-  'low',
-  'close',
-  'lot_size',
-] as const satisfies readonly (keyof IndexDetail)[];
+const INDEX_DETAIL_NUMBERS = {
+  ltp: priceNumber,
+  change: changeNumber,
+  change_percent: changeNumber,
+  open: priceNumber,
+  high: priceNumber,
+  low: priceNumber,
+  close: priceNumber,
+  lot_size: quantityNumber,
+} as const satisfies FiguresOf<IndexDetail>;
 
 /** One index's detail: its figures and its lot size read. */
 export function readIndexDetail(raw: Record<string, unknown>): IndexDetail {
   return withNumbers<IndexDetail>(withTexts(raw, INDEX_DETAIL_TEXTS), INDEX_DETAIL_NUMBERS, finiteNumber);
 }
 
-const SQUARE_OFF_NUMBERS = [
-  'realized_pnl',
-  'exit_quantity',
-  'remaining_quantity',
-] as const satisfies readonly (keyof SquareOffResult)[];
+const SQUARE_OFF_NUMBERS = {
+  realized_pnl: finiteNumber,
+  exit_quantity: quantityNumber,
+  remaining_quantity: quantityNumber,
+} as const satisfies FiguresOf<SquareOffResult>;
 
-const MERGED_SQUARE_OFF_NUMBERS = [
-  'realized_pnl',
-  'orders_squared',
-  'avg_entry_price',
-  'exit_price',
-] as const satisfies readonly (keyof MergedSquareOffResult)[];
+const MERGED_SQUARE_OFF_NUMBERS = {
+  realized_pnl: finiteNumber,
+  orders_squared: finiteNumber,
+  avg_entry_price: priceNumber,
+  exit_price: priceNumber,
+} as const satisfies FiguresOf<MergedSquareOffResult>;
 
 const EXIT_ALL_NUMBERS = [
   'exited_positions',
@@ -283,28 +334,31 @@ export function readExitAllResult(body: unknown): ExitAllResult {
   return withNumbers<ExitAllResult>(isRecord(body) ? body : {}, EXIT_ALL_NUMBERS, leadingDecimal);
 }
 
-const STOCK_NUMBERS = [
-  'current_price',
-  'ltp',
-  'change',
-  'change_percent',
-  'open',
-  'high',
-  'low',
-  'close_price',
-] as const satisfies readonly (keyof Stock)[];
+const STOCK_NUMBERS = {
+  current_price: priceNumber,
+  ltp: priceNumber,
+  change: changeNumber,
+  change_percent: changeNumber,
+  open: priceNumber,
+  high: priceNumber,
+  low: priceNumber,
+  close_price: priceNumber,
+} as const satisfies FiguresOf<Stock>;
 
 /** A stock of the stock list or of one stock's answer: its price and day figures read. */
 export function readStock(raw: Record<string, unknown>): Stock {
   return withNumbers<Stock>(withTexts(raw, STOCK_TEXTS), STOCK_NUMBERS, finiteNumber);
 }
 
-const MARKET_DEPTH_NUMBERS = [
-  'total_bid_qty',
-  'total_ask_qty',
-] as const satisfies readonly (keyof MarketDepth)[];
-const DEPTH_QUANTITY_NUMBERS = ['price', 'quantity'] as const satisfies readonly (keyof DepthLevel)[];
-const OHLC_NUMBERS = ['open', 'high', 'low', 'close'] as const;
+const MARKET_DEPTH_NUMBERS = {
+  total_bid_qty: quantityNumber,
+  total_ask_qty: quantityNumber,
+} as const satisfies FiguresOf<MarketDepth>;
+const DEPTH_QUANTITY_NUMBERS = {
+  price: priceNumber,
+  quantity: quantityNumber,
+} as const satisfies FiguresOf<DepthLevel>;
+const OHLC_NUMBERS = { open: priceNumber, high: priceNumber, low: priceNumber, close: priceNumber } as const;
 
 /**
  * One stock's depth answer: its totals, its day figures and each level's
@@ -352,8 +406,8 @@ function readBrokerageLine(r: Record<string, unknown>): BrokerageRecord {
     transaction_type: text(r.transaction_type),
     order_type: text(r.order_type),
     segment: text(r.segment),
-    quantity: finiteNumber(r.quantity),
-    price: finiteNumber(r.price),
+    quantity: quantityNumber(r.quantity),
+    price: priceNumber(r.price),
     brokerage_amount: finiteNumber(r.brokerage_amount),
     brokerage_type: text(r.brokerage_type),
     stt: finiteNumber(r.stt),
@@ -439,14 +493,14 @@ export function readLegacyCleanupResult(body: unknown): LegacyCleanupResult {
   );
 }
 
-const OPTION_LEG_NUMBERS = [
-  'ltp',
-  'change_percent',
-  'bid_price',
-  'ask_price',
-  'oi',
-  'volume',
-] as const satisfies readonly (keyof OptionLeg)[];
+const OPTION_LEG_NUMBERS = {
+  ltp: priceNumber,
+  change_percent: changeNumber,
+  bid_price: priceNumber,
+  ask_price: priceNumber,
+  oi: volumeNumber,
+  volume: volumeNumber,
+} as const satisfies FiguresOf<OptionLeg>;
 
 /** A row's call or put: its figures read; null stays null, and a leg that is no record is absent. */
 function readOptionLeg(leg: unknown): OptionLeg | null | undefined {
@@ -457,16 +511,20 @@ function readOptionLeg(leg: unknown): OptionLeg | null | undefined {
 /**
  * One expiry's option chain: the spot price and each leg's figures are
  * numbers or absent. The strikes keep only the rows that are records with a
- * strike price that is a number (the strike keys its row), in the server's
+ * strike price that is a price in range (the strike keys its row), in the server's
  * order; strikes that are no list are absent. An answer that is no record
  * reads as an empty chain.
  */
 export function readOptionChain(body: unknown): OptionChain {
-  const chain = withNumbers<OptionChain>(isRecord(body) ? body : {}, ['spot_price'], finiteNumber);
+  const chain = withNumbers<OptionChain>(
+    isRecord(body) ? body : {},
+    { spot_price: priceNumber },
+    finiteNumber,
+  );
   if (chain.strikes !== undefined) {
     chain.strikes = Array.isArray(chain.strikes)
       ? recordList(chain.strikes).flatMap((row): OptionRow[] => {
-          const strike = finiteNumber(row.strike_price);
+          const strike = priceNumber(row.strike_price);
           if (strike === undefined) return [];
           const read: OptionRow = { ...row, strike_price: strike };
           if ('call' in row) read.call = readOptionLeg(row.call);

@@ -24,6 +24,8 @@ export interface DemoPosition {
   total_value?: number;
   exit_price?: number;
   realized_pnl?: number;
+  /** Set where the record is read: the numeric fields the server sent out of range (now absent). */
+  outOfRange?: readonly string[];
   [extra: string]: unknown;
 }
 

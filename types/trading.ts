@@ -126,6 +126,8 @@ export interface Position {
   realized_pnl?: number;
   has_partial_exit?: boolean;
   margin_blocked?: number;
+  /** Set where the record is read: the numeric fields the server sent out of range (now absent). */
+  outOfRange?: readonly string[];
   [extra: string]: unknown;
 }
 

@@ -5,7 +5,7 @@
  */
 import { isDailyResolution } from '@/constants/chart';
 import { isBarPrice, isBarSeconds } from '@/utils/barBounds';
-import { finiteNumber, finiteOr } from '@/utils/numbers';
+import { finiteNumber, volumeNumber } from '@/utils/numbers';
 
 /** One bar as the chart keeps it: every price above 0, time in Unix seconds before 2100. */
 export interface ChartCandle {
@@ -63,8 +63,7 @@ export function readCandle(bar: unknown): ChartCandle | null {
   const close = positive(b.close);
   if (time === undefined || !isBarSeconds(time)) return null;
   if (open === undefined || high === undefined || low === undefined || close === undefined) return null;
-  const volume = finiteOr(b.volume, 0);
-  return { time, open, high, low, close, volume: volume > 0 ? volume : 0 };
+  return { time, open, high, low, close, volume: volumeNumber(b.volume) ?? 0 };
 }
 
 /** Every usable bar of a list, in the list's order. */

@@ -4,7 +4,7 @@
  * spans (one price level, zero totals) draw without NaN: a lone price sits in
  * the middle and zero totals lie on the baseline.
  */
-import { finiteNumber } from '@/utils/numbers';
+import { finiteNumber, priceNumber, quantityNumber } from '@/utils/numbers';
 
 export interface DepthLevelInput {
   price?: unknown;
@@ -16,16 +16,20 @@ export interface DepthLevelRead {
   quantity: number;
 }
 
-/** Levels with a finite price and quantity, in the order given; a negative quantity counts as 0. */
+/**
+ * Levels with a price and a quantity in range, in the order given; a negative
+ * quantity counts as 0.
+ */
 export function readDepthLevels(levels: unknown): DepthLevelRead[] {
   if (!Array.isArray(levels)) return [];
   const out: DepthLevelRead[] = [];
   for (const l of levels) {
     if (!l || typeof l !== 'object') continue;
-    const price = finiteNumber((l as DepthLevelInput).price);
-    const quantity = finiteNumber((l as DepthLevelInput).quantity);
+    const price = priceNumber((l as DepthLevelInput).price);
+    const given = finiteNumber((l as DepthLevelInput).quantity);
+    const quantity = given === undefined ? undefined : quantityNumber(Math.max(0, given));
     if (price === undefined || quantity === undefined) continue;
-    out.push({ price, quantity: Math.max(0, quantity) });
+    out.push({ price, quantity });
   }
   return out;
 }

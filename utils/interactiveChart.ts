@@ -5,7 +5,7 @@
  * and the period change is left out.
  */
 import { isBarPrice, isBarSeconds } from '@/utils/barBounds';
-import { finiteNumber } from '@/utils/numbers';
+import { finiteNumber, volumeNumber } from '@/utils/numbers';
 
 export interface ChartBar {
   date: number | string;
@@ -46,7 +46,7 @@ function barDate(rec: Record<string, unknown>): number | string | undefined {
   return seconds !== undefined && isBarSeconds(seconds) ? seconds : undefined;
 }
 
-/** Bars with four prices in range and a plausible date; volume when finite. */
+/** Bars with four prices in range and a plausible date; volume when in range. */
 export function readChartBars(body: unknown): ChartBar[] {
   const list = Array.isArray(body)
     ? body
@@ -64,7 +64,7 @@ export function readChartBars(body: unknown): ChartBar[] {
     const close = barPrice(rec.close);
     if (open === undefined || high === undefined || low === undefined || close === undefined) continue;
     if (date === undefined) continue;
-    out.push({ date, open, high, low, close, volume: finiteNumber(rec.volume) });
+    out.push({ date, open, high, low, close, volume: volumeNumber(rec.volume) });
   }
   return out;
 }

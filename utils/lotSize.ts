@@ -2,6 +2,7 @@
  * Lot sizes of derivative contracts: the built-in table that stands in when the
  * backend's lookup gives no usable answer, and the rule that accepts an answer.
  */
+import { quantityNumber } from '@/utils/numbers';
 
 /** Index rows: a row matches when the symbol or the key contains one of its texts. */
 const INDEX_ROWS: readonly [readonly string[], number][] = [
@@ -46,15 +47,15 @@ export function getFallbackLotSize(symbol: string, key: string, exchange: string
 
 /**
  * The lot size of a lookup answer when the answer is usable, else null: neither
- * `success` nor `resolved` false, a whole `lot_size` of at least 1, and not the
- * backend's equity default of 1.
+ * `success` nor `resolved` false, a whole `lot_size` of at least 1 and within
+ * the quantity bound, and not the backend's equity default of 1.
  */
 export function acceptLotSizeAnswer(answer: unknown): number | null {
   if (!answer || typeof answer !== 'object') return null;
   const a = answer as { success?: unknown; resolved?: unknown; lot_size?: unknown; source?: unknown };
   if (a.success === false || a.resolved === false) return null;
-  const size = a.lot_size;
-  if (typeof size !== 'number' || !Number.isInteger(size) || size < 1) return null;
+  const size = quantityNumber(a.lot_size);
+  if (size === undefined || !Number.isInteger(size) || size < 1) return null;
   if (size <= 1 && a.source === 'default_equity') return null;
   return size;
 }

@@ -1,4 +1,16 @@
-import { finiteNumber, finiteOr, firstFinite, parseDecimalText } from '@/utils/numbers';
+import {
+  changeNumber,
+  finiteNumber,
+  finiteOr,
+  firstFinite,
+  MAX_PRICE,
+  MAX_QUANTITY,
+  MAX_VOLUME,
+  parseDecimalText,
+  priceNumber,
+  quantityNumber,
+  volumeNumber,
+} from '@/utils/numbers';
 
 describe('finiteNumber', () => {
   it.each([
@@ -56,5 +68,25 @@ describe('parseDecimalText', () => {
   it('refuses a value above the given bound', () => {
     expect(parseDecimalText('101', 100)).toBeUndefined();
     expect(parseDecimalText('100', 100)).toBe(100);
+  });
+});
+
+describe('the bound of each kind of figure', () => {
+  it.each([
+    ['a price', priceNumber, MAX_PRICE, false],
+    ['a change', changeNumber, MAX_PRICE, true],
+    ['a quantity or lot size', quantityNumber, MAX_QUANTITY, false],
+    ['a volume or open interest', volumeNumber, MAX_VOLUME, false],
+  ])('%s: 0 to its bound, below 0 only for a change', (_label, read, max, signed) => {
+    expect([read(0), read(2.5), read(max)]).toEqual([0, 2.5, max]);
+    expect([read(max * 1.01), read(1e308), read(Infinity), read('5'), read(null)]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(read(-1)).toBe(signed ? -1 : undefined);
+    expect(read(-max * 1.01)).toBeUndefined();
   });
 });

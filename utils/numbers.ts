@@ -63,6 +63,37 @@ export function changeNumber(value: unknown): number | undefined {
   return n !== undefined && Math.abs(n) <= MAX_PRICE ? n : undefined;
 }
 
+/**
+ * The most shares, lots or units any one record may count (one hundred crore):
+ * an order's or a position's quantity, a lot size, a depth level's quantity or
+ * order count. Within it a quantity times a lot size is still written in plain
+ * digits.
+ */
+export const MAX_QUANTITY = 1_000_000_000;
+
+/**
+ * `value` when it is a finite number from 0 to `MAX_QUANTITY`, else undefined.
+ * For quantities and lot sizes: the side of a position or an order is its
+ * `order_type`, so a count below 0 is a broken figure, not a short.
+ */
+export function quantityNumber(value: unknown): number | undefined {
+  const n = finiteNumber(value);
+  return n !== undefined && n >= 0 && n <= MAX_QUANTITY ? n : undefined;
+}
+
+/**
+ * The largest day's volume or open interest of one instrument (one lakh crore
+ * units): a count of the whole market, so above `MAX_QUANTITY`, yet far beyond
+ * any that was ever traded.
+ */
+export const MAX_VOLUME = 1_000_000_000_000;
+
+/** `value` when it is a finite number from 0 to `MAX_VOLUME`, else undefined. For volumes and open interest. */
+export function volumeNumber(value: unknown): number | undefined {
+  const n = finiteNumber(value);
+  return n !== undefined && n >= 0 && n <= MAX_VOLUME ? n : undefined;
+}
+
 /** A plain object (not null, not a list). */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

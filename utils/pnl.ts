@@ -9,6 +9,9 @@
  *      or quantity adds its booked profit or nothing;
  *   4. the result (`result`): booked profit added or not, and a plausibility
  *      bound on the sum.
+ * A profit beyond `MAX_PNL` either way, or one of a position whose entry price,
+ * quantity or lot size came out of range, is unknown (not a finite number), as
+ * one that overflows is; screens draw it as the unknown figure.
  * The orders tab, Home's open profit (shared with the portfolio tab) and the
  * demo world are three rows of `PNL_RULES`.
  *
@@ -19,6 +22,16 @@ import type { PriceTick } from '@/types/priceTick';
 import type { Position } from '@/types/trading';
 
 import { normalizeInstrumentKey } from './instrumentKey';
+import { MAX_PRICE, MAX_QUANTITY } from './numbers';
+
+/**
+ * The largest profit or loss any figure shows: the most units a record may
+ * count, moving across the whole price range.
+ */
+export const MAX_PNL = MAX_PRICE * MAX_QUANTITY;
+
+/** `n` within `MAX_PNL` either way, else NaN: a figure that cannot be known. */
+const inRange = (n: number) => (Math.abs(n) <= MAX_PNL ? n : NaN);
 
 /** Where live prices are looked up: a price map, a plain object of ticks, or a per-key reader. */
 export type PriceLookup =
@@ -51,6 +64,8 @@ export interface PnLInput {
   booked: number;
   /** The key its live price is read under, or none. */
   liveKey: string | null;
+  /** Its entry price, quantity or lot size came out of range: its profit cannot be known. */
+  unknownFigure?: boolean;
 }
 
 export interface PnLRule {
@@ -102,11 +117,11 @@ export type PnLRuleName = keyof typeof PNL_RULES;
 export interface PnLResult {
   /** The price the position is valued at. */
   price: number;
-  /** Profit at that price, in rupees (0 for a position without entry or quantity). */
+  /** Profit at that price, in rupees (0 for a position without entry or quantity); NaN when unknown. */
   unrealized: number;
   /** The booked profit as the rule counts it. */
   booked: number;
-  /** What the position adds to a total: unrealized plus booked, or 0 when the rule drops it. */
+  /** What the position adds to a total: unrealized plus booked, or 0 when the rule drops it; NaN when unknown. */
   total: number;
   /** The position adds nothing under the rule. */
   dropped: boolean;
@@ -159,14 +174,17 @@ export function computePnL(
   const units = rule.units === 'whole-lots' ? quantity * lotSizeOf(input.lotSize) : quantity;
   const entry = input.entry;
   const booked = rule.addBooked ? input.booked : 0;
+  if (input.unknownFigure) {
+    return { price, unrealized: NaN, booked, total: rule.bounded ? 0 : NaN, dropped: rule.bounded };
+  }
   const empty = entry === undefined || (rule.units === 'whole-lots' && (entry <= 0 || quantity <= 0));
   if (empty) {
     const dropped = rule.emptyPosition === 'nothing';
-    return { price, unrealized: 0, booked, total: dropped ? 0 : booked, dropped };
+    return { price, unrealized: 0, booked, total: dropped ? 0 : inRange(booked), dropped };
   }
   const move = input.long ? price - entry : entry - price;
-  const unrealized = plainZero(move * units);
-  const total = unrealized + booked;
+  const unrealized = inRange(plainZero(move * units));
+  const total = inRange(unrealized + booked);
   if (rule.bounded && !(Math.abs(total) < entry * units * 100)) {
     return { price, unrealized, booked, total: 0, dropped: true };
   }
@@ -200,7 +218,15 @@ export function ordersInput(p: Position): PnLInput {
     long: isLong(p.order_type),
     booked: p.realized_pnl ?? 0,
     liveKey: positionLiveKey(p),
+    unknownFigure: hasUnknownFigure(p),
   };
+}
+
+const VALUING_FIGURES = ['price', 'entry_price', 'quantity', 'lot_size'];
+
+/** The record's entry price, quantity or lot size came out of range (see `outOfRange` of the readers). */
+export function hasUnknownFigure(p: Pick<Position | DemoPosition, 'outOfRange'>): boolean {
+  return !!p.outOfRange?.some((f) => VALUING_FIGURES.includes(f));
 }
 
 /**
@@ -222,6 +248,7 @@ export function demoInput(p: DemoPosition): PnLInput {
     long: isLong(p.order_type),
     booked: 0,
     liveKey: p.instrument_key || null,
+    unknownFigure: hasUnknownFigure(p),
   };
 }
 

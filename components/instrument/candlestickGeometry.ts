@@ -6,7 +6,7 @@
  * whose volumes are all 0 or absent draws no volume bars.
  */
 import { isBarPrice } from '@/utils/barBounds';
-import { finiteNumber } from '@/utils/numbers';
+import { finiteNumber, volumeNumber } from '@/utils/numbers';
 
 export interface CandleBarInput {
   open?: unknown;
@@ -21,7 +21,7 @@ export interface CandleBar {
   high: number;
   low: number;
   close: number;
-  /** 0 when the bar has no finite volume; never negative. */
+  /** 0 when the bar has no volume in range; never negative. */
   volume: number;
 }
 
@@ -42,7 +42,7 @@ export function readCandleBars(data: unknown): CandleBar[] {
     const low = barPrice(bar.low);
     const close = barPrice(bar.close);
     if (open === undefined || high === undefined || low === undefined || close === undefined) continue;
-    out.push({ open, high, low, close, volume: Math.max(0, finiteNumber(bar.volume) ?? 0) });
+    out.push({ open, high, low, close, volume: volumeNumber(bar.volume) ?? 0 });
   }
   return out;
 }

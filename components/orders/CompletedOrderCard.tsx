@@ -7,7 +7,7 @@ import { useTheme } from '@/store/themeStore';
 import type { Order } from '@/types/trading';
 import { formatFixed } from '@/utils/formatters';
 
-import { completedFigures, exchangeOf, signedRupees } from './orderCardFigures';
+import { completedFigures, exchangeOf, sideSigned, signedRupees } from './orderCardFigures';
 import { ordersStyles } from './styles';
 import { formatTradingSymbol } from './tradingSymbol';
 
@@ -44,10 +44,7 @@ function CompletedOrderCard({ order, onPress }: CompletedOrderCardProps) {
           </Text>
           <Text style={s.line}>
             {'Pos: '}
-            <Text style={{ color: sideColor }}>
-              {f.isLong ? '+' : '-'}
-              {f.exitedQty}
-            </Text>
+            <Text style={{ color: sideColor }}>{sideSigned(f.isLong, f.exitedQty)}</Text>
             {` • Avg: ${f.entryPrice === undefined ? '—' : formatFixed(f.entryPrice, 2)}`}
           </Text>
         </View>

@@ -16,6 +16,8 @@ export interface LivePnLProps {
   fontWeight?: TextStyle['fontWeight'];
   showSign?: boolean;
   decimals?: number;
+  /** A figure the position is valued by came out of range: the amount is unknown. */
+  unknown?: boolean;
 }
 
 function LivePnLView({
@@ -28,9 +30,19 @@ function LivePnLView({
   fontWeight = '700',
   showSign = true,
   decimals = 2,
+  unknown = false,
 }: LivePnLProps) {
   const muted = useTheme().text.muted;
-  const figure = livePnLFigure({ currentPrice, avgPrice, quantity, lotSize, isBuy, showSign, decimals });
+  const figure = livePnLFigure({
+    currentPrice,
+    avgPrice,
+    quantity,
+    lotSize,
+    isBuy,
+    showSign,
+    decimals,
+    unknown,
+  });
   const color = figure.unknown ? muted : figure.gain ? ORDER_COLORS.pnlGain : ORDER_COLORS.pnlLoss;
   return (
     <View style={styles.row}>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { darkTheme } from '@/constants/theme';
 import { showAlert } from '@/platform/alert';
 import { aRequest, fakeApi, networkDown, ok, type FakeReply } from '@/services/api/testing';
 import type { Order, Position } from '@/types/trading';
@@ -221,20 +222,59 @@ describe('OrdersScreen with elements that are not records', () => {
 });
 
 describe('OrdersScreen with a profit that cannot be computed', () => {
-  it('shows "—" for the card and the Total P/L, never a zero profit', async () => {
-    const huge: Position = {
-      id: 'H',
-      instrument_key: 'NSE:H-EQ',
-      stock_symbol: 'H',
-      order_type: 'sell',
-      quantity: 2,
-      price: 1.7e308,
-      current_price: 1,
-    };
-    await open([], [huge]);
-    expect(screen.getAllByText('—')).toHaveLength(2);
+  const position = (over: Partial<Position>): Position => ({
+    id: 'H',
+    instrument_key: 'NSE:H-EQ',
+    stock_symbol: 'H',
+    order_type: 'sell',
+    quantity: 2,
+    price: 100,
+    current_price: 1,
+    ...over,
+  });
+
+  it.each<[string, Partial<Position>]>([
+    ['an entry price of 1.7e308', { price: 1.7e308 }],
+    ['a quantity of 1e300 (once "+₹1.75e+303")', { order_type: 'buy', quantity: 1e300, current_price: 275 }],
+    ['a lot size of 1e308', { lot_size: 1e308 }],
+    ['a quantity of 1e300 sent as text', { quantity: '1e300' as unknown as number }],
+  ])('shows "—" for the card and the Total P/L with %s, never a zero profit', async (_label, over) => {
+    await open([], [position(over)]);
+    const unknown = screen.getAllByText('—');
+    expect(unknown).toHaveLength(2);
+    for (const text of unknown) expect(text).toHaveStyle({ color: darkTheme.text.muted });
     expect(screen.queryByText('+ ₹0.00')).toBeNull();
     expect(screen.queryByText('+₹0.00')).toBeNull();
+    expect(screen.queryByText(/e\+|Infinity|NaN/)).toBeNull();
+  });
+});
+
+describe('OrdersScreen with figures out of range or below 0', () => {
+  it('draws each quantity with the one sign of its side', async () => {
+    await open(
+      [],
+      [
+        { id: 'L', stock_symbol: 'L', order_type: 'buy', quantity: -11, price: 298 },
+        { id: 'S', stock_symbol: 'S', order_type: 'sell', quantity: '-6' as unknown as number, price: -298 },
+      ],
+    );
+    expect(screen.getByText('+0')).toBeTruthy();
+    expect(screen.getByText('-0')).toBeTruthy();
+    expect(screen.queryByText(/\+-|--|-298/)).toBeNull();
+  });
+
+  it('shows the price of a pending order whose limit price is out of range or below 0', async () => {
+    await open(
+      [
+        { ...PENDING[0], id: 'X', quantity: 5, limit_price: 1e308, price: 250 },
+        { ...PENDING[1], id: 'Y', quantity: -21, limit_price: -901, price: 900 },
+      ],
+      POSITIONS,
+    );
+    fireEvent.press(screen.getByRole('tab', { name: /Pending/ }));
+    expect(await screen.findByText('5 × ₹250')).toBeTruthy();
+    expect(screen.getByText(' × ₹900')).toBeTruthy();
+    expect(screen.queryByText(/e\+|-21|-901|10{9}/)).toBeNull();
   });
 });
 

@@ -9,7 +9,7 @@ import { useTheme } from '@/store/themeStore';
 import type { Order } from '@/types/trading';
 import { formatDateTime } from '@/utils/formatters';
 
-import { exchangeOf, localeNumber, triggerKind } from './orderCardFigures';
+import { exchangeOf, localeNumber, quantityAtPrice, triggerKind } from './orderCardFigures';
 import { ordersStyles } from './styles';
 import { formatTradingSymbol } from './tradingSymbol';
 
@@ -97,7 +97,7 @@ function PendingOrderCard({ order, cancelling, onPress, onModify, onCancel }: Pe
           icon="layers-outline"
           iconColor={theme.text.muted}
           label="Qty × Price"
-          value={`${order.quantity ?? ''} × ₹${localeNumber(limitOrPrice)}`}
+          value={quantityAtPrice(order)}
         />
         {kind !== 'market' ? (
           <GridItem

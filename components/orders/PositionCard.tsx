@@ -15,7 +15,7 @@ import { usePriceTick } from '@/services/marketData';
 import { useTheme } from '@/store/themeStore';
 import type { Order, Position } from '@/types/trading';
 import { formatFixed } from '@/utils/formatters';
-import { computeTotalPositionPnL, isLong, positionLiveKey } from '@/utils/pnl';
+import { computeTotalPositionPnL, hasUnknownFigure, isLong, positionLiveKey } from '@/utils/pnl';
 import { findLinkedBracketOrders, positionLinkIds } from '@/utils/tradingDay';
 
 import { bookedRupees, exchangeOf, localeNumber, positionQuantityText } from './orderCardFigures';
@@ -47,6 +47,7 @@ const LiveFigures = memo(function LiveFigures({ position }: { position: Position
         isBuy={isLong(position.order_type)}
         fontSize={16}
         fontWeight="700"
+        unknown={hasUnknownFigure(position)}
       />
       {position.has_partial_exit === true ? <Text style={s.small}>Unrealized</Text> : null}
       <View style={s.ltpRow}>

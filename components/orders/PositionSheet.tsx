@@ -13,10 +13,10 @@ import { usePriceTick } from '@/services/marketData';
 import { useTheme } from '@/store/themeStore';
 import type { Order, Position } from '@/types/trading';
 import { formatFixed } from '@/utils/formatters';
-import { isLong, lotSizeOf } from '@/utils/pnl';
+import { hasUnknownFigure, isLong, lotSizeOf } from '@/utils/pnl';
 import { findLinkedBracketOrders, positionLinkIds } from '@/utils/tradingDay';
 
-import { bookedRupees, exchangeOf, plainPrice } from './orderCardFigures';
+import { bookedRupees, exchangeOf, plainPrice, sideSigned } from './orderCardFigures';
 import { LivePnL } from './LivePnL';
 import { sheetStyles } from './styles';
 
@@ -68,6 +68,7 @@ function SheetBody(props: Omit<PositionSheetProps, 'visible' | 'position'> & { p
   const avg = position.price ?? 0;
   const quantity = position.quantity ?? 0;
   const lot = lotSizeOf(position.lot_size);
+  const unknown = hasUnknownFigure(position);
   const current = sheetCurrentPrice(position, position.instrument_key ? tick?.ltp : undefined);
   const booked = position.realized_pnl ?? 0;
   const { slOrder, targetOrder } = findLinkedBracketOrders(
@@ -75,7 +76,7 @@ function SheetBody(props: Omit<PositionSheetProps, 'visible' | 'position'> & { p
     positionLinkIds(position),
     position.instrument_key || position.stock_symbol,
   );
-  const signedQty = `${long ? '+' : '-'}${quantity}`;
+  const signedQty = sideSigned(long, quantity);
   const traded = avg * quantity;
   const canDecrease = exitQty > 1;
   const canIncrease = exitQty < quantity;
@@ -149,6 +150,7 @@ function SheetBody(props: Omit<PositionSheetProps, 'visible' | 'position'> & { p
               isBuy={long}
               fontSize={18}
               fontWeight="700"
+              unknown={unknown}
             />
           </View>
         </View>
@@ -168,6 +170,7 @@ function SheetBody(props: Omit<PositionSheetProps, 'visible' | 'position'> & { p
               isBuy={long}
               fontSize={14}
               fontWeight="600"
+              unknown={unknown}
             />
           </View>
         </View>
@@ -189,9 +192,7 @@ function SheetBody(props: Omit<PositionSheetProps, 'visible' | 'position'> & { p
             <Text style={s.tableCell}>{long ? 'Buy' : 'Sell'}</Text>
             <Text style={[s.tableCell, { color: sideColor }]}>{signedQty}</Text>
             <Text style={s.tableCell}>{formatFixed(avg, 2)}</Text>
-            <Text style={s.tableCell}>
-              {long ? '+' : '-'}₹{formatFixed(traded, 2)}
-            </Text>
+            <Text style={s.tableCell}>{sideSigned(long, traded, (size) => `₹${formatFixed(size, 2)}`)}</Text>
           </View>
         </View>
       </ScrollView>

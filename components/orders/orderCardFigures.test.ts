@@ -76,7 +76,7 @@ describe('completedFigures', () => {
     ['a short record takes the parent entry price', { parent_entry_price: 95 }, { entryPrice: 95 }],
     ['a long record takes its own price', { order_type: 'buy' }, { entryPrice: 100, isLong: true }],
     ['an entry price of 0 counts as present', { avg_entry_price: 0, entry_price: 99 }, { entryPrice: 0 }],
-    ['the exited quantity before the quantity', { total_exited_qty: 70 }, { exitedQty: '70' }],
+    ['the exited quantity before the quantity', { total_exited_qty: 70 }, { exitedQty: 70 }],
   ])('%s', (_label, over, expected) => {
     expect(completedFigures(record(over))).toMatchObject(expected);
   });

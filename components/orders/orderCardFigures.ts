@@ -16,6 +16,19 @@ function firstNonZero(...values: (number | undefined)[]): number | undefined {
   return undefined;
 }
 
+/**
+ * "+" for a long and "-" for a short, then the size of `figure` as `write`
+ * writes it (plain digits unless told): the side alone gives the sign, so a
+ * figure that came signed is never drawn with two. An absent figure is 0.
+ */
+export function sideSigned(
+  long: boolean,
+  figure: number | undefined,
+  write: (size: number) => string = String,
+): string {
+  return `${long ? '+' : '-'}${write(Math.abs(figure ?? 0))}`;
+}
+
 /** "+ ₹12.50" or "- ₹12.50": the header form, two decimals, no grouping; "—" for an unknown amount. */
 export function headerAmount(value: number): string {
   if (!Number.isFinite(value)) return UNKNOWN_FIGURE;
@@ -31,6 +44,11 @@ export function exchangeOf(symbol: string | null | undefined): string {
 /** A price in the phone's number format: digit grouping, at most three decimals. */
 export function localeNumber(value: number): string {
   return value.toLocaleString(undefined, { maximumFractionDigits: 3 });
+}
+
+/** The pending card's "Qty × Price": the quantity and the limit price, else the price, else 0. */
+export function quantityAtPrice(order: Pick<Order, 'quantity' | 'limit_price' | 'price'>): string {
+  return `${order.quantity ?? ''} × ₹${localeNumber(order.limit_price ?? order.price ?? 0)}`;
 }
 
 /** A price exactly as the server wrote it, as text ("" when none). */
@@ -57,7 +75,7 @@ export interface CompletedFigures {
   exitLabel: 'Avg Exit' | 'Exit';
   exitPrice: number | undefined;
   entryPrice: number | undefined;
-  exitedQty: string;
+  exitedQty: number;
   suffix: string;
   isLong: boolean;
 }
@@ -73,7 +91,7 @@ export function completedFigures(order: Order): CompletedFigures {
     order.entry_price,
     isLong ? order.price : order.parent_entry_price,
   );
-  const exited = given(order.total_exited_qty) ? order.total_exited_qty : order.quantity;
+  const exited = order.total_exited_qty ?? order.quantity;
   let suffix = '';
   if (order.is_partial_exit_record === true)
     suffix = ` • Partial (${given(order.remaining_position_qty) ? order.remaining_position_qty : 0} left)`;
@@ -84,7 +102,7 @@ export function completedFigures(order: Order): CompletedFigures {
     exitLabel: useAvg ? 'Avg Exit' : 'Exit',
     exitPrice,
     entryPrice,
-    exitedQty: given(exited) ? String(exited) : '0',
+    exitedQty: exited ?? 0,
     suffix,
     isLong,
   };
@@ -111,11 +129,10 @@ export function positionQuantityText(position: Pick<Position, 'quantity' | 'orde
   signed: string;
   units: string | null;
 } {
-  const quantity = position.quantity ?? 0;
+  const quantity = Math.abs(position.quantity ?? 0);
   const lot = position.lot_size || 1;
-  const sign = position.order_type === 'buy' ? '+' : '-';
   return {
-    signed: `${sign}${quantity}${lot > 1 ? ' lot' : ''}`,
+    signed: `${sideSigned(position.order_type === 'buy', quantity)}${lot > 1 ? ' lot' : ''}`,
     units: lot > 1 ? ` (${quantity * lot})` : null,
   };
 }

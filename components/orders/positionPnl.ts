@@ -22,7 +22,7 @@ export function formatPnL(amount: number, decimals = 2): string {
 export interface LivePnLFigure {
   pnl: number;
   gain: boolean;
-  /** The amount could not be computed (it overflowed): the text is the unknown figure. */
+  /** The amount cannot be known (it is out of range, or a figure it is valued by was): the text is the unknown figure. */
   unknown: boolean;
   text: string;
 }
@@ -30,7 +30,8 @@ export interface LivePnLFigure {
 /**
  * The figure `LivePnL` shows: the orders tab's unrealized profit at
  * `currentPrice`, so it equals the card's share of the Total P/L; a missing or
- * negative current price values the position at its average.
+ * negative current price values the position at its average. `unknown` marks a
+ * position whose entry price, quantity or lot size came out of range.
  */
 export function livePnLFigure(input: {
   currentPrice: number | undefined;
@@ -40,6 +41,7 @@ export function livePnLFigure(input: {
   isBuy: boolean;
   showSign?: boolean;
   decimals?: number;
+  unknown?: boolean;
 }): LivePnLFigure {
   const avg = input.avgPrice ?? 0;
   const read = input.currentPrice;
@@ -51,7 +53,8 @@ export function livePnLFigure(input: {
     lot_size: input.lotSize ?? 1,
     order_type: input.isBuy ? 'buy' : 'sell',
   };
-  const pnl = computePnL(PNL_RULES.orders, ordersInput(position), undefined, current).unrealized;
+  const valued = { ...ordersInput(position), unknownFigure: input.unknown === true };
+  const pnl = computePnL(PNL_RULES.orders, valued, undefined, current).unrealized;
   if (!Number.isFinite(pnl)) return { pnl, gain: false, unknown: true, text: UNKNOWN_FIGURE };
   const gain = pnl >= 0;
   const sign = (input.showSign ?? true) ? (gain ? '+' : '-') : pnl < 0 ? '-' : '';

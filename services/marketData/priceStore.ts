@@ -15,7 +15,7 @@
  */
 import type { InstantPrice } from '@/types/market';
 import type { PriceTick } from '@/types/priceTick';
-import { changeNumber, finiteNumber, isRecord, priceNumber } from '@/utils/numbers';
+import { changeNumber, isRecord, priceNumber, volumeNumber } from '@/utils/numbers';
 
 /** One entry of the instant-price snapshot. */
 export type InstantPriceEntry = InstantPrice;
@@ -106,18 +106,18 @@ function ownField(record: Record<string, unknown>, name: string): unknown {
   return Object.prototype.hasOwnProperty.call(record, name) ? record[name] : undefined;
 }
 
-/** Changes may be negative; counts (volume, open interest) are only finite; every other field is a price. */
+/** Changes may be negative; counts (volume, open interest) are volumes; every other field is a price. */
 const FIELD_READERS: Partial<Record<NumericTickField, (value: unknown) => number | undefined>> = {
   change: changeNumber,
   change_percent: changeNumber,
-  volume: finiteNumber,
-  oi: finiteNumber,
+  volume: volumeNumber,
+  oi: volumeNumber,
 };
 
 /**
  * A record built from `raw` with only the named numeric fields whose values are
  * in range: a price from 0 to `MAX_PRICE`, a change within `MAX_PRICE` either
- * way, a count any finite number; anything else counts as absent. The text
+ * way, a count from 0 to `MAX_VOLUME`; anything else counts as absent. The text
  * fields `symbol` and `updated_at` are kept when they are texts. Unknown keys
  * are never copied. Both sockets and the instant-price seed read records so.
  */

@@ -4,7 +4,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { queryKeys } from '@/constants/queryKeys';
 import { alertAPI, stockAPI } from '@/services/api';
 import type { AlertStock, PriceAlert, PriceAlertRequest } from '@/types/alerts';
-import { finiteNumber } from '@/utils/numbers';
+import { priceNumber } from '@/utils/numbers';
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
@@ -19,7 +19,7 @@ export function readAlerts(body: unknown): PriceAlert[] {
       id: a.id as string | number,
       stock_symbol: text(a.stock_symbol),
       alert_type: text(a.alert_type),
-      target_price: finiteNumber(a.target_price),
+      target_price: priceNumber(a.target_price),
       is_active: a.is_active === true,
     }));
 }
@@ -31,7 +31,7 @@ export function readAlertStocks(body: unknown): AlertStock[] {
     .map((s) => ({
       symbol: s.symbol as string,
       name: text(s.name),
-      current_price: finiteNumber(s.current_price),
+      current_price: priceNumber(s.current_price),
     }));
 }
 

@@ -18,7 +18,7 @@ import { currentWorld, useWorld, type WorldOperations } from '@/services/worlds'
 import { type ChartBar, getTimeframeRange, readChartBars } from '@/utils/interactiveChart';
 import { type DepthLevelRead, readDepthLevels } from '@/utils/depthChart';
 import { log } from '@/utils/log';
-import { finiteNumber } from '@/utils/numbers';
+import { priceNumber, quantityNumber } from '@/utils/numbers';
 
 export interface InstrumentContract {
   instrument_type?: string;
@@ -43,10 +43,10 @@ export function readInstrumentRecord(body: unknown): InstrumentRecord {
   return {
     instrument: {
       instrument_type: text(inst.instrument_type),
-      lot_size: finiteNumber(inst.lot_size),
-      tick_size: finiteNumber(inst.tick_size),
+      lot_size: quantityNumber(inst.lot_size),
+      tick_size: priceNumber(inst.tick_size),
       expiry: text(inst.expiry),
-      strike_price: finiteNumber(inst.strike_price),
+      strike_price: priceNumber(inst.strike_price),
       isin: text(inst.isin),
     },
     liveData: readQuote(rec.live_data),
@@ -93,7 +93,7 @@ export function useInstrumentLotSize(key: string, enabled: boolean) {
       const body = await requestLotSize(key);
       const size =
         body && typeof body === 'object'
-          ? finiteNumber((body as { lot_size?: unknown }).lot_size)
+          ? quantityNumber((body as { lot_size?: unknown }).lot_size)
           : undefined;
       return size && size > 0 ? size : null;
     },
