@@ -29,6 +29,7 @@ import {
 
 import {
   readDemoPosition,
+  readInstrument,
   readMarketDepth,
   readOrder,
   readPosition,
@@ -141,6 +142,18 @@ describe('REST figures out of range or below 0', () => {
         readInstrumentRecord({ instrument: { lot_size: 1e308, tick_size: 1e308, strike_price: -5 } })
           .instrument,
       expect.objectContaining({ lot_size: undefined, tick_size: undefined, strike_price: undefined }),
+    ],
+    [
+      'a search result whose strike is 1e308 or an object (drawn "₹1e+308", "₹[object Object]") has none',
+      () =>
+        [{ strike_price: 1e308 }, { strike_price: { x: 1 } }, { strike_price: 24500, lot_size: 1e308 }].map(
+          (r) => readInstrument(r),
+        ),
+      [
+        expect.objectContaining({ strike_price: undefined }),
+        expect.objectContaining({ strike_price: undefined }),
+        expect.objectContaining({ strike_price: 24500, lot_size: undefined }),
+      ],
     ],
     ['a lot-size lookup of 1e308 is no answer', () => acceptLotSizeAnswer({ lot_size: 1e308 }), null],
     [

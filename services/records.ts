@@ -619,9 +619,15 @@ const INSTRUMENT_TEXTS = [
   'isin',
 ] as const satisfies readonly (keyof Instrument)[];
 
-/** An instrument of the search or the popular list: its texts read, its other fields as they came. */
+const INSTRUMENT_NUMBERS = {
+  strike_price: priceNumber,
+  lot_size: quantityNumber,
+  tick_size: priceNumber,
+} as const satisfies FiguresOf<Instrument>;
+
+/** An instrument of the search or the popular list: its texts and figures read, its other fields as they came. */
 export function readInstrument(raw: Record<string, unknown>): Instrument {
-  return withTexts(raw, INSTRUMENT_TEXTS) as Instrument;
+  return withNumbers<Instrument>(withTexts(raw, INSTRUMENT_TEXTS), INSTRUMENT_NUMBERS, finiteNumber);
 }
 
 /** The instruments of a list answer: only its records, each read; anything but a list reads as none. */
