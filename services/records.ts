@@ -379,7 +379,6 @@ export function readMarketDepth(raw: Record<string, unknown>): MarketDepth {
   return depth;
 }
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const idOf = (value: unknown): string | number | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
@@ -392,7 +391,7 @@ export function readBrokerageSummary(body: unknown): BrokerageSummary | null {
     this_week: finiteNumber(body.this_week),
     this_month: finiteNumber(body.this_month),
     all_time: finiteNumber(body.all_time),
-    brokerage_plan: isRecord(plan) ? { name: text(plan.name) } : undefined,
+    brokerage_plan: isRecord(plan) ? { name: textOf(plan.name) } : undefined,
     total_orders: finiteNumber(body.total_orders),
   };
 }
@@ -401,15 +400,15 @@ function readBrokerageLine(r: Record<string, unknown>): BrokerageRecord {
   return {
     id: idOf(r.id),
     order_id: idOf(r.order_id),
-    created_at: text(r.created_at),
-    stock_symbol: text(r.stock_symbol),
-    transaction_type: text(r.transaction_type),
-    order_type: text(r.order_type),
-    segment: text(r.segment),
+    created_at: textOf(r.created_at),
+    stock_symbol: textOf(r.stock_symbol),
+    transaction_type: textOf(r.transaction_type),
+    order_type: textOf(r.order_type),
+    segment: textOf(r.segment),
     quantity: quantityNumber(r.quantity),
     price: priceNumber(r.price),
     brokerage_amount: finiteNumber(r.brokerage_amount),
-    brokerage_type: text(r.brokerage_type),
+    brokerage_type: textOf(r.brokerage_type),
     stt: finiteNumber(r.stt),
     exchange_charges: finiteNumber(r.exchange_charges),
     sebi_charges: finiteNumber(r.sebi_charges),

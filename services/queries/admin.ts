@@ -4,9 +4,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { queryKeys } from '@/constants/queryKeys';
 import { adminAPI } from '@/services/api';
 import type { AdminDemoUser, DemoUserStats } from '@/types/admin';
-import { finiteNumber } from '@/utils/numbers';
-
-const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+import { finiteNumber, textOf } from '@/utils/numbers';
 
 export function readDemoUsers(body: unknown): AdminDemoUser[] {
   if (!Array.isArray(body)) return [];
@@ -16,11 +14,11 @@ export function readDemoUsers(body: unknown): AdminDemoUser[] {
     .map((u) => ({
       ...u,
       id: u.id as string | number,
-      name: text(u.name),
-      email: text(u.email),
-      phone: text(u.phone),
-      created_at: text(u.created_at),
-      last_login: text(u.last_login),
+      name: textOf(u.name),
+      email: textOf(u.email),
+      phone: textOf(u.phone),
+      created_at: textOf(u.created_at),
+      last_login: textOf(u.last_login),
       is_active: u.is_active === true,
       virtual_balance: finiteNumber(u.virtual_balance),
       available_balance: finiteNumber(u.available_balance),

@@ -4,9 +4,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { queryKeys } from '@/constants/queryKeys';
 import { alertAPI, stockAPI } from '@/services/api';
 import type { AlertStock, PriceAlert, PriceAlertRequest } from '@/types/alerts';
-import { priceNumber } from '@/utils/numbers';
-
-const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+import { priceNumber, textOf } from '@/utils/numbers';
 
 /** One alert of the answer, its price read through the number boundary; records without an id are left out. */
 export function readAlerts(body: unknown): PriceAlert[] {
@@ -17,8 +15,8 @@ export function readAlerts(body: unknown): PriceAlert[] {
     .map((a) => ({
       ...a,
       id: a.id as string | number,
-      stock_symbol: text(a.stock_symbol),
-      alert_type: text(a.alert_type),
+      stock_symbol: textOf(a.stock_symbol),
+      alert_type: textOf(a.alert_type),
       target_price: priceNumber(a.target_price),
       is_active: a.is_active === true,
     }));
@@ -30,7 +28,7 @@ export function readAlertStocks(body: unknown): AlertStock[] {
     .filter((s): s is Record<string, unknown> => !!s && typeof s === 'object' && typeof s.symbol === 'string')
     .map((s) => ({
       symbol: s.symbol as string,
-      name: text(s.name),
+      name: textOf(s.name),
       current_price: priceNumber(s.current_price),
     }));
 }

@@ -7,13 +7,9 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { queryKeys } from '@/constants/queryKeys';
 import { fundAPI } from '@/services/api';
 import type { FundTransaction, FundTransactionRequest } from '@/types/funds';
-import { finiteNumber } from '@/utils/numbers';
+import { finiteNumber, textOf } from '@/utils/numbers';
 
 type Id = string | number;
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
 
 /** One fund request read through the number boundary; null for an entry that is not a record. */
 export function readFundTransaction(raw: unknown): FundTransaction | null {
@@ -23,12 +19,12 @@ export function readFundTransaction(raw: unknown): FundTransaction | null {
   return {
     ...r,
     id,
-    transaction_type: text(r.transaction_type),
+    transaction_type: textOf(r.transaction_type),
     amount: finiteNumber(r.amount),
-    status: text(r.status),
-    created_at: text(r.created_at),
-    remarks: text(r.remarks),
-    user_name: text(r.user_name),
+    status: textOf(r.status),
+    created_at: textOf(r.created_at),
+    remarks: textOf(r.remarks),
+    user_name: textOf(r.user_name),
   };
 }
 

@@ -18,7 +18,7 @@ import { currentWorld, useWorld, type WorldOperations } from '@/services/worlds'
 import { type ChartBar, getTimeframeRange, readChartBars } from '@/utils/interactiveChart';
 import { type DepthLevelRead, readDepthLevels } from '@/utils/depthChart';
 import { log } from '@/utils/log';
-import { priceNumber, quantityNumber } from '@/utils/numbers';
+import { priceNumber, quantityNumber, textOf } from '@/utils/numbers';
 
 export interface InstrumentContract {
   instrument_type?: string;
@@ -34,7 +34,8 @@ export interface InstrumentRecord {
   liveData: InstrumentQuote | null;
 }
 
-const text = (v: unknown) => (typeof v === 'string' && v ? v : undefined);
+/** A text field of the lookup, an empty one counting as absent. */
+const text = (v: unknown) => textOf(v) || undefined;
 
 export function readInstrumentRecord(body: unknown): InstrumentRecord {
   const rec = body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
