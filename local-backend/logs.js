@@ -5,7 +5,7 @@
  * them without bound. A large entry is kept as a clipped copy of itself.
  */
 
-/** Entries up to this size (in characters of their text) are kept whole. */
+/** Entries up to this size (the length of their text as received) are kept whole. */
 const WHOLE_ENTRY = 64 * 1024;
 /** A clipped copy keeps this much of each long text. */
 const CLIPPED_TEXT = 1024;

@@ -63,9 +63,9 @@ const SEEDS = [
 ];
 
 /*
- * The request log keeps the latest requests, enough for every request of one
- * browser flow (a flow of a minute makes a few hundred); bodies are counted by
- * their size, so a flood of large posts cannot grow it past REQUEST_LOG_SIZE.
+ * The request log keeps the latest requests: every request of one browser flow,
+ * many times over (a flow makes a few dozen). Entries count by their size, so a
+ * flood of large posts cannot grow it past REQUEST_LOG_SIZE either.
  */
 const REQUEST_LOG_ENTRIES = 5000;
 const REQUEST_LOG_SIZE = 16 * 1024 * 1024;

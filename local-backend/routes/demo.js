@@ -44,10 +44,8 @@ function demoState(app) {
 }
 
 const nextId = (d, prefix) => `${prefix}-${++d.nextId}`;
-const emailKey = (email) =>
-  String(email || '')
-    .trim()
-    .toLowerCase();
+/** The e-mail address as accounts are keyed: trimmed, lower case; empty when it is no text. */
+const emailKey = (email) => (typeof email === 'string' ? email.trim().toLowerCase() : '');
 const mine = (list, user) => list.filter((r) => r.user_id === user.id);
 const strip = ({ user_id, ...rest }) => rest;
 
@@ -92,12 +90,13 @@ module.exports = function demoWorldRoutes(app) {
     if (!email) throw new HttpError(422, 'Email is required');
     if (typeof body.password !== 'string' || body.password.length < 6)
       throw new HttpError(422, 'Password must be at least 6 characters');
-    if (!String(body.name || '').trim()) throw new HttpError(422, 'Name is required');
+    const name = typeof body.name === 'string' ? body.name.trim() : '';
+    if (!name) throw new HttpError(422, 'Name is required');
     if (app.state.demoUsers.some((u) => emailKey(u.email) === email))
       throw new HttpError(400, 'A demo account with this email already exists');
     d.pendingSignUps.set(email, {
       email,
-      name: String(body.name).trim(),
+      name,
       password: body.password,
       phone: typeof body.phone === 'string' ? body.phone : null,
     });

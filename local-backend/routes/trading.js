@@ -123,7 +123,8 @@ function readOrder(body) {
     trade_type,
     trigger_type,
     quantity,
-    price: body.price,
+    // The price the form showed: read only to warn of a fill away from it.
+    price: typeof body.price === 'number' && Number.isFinite(body.price) ? body.price : null,
     limit_price: limitPrice,
     stop_loss: stopLoss,
     target_price: targetPrice,
@@ -274,7 +275,7 @@ function placeOrder(app, user, sent) {
   if (position && !position.order_ids.includes(record.id)) position.order_ids.push(record.id);
   app.state.orders.push(record);
   const warnings = [];
-  if (body.trigger_type === 'market' && body.price && Math.abs(Number(body.price) - ltp) / ltp > 0.005)
+  if (body.trigger_type === 'market' && body.price && Math.abs(body.price - ltp) / ltp > 0.005)
     warnings.push(`Filled at ₹${ltp.toFixed(2)}, away from the shown price`);
   return {
     success: true,

@@ -100,9 +100,9 @@ module.exports = function marketSocket(app) {
         return;
       }
       const kept = forLog(msg, text.length);
-      const entry = { connection: conn.id, at: Date.now(), frame: kept.value };
-      if (kept.clipped) entry.clipped = true;
-      log.frames.push(entry, kept.size);
+      const logged = { connection: conn.id, at: Date.now(), frame: kept.value };
+      if (kept.clipped) logged.clipped = true;
+      log.frames.push(logged, kept.size);
       // Only command objects count; keys that are not texts are skipped.
       if (!msg || typeof msg !== 'object' || Array.isArray(msg)) return;
       const keys = Array.isArray(msg.instrument_keys)

@@ -102,6 +102,8 @@ describe('orders', () => {
   it('takes whole quantities and prices in range, as numbers or numeric texts, and stores numbers', async () => {
     const api = await signIn('trader@kestrava.test');
     const TAKEN = [
+      // The shown price is only read to warn of a fill away from it: one that is no number is passed over.
+      { ...MARKET, price: { toString: 1 } },
       { ...MARKET, quantity: 2, stock_name: 'Infosys' },
       { ...LIMIT, quantity: '3', limit_price: '1400.5' },
       { ...LIMIT, trigger_type: 'stop', limit_price: 100000000 },
@@ -247,6 +249,19 @@ describe('the demo world', () => {
     assert.deepEqual([portfolio.virtual_balance, portfolio.available_balance], [1000000, 1000000]);
     assert.deepEqual((await api('GET', '/api/demo/funds/transactions')).body, []);
     assert.equal((await deposit(5000)).body.new_balance, 1005000);
+  });
+
+  it('takes a sign-up only with texts for its name and e-mail', async () => {
+    const signUp = (body) =>
+      fetch(`${base}/api/demo/auth/request-otp`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email: 'neha@demo.test', name: 'Neha', password: 'Secret@1', ...body }),
+      }).then(async (r) => [r.status, (await r.json()).detail]);
+    assert.deepEqual(await signUp({ name: { first: 'Neha' } }), [422, 'Name is required']);
+    assert.deepEqual(await signUp({ name: { toString: 1 } }), [422, 'Name is required']);
+    assert.deepEqual(await signUp({ email: ['neha@demo.test'] }), [422, 'Email is required']);
+    assert.deepEqual(await signUp({}), [200, undefined]);
   });
 
   it('keeps watchlist names to 50 characters and stores only texts', async () => {
