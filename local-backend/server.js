@@ -15,7 +15,8 @@ const http = require('http');
 const { URL } = require('url');
 const { WebSocketServer } = require('ws');
 const { createState } = require('./state');
-const { HttpError } = require('./lib');
+const { BODY_LIMIT, HttpError } = require('./lib');
+const { BoundedLog, forLog } = require('./logs');
 
 /*
  * Route and socket modules, in the order they register. Where two modules claim
@@ -61,6 +62,17 @@ const SEEDS = [
   require('./seed/trading'),
 ];
 
+/*
+ * The request log keeps the latest requests: every request of one browser flow,
+ * many times over (a flow makes a few dozen). Entries count by their size, so a
+ * flood of large posts cannot grow it past REQUEST_LOG_SIZE either.
+ */
+const REQUEST_LOG_ENTRIES = 5000;
+const REQUEST_LOG_SIZE = 16 * 1024 * 1024;
+
+/** The largest socket frame a client may send; a larger one closes the socket (1009). */
+const SOCKET_FRAME_LIMIT = 1024 * 1024;
+
 function compile(pattern) {
   const names = [];
   const re = pattern.replace(/\//g, '\\/').replace(/:(\w+)/g, (_m, n) => {
@@ -75,22 +87,27 @@ function createApp(options = {}) {
   const upgrades = new Map();
   const app = {
     state: createState(SEEDS),
-    /** Every API request seen since the last reset: {method, path, query, body, headers}. */
-    requests: [],
+    /**
+     * The API requests seen since the last reset, the most recent ones only:
+     * {method, path, query, body, headers, at} (see logRequest for large bodies).
+     */
+    requests: new BoundedLog({ maxEntries: REQUEST_LOG_ENTRIES, maxSize: REQUEST_LOG_SIZE }),
     /** Forced answers keyed by "METHOD path": {status, body, times}. */
     overrides: new Map(),
     log: options.quiet ? () => {} : (...a) => console.log('[local-backend]', ...a),
   };
+  // `options.bodyLimit`: the largest body the route takes (BODY_LIMIT when not given).
   for (const m of ['get', 'post', 'put', 'delete', 'patch']) {
-    app[m] = (pattern, handler) => {
+    app[m] = (pattern, handler, options = {}) => {
       const { re, names } = compile(pattern);
-      routes.push({ method: m.toUpperCase(), pattern, re, names, handler });
+      const bodyLimit = options.bodyLimit || BODY_LIMIT;
+      routes.push({ method: m.toUpperCase(), pattern, re, names, handler, bodyLimit });
     };
   }
   app.onUpgrade = (p, handler) => upgrades.set(p, handler);
   app.reset = () => {
     app.state = createState(SEEDS);
-    app.requests = [];
+    app.requests.clear();
     app.overrides.clear();
     for (const fn of app.resetHooks) fn();
   };
@@ -212,18 +229,39 @@ function startServer({ port = 8000, host = '127.0.0.1', quiet = false } = {}) {
     const isControl = url.pathname.startsWith('/__control/');
     if (isControl && !controlAllowed(req)) return send(res, 403, { detail: 'Forbidden' });
     if (req.method === 'OPTIONS') return send(res, 204, undefined, origin);
-    let raw = '';
+
+    // The body is read as bytes and decoded once whole: a character split between
+    // two chunks stays whole. Past the route's limit the rest is not read.
+    const limit = isControl ? BODY_LIMIT : bodyLimitOf(app, req.method, url.pathname);
+    const chunks = [];
+    let size = 0;
+    let refused = false;
+    const refuse = () => {
+      refused = true;
+      chunks.length = 0;
+      if (!isControl) logRequest(app, req, url, null, size, true);
+      res.setHeader('Connection', 'close');
+      send(res, 413, { detail: `Request body too large (limit ${limit} bytes)` }, origin);
+      res.on('finish', () => req.destroy());
+    };
+    if (Number(req.headers['content-length']) > limit) {
+      size = Number(req.headers['content-length']);
+      return refuse();
+    }
     req.on('data', (c) => {
-      raw += c;
-      if (raw.length > 5e6) req.destroy();
+      if (refused) return;
+      size += c.length;
+      if (size > limit) refuse();
+      else chunks.push(c);
     });
     req.on('end', () => {
-      handle().catch((e) => {
+      if (refused) return;
+      handle(Buffer.concat(chunks).toString('utf8')).catch((e) => {
         app.log('request failed', req.method, url.pathname, e);
         if (!res.headersSent) send(res, 500, { detail: 'Internal server error' }, origin);
       });
     });
-    async function handle() {
+    async function handle(raw) {
       let body = null;
       if (raw) {
         try {
@@ -241,15 +279,7 @@ function startServer({ port = 8000, host = '127.0.0.1', quiet = false } = {}) {
         return control(app, pathname, query, body, res, origin);
       }
 
-      const record = {
-        method: req.method,
-        path: pathname,
-        query,
-        body,
-        headers: { authorization: req.headers.authorization || null },
-        at: Date.now(),
-      };
-      app.requests.push(record);
+      logRequest(app, req, url, body, Buffer.byteLength(raw), false);
 
       const key = `${req.method} ${pathname}`;
       const forced = app.overrides.get(key);
@@ -307,7 +337,7 @@ function startServer({ port = 8000, host = '127.0.0.1', quiet = false } = {}) {
       socket.destroy();
       return;
     }
-    const wss = new WebSocketServer({ noServer: true });
+    const wss = new WebSocketServer({ noServer: true, maxPayload: SOCKET_FRAME_LIMIT });
     wss.handleUpgrade(req, socket, head, (ws) => {
       // A listener that throws on some frame fails that frame only: no socket message ends the server.
       const emit = ws.emit.bind(ws);
@@ -341,6 +371,33 @@ function startServer({ port = 8000, host = '127.0.0.1', quiet = false } = {}) {
   });
 }
 
+/** The body limit of the route that answers METHOD path (the first that matches, as in answering). */
+function bodyLimitOf(app, method, pathname) {
+  const route = app.routes.find((r) => r.method === method && r.re.test(pathname));
+  return route ? route.bodyLimit : BODY_LIMIT;
+}
+
+/**
+ * Adds a request to the log. A body over the log's whole-entry size is kept as a
+ * clipped copy (`body_clipped`), a body refused for its size not at all
+ * (`body_refused`); both records give the body's size in `body_bytes`.
+ */
+function logRequest(app, req, url, body, bytes, refused) {
+  const kept = forLog(body, bytes);
+  const record = {
+    method: req.method,
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams.entries()),
+    body: kept.value,
+    headers: { authorization: req.headers.authorization || null },
+    at: Date.now(),
+  };
+  if (refused) Object.assign(record, { body_refused: true, body_bytes: bytes });
+  else if (kept.clipped) Object.assign(record, { body_clipped: true, body_bytes: bytes });
+  const authorization = record.headers.authorization || '';
+  app.requests.push(record, kept.size + req.url.length + authorization.length + 256);
+}
+
 /** Resolves the bearer token (or the demo world's `token` query) to a session. */
 function authOf(app, req) {
   const header = req.headers.authorization || '';
@@ -354,7 +411,7 @@ async function control(app, pathname, query, body, res, origin) {
     app.reset();
     return send(res, 200, { ok: true }, origin);
   }
-  if (what === 'requests') return send(res, 200, app.requests, origin);
+  if (what === 'requests') return send(res, 200, app.requests.list(), origin);
   if (what === 'override') {
     // body: {method, path, status, body, times?, delayMs?}
     if (typeof body.method !== 'string' || typeof body.path !== 'string' || !Number.isInteger(body.status))

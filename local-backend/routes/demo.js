@@ -15,7 +15,20 @@
  *   demoState({email})                the account's balances, watchlists and transactions
  */
 const market = require('../market');
-const { HttpError, openSession, publicUser, requireDemoUser, round2 } = require('../lib');
+const {
+  HttpError,
+  MAX_PRICE,
+  openSession,
+  optionalText,
+  priceIn,
+  publicUser,
+  requireDemoUser,
+  round2,
+  wholeNumber,
+} = require('../lib');
+
+/** Watchlist names are at most this long, in both worlds. */
+const MAX_WATCHLIST_NAME = 50;
 
 const STAND_IN_CODE = '123456';
 
@@ -31,10 +44,8 @@ function demoState(app) {
 }
 
 const nextId = (d, prefix) => `${prefix}-${++d.nextId}`;
-const emailKey = (email) =>
-  String(email || '')
-    .trim()
-    .toLowerCase();
+/** The e-mail address as accounts are keyed: trimmed, lower case; empty when it is no text. */
+const emailKey = (email) => (typeof email === 'string' ? email.trim().toLowerCase() : '');
 const mine = (list, user) => list.filter((r) => r.user_id === user.id);
 const strip = ({ user_id, ...rest }) => rest;
 
@@ -46,6 +57,14 @@ function watchlistOf(app, user, id) {
   const w = watchlistsOf(app, user).find((x) => String(x.id) === String(id));
   if (!w) throw new HttpError(404, 'Watchlist not found');
   return w;
+}
+
+/** The trimmed name of a create or rename body, or a 422. */
+function watchlistName(body) {
+  const name = body && typeof body.name === 'string' ? body.name.trim() : '';
+  if (!name) throw new HttpError(422, 'Watchlist name is required');
+  if (name.length > MAX_WATCHLIST_NAME) throw new HttpError(422, 'Watchlist name is too long');
+  return name;
 }
 
 function withPrices(stock) {
@@ -71,12 +90,13 @@ module.exports = function demoWorldRoutes(app) {
     if (!email) throw new HttpError(422, 'Email is required');
     if (typeof body.password !== 'string' || body.password.length < 6)
       throw new HttpError(422, 'Password must be at least 6 characters');
-    if (!String(body.name || '').trim()) throw new HttpError(422, 'Name is required');
+    const name = typeof body.name === 'string' ? body.name.trim() : '';
+    if (!name) throw new HttpError(422, 'Name is required');
     if (app.state.demoUsers.some((u) => emailKey(u.email) === email))
       throw new HttpError(400, 'A demo account with this email already exists');
     d.pendingSignUps.set(email, {
       email,
-      name: String(body.name).trim(),
+      name,
       password: body.password,
       phone: typeof body.phone === 'string' ? body.phone : null,
     });
@@ -155,11 +175,24 @@ module.exports = function demoWorldRoutes(app) {
     const user = requireDemoUser(ctx, app);
     const d = demoState(app);
     const body = ctx.body;
-    if (!body || typeof body !== 'object') throw new HttpError(422, 'Order body is required');
-    const quantity = Number(body.quantity);
-    if (!body.stock_id || !['buy', 'sell'].includes(body.order_type) || !(quantity > 0))
-      throw new HttpError(422, 'stock_id, order_type and a quantity above 0 are required');
-    const stockId = String(body.stock_id).trim();
+    if (!body || typeof body !== 'object' || Array.isArray(body))
+      throw new HttpError(422, 'Order body is required');
+    const quantity = wholeNumber(body.quantity);
+    if (typeof body.stock_id !== 'string' || !['buy', 'sell'].includes(body.order_type) || !quantity)
+      throw new HttpError(422, 'stock_id, order_type and a whole quantity above 0 are required');
+    const tradeType = optionalText(body.trade_type, 'trade_type') || 'intraday';
+    if (!['intraday', 'longterm'].includes(tradeType))
+      throw new HttpError(422, 'trade_type must be intraday or longterm');
+    const triggerType = optionalText(body.trigger_type, 'trigger_type') || 'market';
+    if (!['market', 'limit', 'stop'].includes(triggerType))
+      throw new HttpError(422, 'trigger_type must be market, limit or stop');
+    const limitPrice = triggerType === 'market' ? null : priceIn(body.limit_price);
+    if (limitPrice === undefined)
+      throw new HttpError(
+        422,
+        `limit_price must be above 0 and at most ${MAX_PRICE} for a ${triggerType} order`,
+      );
+    const stockId = body.stock_id.trim();
     const key = stockId.includes(':') ? stockId : `NSE:${stockId}-EQ`;
     const inst = market.getInstrument(key);
     if (!inst) throw new HttpError(404, `Instrument not found: ${body.stock_id}`);
@@ -170,13 +203,13 @@ module.exports = function demoWorldRoutes(app) {
       stock_name: inst.name,
       instrument_key: key,
       order_type: body.order_type,
-      trade_type: body.trade_type || 'intraday',
-      trigger_type: body.trigger_type || 'market',
+      trade_type: tradeType,
+      trigger_type: triggerType,
       quantity,
       created_at: new Date().toISOString(),
     };
     if (base.trigger_type !== 'market') {
-      d.orders.unshift({ ...base, status: 'pending', price: Number(body.limit_price) || null });
+      d.orders.unshift({ ...base, status: 'pending', price: limitPrice });
       return {
         success: false,
         status: 'pending',
@@ -244,8 +277,7 @@ module.exports = function demoWorldRoutes(app) {
   app.post('/api/demo/watchlists', async (ctx) => {
     const user = requireDemoUser(ctx, app);
     const d = demoState(app);
-    const name = String((ctx.body && ctx.body.name) || '').trim();
-    if (!name) throw new HttpError(422, 'Watchlist name is required');
+    const name = watchlistName(ctx.body);
     if (watchlistsOf(app, user).some((w) => w.name.toLowerCase() === name.toLowerCase()))
       throw new HttpError(400, 'A watchlist with this name already exists');
     const w = { id: 9500 + ++d.nextId, user_id: user.id, name, is_default: false, stocks: [] };
@@ -256,9 +288,7 @@ module.exports = function demoWorldRoutes(app) {
   app.patch('/api/demo/watchlists/:id/rename', async (ctx) => {
     const user = requireDemoUser(ctx, app);
     const w = watchlistOf(app, user, ctx.params.id);
-    const name = String((ctx.body && ctx.body.name) || '').trim();
-    if (!name) throw new HttpError(422, 'Watchlist name is required');
-    w.name = name;
+    w.name = watchlistName(ctx.body);
     return { success: true };
   });
 
@@ -273,11 +303,13 @@ module.exports = function demoWorldRoutes(app) {
   app.post('/api/demo/watchlists/:id/stocks', async (ctx) => {
     const user = requireDemoUser(ctx, app);
     const w = watchlistOf(app, user, ctx.params.id);
-    const symbol = String((ctx.body && ctx.body.stock_symbol) || '').trim();
+    const body = ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
+    const symbol = (optionalText(body.stock_symbol, 'stock_symbol') || '').trim();
     if (!symbol) throw new HttpError(422, 'stock_symbol is required');
+    const key = optionalText(body.instrument_key, 'instrument_key') || `NSE:${symbol}-EQ`;
     if (w.stocks.some((s) => s.symbol === symbol))
       throw new HttpError(400, `${symbol} is already in this watchlist`);
-    w.stocks.push({ symbol, instrument_key: (ctx.body && ctx.body.instrument_key) || `NSE:${symbol}-EQ` });
+    w.stocks.push({ symbol, instrument_key: key });
     return { success: true, message: `${symbol} added to ${w.name}` };
   });
 
@@ -311,8 +343,12 @@ module.exports = function demoWorldRoutes(app) {
     if (type === 'withdraw' && amount > user.available_balance)
       throw new HttpError(400, 'Insufficient available balance');
     const sign = type === 'deposit' ? 1 : -1;
-    user.virtual_balance = round2(user.virtual_balance + sign * amount);
-    user.available_balance = round2(user.available_balance + sign * amount);
+    const virtual = round2(user.virtual_balance + sign * amount);
+    const available = round2(user.available_balance + sign * amount);
+    if (!Number.isFinite(virtual) || !Number.isFinite(available))
+      throw new HttpError(422, 'Amount is too large');
+    user.virtual_balance = virtual;
+    user.available_balance = available;
     const tx = {
       id: nextId(d, 'dt'),
       user_id: user.id,

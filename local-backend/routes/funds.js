@@ -17,6 +17,22 @@ function settings(app) {
 
 const pause = (ms) => (ms ? new Promise((r) => setTimeout(r, ms)) : null);
 
+/** The smallest withdrawal, in rupees. */
+const MIN_WITHDRAWAL = 1;
+
+/**
+ * What the user may withdraw at most: the balance the funds window shows, the
+ * first of the portfolio's available balance, available margin and virtual
+ * balance, then the user's own balance, that is a number other than 0.
+ */
+async function availableBalance(ctx, app, user) {
+  const route = app.routes.find((r) => r.method === 'GET' && r.pattern === '/api/portfolio');
+  const summary = (await route.handler(ctx, app)).summary || {};
+  const chain = [summary.available_balance, summary.available_margin, summary.virtual_balance];
+  const found = [...chain, user.available_balance].find((n) => Number.isFinite(n) && n !== 0);
+  return found ?? 0;
+}
+
 function requireAdmin(ctx, app) {
   const user = requireUser(ctx, app);
   if (!ADMIN_ROLES.includes(user.role)) throw new HttpError(403, 'Admin access required');
@@ -76,7 +92,12 @@ module.exports = function fundRoutes(app) {
     const b = ctx.body || {};
     await pause(settings(a).delayMs);
     if (b.transaction_type !== 'withdraw') throw new HttpError(422, 'Only withdrawals can be requested here');
-    if (typeof b.amount !== 'number' || !(b.amount > 0)) throw new HttpError(422, 'Amount must be above 0');
+    if (typeof b.amount !== 'number' || !Number.isFinite(b.amount) || !(b.amount > 0))
+      throw new HttpError(422, 'Amount must be above 0');
+    if (b.amount < MIN_WITHDRAWAL)
+      throw new HttpError(422, `Minimum withdrawal amount is ₹${MIN_WITHDRAWAL}`);
+    if (b.amount > (await availableBalance(ctx, a, user)))
+      throw new HttpError(400, 'Withdrawal amount exceeds available balance');
     a.state.nextFundTxId = (a.state.nextFundTxId || 8400) + 1;
     const tx = {
       id: a.state.nextFundTxId,

@@ -5,10 +5,15 @@
  * levels otherwise, from the markets module), and its live-data socket at
  * /ws/market with the commands subscribe, unsubscribe, get_data and ping.
  * Control `instrumentFeed` {frame}: sends a raw text frame to every instrument
- * socket; `instrumentFeedCommands` lists the commands the sockets received.
+ * socket; `instrumentFeedCommands` lists the latest commands the sockets received.
  */
 const market = require('../market');
 const { HttpError, requireUser } = require('../lib');
+const { BoundedLog, forLog } = require('../logs');
+
+/** The command log keeps the latest commands (a large one clipped). */
+const MAX_COMMANDS = 1000;
+const MAX_COMMANDS_SIZE = 8 * 1024 * 1024;
 
 function depthOfLevels(key, levels) {
   const tick = market.tickOf(key);
@@ -26,10 +31,10 @@ function depthOfLevels(key, levels) {
 module.exports = function instrumentRoutes(app) {
   const sockets = new Set();
   let deep = new Set();
-  let commands = [];
+  const commands = new BoundedLog({ maxEntries: MAX_COMMANDS, maxSize: MAX_COMMANDS_SIZE });
   app.onReset(() => {
     deep = new Set();
-    commands = [];
+    commands.clear();
     for (const ws of sockets) ws.close();
   });
 
@@ -42,7 +47,7 @@ module.exports = function instrumentRoutes(app) {
     for (const ws of sockets) ws.send(typeof frame === 'string' ? frame : JSON.stringify(frame));
     return { sockets: sockets.size };
   };
-  app.controls.instrumentFeedCommands = () => ({ commands, sockets: sockets.size });
+  app.controls.instrumentFeedCommands = () => ({ commands: commands.list(), sockets: sockets.size });
 
   app.get('/api/universal/instrument/:key', async (ctx) => {
     requireUser(ctx, app);
@@ -99,14 +104,16 @@ module.exports = function instrumentRoutes(app) {
     // A frame that is not a command object, or keys that are not texts, are skipped:
     // nothing a client sends can end the server.
     ws.on('message', (raw) => {
+      const text = String(raw);
       let cmd;
       try {
-        cmd = JSON.parse(String(raw));
+        cmd = JSON.parse(text);
       } catch {
         return;
       }
       if (!cmd || typeof cmd !== 'object' || Array.isArray(cmd)) return;
-      commands.push(cmd);
+      const kept = forLog(cmd, text.length);
+      commands.push(kept.value, kept.size);
       const list = Array.isArray(cmd.instrument_keys)
         ? cmd.instrument_keys.filter((k) => typeof k === 'string' && k)
         : [];

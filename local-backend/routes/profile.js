@@ -6,7 +6,7 @@
  *
  * Controls: "profile" sets fields of a user's profile ({email, fields}).
  */
-const { HttpError, requireUser, publicUser } = require('../lib');
+const { HttpError, IMAGE_BODY_LIMIT, requireUser, publicUser } = require('../lib');
 
 function profileOf(app, user) {
   const all = app.state.profiles || (app.state.profiles = {});
@@ -45,7 +45,9 @@ module.exports = function profileRoutes(app) {
       .map(({ proof_document_base64, ...r }) => (void proof_document_base64, r));
   });
 
-  app.post('/api/user/bank-account-request', (ctx, a) => {
+  // The proof document travels as a picture inside the body.
+  app.post('/api/user/bank-account-request', bankAccountRequest, { bodyLimit: IMAGE_BODY_LIMIT });
+  function bankAccountRequest(ctx, a) {
     const user = requireUser(ctx, a);
     const b = ctx.body || {};
     const fields = ['bank_name', 'account_number', 'ifsc_code', 'branch_name', 'account_holder_name'];
@@ -66,7 +68,7 @@ module.exports = function profileRoutes(app) {
     };
     list.push(request);
     return { message: 'Bank account request submitted', id: request.id };
-  });
+  }
 
   app.put('/api/user/bank-accounts/:accountId/set-primary', (ctx, a) => {
     const user = requireUser(ctx, a);
@@ -77,14 +79,15 @@ module.exports = function profileRoutes(app) {
     return { message: 'Primary bank account updated' };
   });
 
-  app.put('/api/user/profile-picture', (ctx, a) => {
+  app.put('/api/user/profile-picture', profilePicture, { bodyLimit: IMAGE_BODY_LIMIT });
+  function profilePicture(ctx, a) {
     const user = requireUser(ctx, a);
     const pic = text(ctx.body && ctx.body.profile_picture);
     if (!/^data:image\/jpeg;base64,./.test(pic))
       throw new HttpError(422, 'profile_picture must be a JPEG data URL');
     profileOf(a, user).profile_picture = pic;
     return { message: 'Profile picture updated' };
-  });
+  }
 
   app.put('/api/auth/theme', (ctx, a) => {
     const user = requireUser(ctx, a);

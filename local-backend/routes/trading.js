@@ -24,7 +24,7 @@
  *                              (op: squareoff, merged, exitAll, cancel, modify, place)
  */
 const market = require('../market');
-const { HttpError, requireUser, round2 } = require('../lib');
+const { HttpError, MAX_PRICE, priceIn, requireUser, round2, wholeNumber } = require('../lib');
 
 const LOT_BASED = (inst) => !!inst && (inst.exchange === 'MCX' || String(inst.segment || '').includes('FO'));
 const MARGIN_RATE = (inst, tradeType) => (LOT_BASED(inst) ? 0.12 : tradeType === 'intraday' ? 0.2 : 1);
@@ -66,26 +66,78 @@ function livePosition(p) {
   return { ...p, current_price: market.priceOf(p.instrument_key) ?? p.price };
 }
 
-function validateOrder(body) {
-  if (!body || typeof body !== 'object') throw new HttpError(422, 'Order body is required');
+const PRICE_RANGE = `above 0 and at most ${MAX_PRICE}`;
+
+/**
+ * The order of a body, every field checked: figures are numbers in range, texts
+ * are texts. A body with faults gets one 422 that names each of them.
+ */
+function readOrder(body) {
+  if (!body || typeof body !== 'object' || Array.isArray(body))
+    throw new HttpError(422, 'Order body is required');
   const { order_type, trade_type, trigger_type } = body;
-  const quantity = Number(body.quantity);
   const errors = [];
-  if (!body.stock_id) errors.push('stock_id is required');
-  if (!['buy', 'sell'].includes(order_type)) errors.push('order_type must be buy or sell');
-  if (!['intraday', 'longterm'].includes(trade_type)) errors.push('trade_type must be intraday or longterm');
+  const fault = (message) => {
+    errors.push(message);
+    return undefined;
+  };
+  /** An optional price of the body: null when absent, else a price in range. */
+  const optionalPrice = (field) =>
+    body[field] === undefined || body[field] === null
+      ? null
+      : (priceIn(body[field]) ?? fault(`${field} must be ${PRICE_RANGE}`));
+  /** A text of the body, or absent; anything else is a fault. */
+  const text = (field) =>
+    body[field] === undefined || body[field] === null || typeof body[field] === 'string'
+      ? (body[field] ?? undefined)
+      : fault(`${field} must be a text`);
+
+  const stockId = text('stock_id');
+  if (body.stock_id === undefined || body.stock_id === null || body.stock_id === '')
+    fault('stock_id is required');
+  const stockName = text('stock_name');
+  if (!['buy', 'sell'].includes(order_type)) fault('order_type must be buy or sell');
+  if (!['intraday', 'longterm'].includes(trade_type)) fault('trade_type must be intraday or longterm');
   if (!['market', 'limit', 'stop'].includes(trigger_type))
-    errors.push('trigger_type must be market, limit or stop');
-  if (!Number.isInteger(quantity) || quantity <= 0) errors.push('quantity must be a whole number above 0');
-  if (trigger_type !== 'market' && !(Number(body.limit_price) > 0))
-    errors.push(`limit_price is required for a ${trigger_type} order`);
+    fault('trigger_type must be market, limit or stop');
+  const quantity = wholeNumber(body.quantity) ?? fault('quantity must be a whole number above 0');
+  if (trigger_type !== 'market' && (body.limit_price === undefined || body.limit_price === null))
+    fault(`limit_price is required for a ${trigger_type} order`);
+  const limitPrice = optionalPrice('limit_price');
+  const stopLoss = optionalPrice('stop_loss');
+  const targetPrice = optionalPrice('target_price');
+  if (
+    body.bracket_type !== undefined &&
+    body.bracket_type !== null &&
+    !['stop_loss', 'target'].includes(body.bracket_type)
+  )
+    fault('bracket_type must be stop_loss or target');
+  const parent = body.parent_position_id;
+  if (parent !== undefined && parent !== null && typeof parent !== 'string' && !Number.isFinite(parent))
+    fault('parent_position_id must be an id');
   if (errors.length) throw new HttpError(422, errors.join('; '));
+  return {
+    stock_id: stockId,
+    stock_name: stockName,
+    order_type,
+    trade_type,
+    trigger_type,
+    quantity,
+    // The price the form showed: read only to warn of a fill away from it.
+    price: typeof body.price === 'number' && Number.isFinite(body.price) ? body.price : null,
+    limit_price: limitPrice,
+    stop_loss: stopLoss,
+    target_price: targetPrice,
+    is_bracket_order: !!body.is_bracket_order,
+    bracket_type: body.bracket_type ?? null,
+    parent_position_id: parent ?? null,
+  };
 }
 
 /** Fills a market order against the user's positions; returns the execution record. */
 function fill(app, user, inst, body, price) {
   const state = app.state;
-  const quantity = Number(body.quantity);
+  const quantity = body.quantity;
   const lot = lotOf(inst);
   const wallet = walletOf(app, user);
   const key = inst.instrument_key;
@@ -169,8 +221,8 @@ function fill(app, user, inst, body, price) {
 }
 
 /** The one order engine behind POST /orders and POST /engines/orders. */
-function placeOrder(app, user, body) {
-  validateOrder(body);
+function placeOrder(app, user, sent) {
+  const body = readOrder(sent);
   const inst = instrumentOf(body.stock_id);
   const now = new Date().toISOString();
   const ltp = market.priceOf(inst.instrument_key);
@@ -184,15 +236,15 @@ function placeOrder(app, user, body) {
     order_type: body.order_type,
     trade_type: body.trade_type,
     trigger_type: body.trigger_type,
-    quantity: Number(body.quantity),
+    quantity: body.quantity,
     lot_size: lotOf(inst),
-    limit_price: body.limit_price ?? null,
+    limit_price: body.limit_price,
     stop_price: body.trigger_type === 'stop' ? body.limit_price : null,
-    stop_loss: body.stop_loss ?? null,
-    target_price: body.target_price ?? null,
-    is_bracket_order: !!body.is_bracket_order,
-    bracket_type: body.bracket_type ?? null,
-    parent_position_id: body.parent_position_id ?? null,
+    stop_loss: body.stop_loss,
+    target_price: body.target_price,
+    is_bracket_order: body.is_bracket_order,
+    bracket_type: body.bracket_type,
+    parent_position_id: body.parent_position_id,
     brokerage_deducted: 20,
     created_at: now,
     updated_at: now,
@@ -200,8 +252,8 @@ function placeOrder(app, user, body) {
   if (body.trigger_type !== 'market') {
     Object.assign(record, {
       status: 'pending',
-      price: Number(body.limit_price),
-      total_value: round2(Number(body.limit_price) * record.quantity * record.lot_size),
+      price: body.limit_price,
+      total_value: round2(body.limit_price * record.quantity * record.lot_size),
       completed_at: null,
     });
     app.state.orders.push(record);
@@ -209,7 +261,7 @@ function placeOrder(app, user, body) {
       success: false,
       status: 'pending',
       order_id: record.id,
-      message: `Your ${body.trigger_type} order for ${record.quantity} of ${record.stock_symbol} is pending at ₹${Number(body.limit_price).toFixed(2)}.`,
+      message: `Your ${body.trigger_type} order for ${record.quantity} of ${record.stock_symbol} is pending at ₹${body.limit_price.toFixed(2)}.`,
     };
   }
   const { realized, position } = fill(app, user, inst, body, ltp);
@@ -223,7 +275,7 @@ function placeOrder(app, user, body) {
   if (position && !position.order_ids.includes(record.id)) position.order_ids.push(record.id);
   app.state.orders.push(record);
   const warnings = [];
-  if (body.trigger_type === 'market' && body.price && Math.abs(Number(body.price) - ltp) / ltp > 0.005)
+  if (body.trigger_type === 'market' && body.price && Math.abs(body.price - ltp) / ltp > 0.005)
     warnings.push(`Filled at ₹${ltp.toFixed(2)}, away from the shown price`);
   return {
     success: true,
@@ -334,7 +386,13 @@ function closePart(app, user, position, quantity, extra = {}) {
       if ((position.order_ids || []).includes(o.id))
         Object.assign(o, { squared_off: true, squared_off_at: now, square_off_order_id: exitId });
   }
-  return { realized, price, remaining, partial, entry };
+  return { realized, price, remaining, partial, entry, quantity };
+}
+
+/** The quantity an exit asks for: the body's whole number, else the whole position; NaN when unreadable. */
+function exitQuantity(body, position) {
+  if (!body || body.quantity === undefined) return Number(position.quantity);
+  return wholeNumber(body.quantity) ?? NaN;
 }
 
 function ownPositions(app, user) {
@@ -462,15 +520,13 @@ module.exports = function tradingRoutes(app) {
     await forced(ctx, 'squareoff');
     const position = ownPositions(a, user).find((p) => String(p.id) === ctx.params.positionId);
     if (!position) throw new HttpError(404, 'Position not found');
-    const quantity =
-      ctx.body && ctx.body.quantity !== undefined ? Number(ctx.body.quantity) : Number(position.quantity);
-    const r = closePart(a, user, position, quantity);
+    const r = closePart(a, user, position, exitQuantity(ctx.body, position));
     return {
       success: true,
       message: r.partial ? 'Partial exit completed' : 'Position closed',
       realized_pnl: r.realized,
       is_partial_exit: r.partial,
-      exit_quantity: quantity,
+      exit_quantity: r.quantity,
       remaining_quantity: r.remaining,
       exit_price: r.price,
     };
@@ -485,9 +541,8 @@ module.exports = function tradingRoutes(app) {
       (p) => Array.isArray(p.order_ids) && ids.every((id) => p.order_ids.includes(id)),
     );
     if (!position) throw new HttpError(404, 'Merged position not found');
-    const quantity = ctx.body.quantity !== undefined ? Number(ctx.body.quantity) : Number(position.quantity);
     const ordersSquared = (position.order_ids || []).length;
-    const r = closePart(a, user, position, quantity, {
+    const r = closePart(a, user, position, exitQuantity(ctx.body, position), {
       is_merged_exit: true,
       avg_entry_price: Number(position.price),
     });
@@ -543,8 +598,15 @@ module.exports = function tradingRoutes(app) {
     if (!order) throw new HttpError(404, 'Order not found');
     if (order.status !== 'pending')
       throw new HttpError(400, `Only pending orders can be modified (this one is ${order.status})`);
-    const price = Number(ctx.body && ctx.body.limit_price);
-    if (!(price > 0)) throw new HttpError(422, 'limit_price must be above 0');
+    const body = ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
+    const price = priceIn(body.limit_price);
+    if (price === undefined) throw new HttpError(422, `limit_price must be ${PRICE_RANGE}`);
+    if (
+      body.trigger_price !== undefined &&
+      body.trigger_price !== null &&
+      priceIn(body.trigger_price) === undefined
+    )
+      throw new HttpError(422, `trigger_price must be ${PRICE_RANGE}`);
     Object.assign(order, {
       limit_price: price,
       price,

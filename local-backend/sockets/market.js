@@ -12,18 +12,39 @@
  *   pushTick({key, ...fields})  sends one tick now to every subscriber of key and
  *                               makes it the key's current price
  *   ticks({enabled})            pauses / resumes the random walk
- *   marketLog()                 {connections, frames, instantRequests}
+ *   marketLog()                 {connections, frames, instantRequests}: the open
+ *                               connections and the latest closed ones, frames and
+ *                               seed requests (a large frame is kept clipped)
  *   dropMarketSockets()         closes every open socket from the server side
  */
 const market = require('../market');
+const { BoundedLog, forLog } = require('../logs');
 
+/** The log keeps the latest frames and seed requests, and the closed connections' latest entries. */
 const MAX_FRAMES = 1000;
+const MAX_FRAMES_SIZE = 8 * 1024 * 1024;
+const MAX_INSTANT_REQUESTS = 1000;
+const MAX_CLOSED_CONNECTIONS = 200;
+/** A frame that is not JSON is logged by its first characters. */
+const RAW_FRAME_CHARS = 500;
 
 module.exports = function marketSocket(app) {
   const live = new Set();
   let nextId = 1;
-  const log = { connections: [], frames: [], instantRequests: [] };
+  const log = {
+    connections: [],
+    frames: new BoundedLog({ maxEntries: MAX_FRAMES, maxSize: MAX_FRAMES_SIZE }),
+    instantRequests: new BoundedLog({ maxEntries: MAX_INSTANT_REQUESTS }),
+  };
   app.marketLog = log;
+
+  /** Every open connection stays in the log; of the closed ones, the latest. */
+  function trimConnections() {
+    let drop = log.connections.filter((c) => !c.open).length - MAX_CLOSED_CONNECTIONS;
+    if (drop <= 0) return;
+    // The oldest closed entries go first.
+    log.connections = log.connections.filter((c) => c.open || drop-- <= 0);
+  }
 
   function send(conn, frame) {
     if (conn.ws.readyState !== 1) return;
@@ -74,11 +95,14 @@ module.exports = function marketSocket(app) {
       try {
         msg = JSON.parse(text);
       } catch {
-        log.frames.push({ connection: conn.id, at: Date.now(), raw: text.slice(0, 500) });
+        const kept = text.slice(0, RAW_FRAME_CHARS);
+        log.frames.push({ connection: conn.id, at: Date.now(), raw: kept }, kept.length);
         return;
       }
-      log.frames.push({ connection: conn.id, at: Date.now(), frame: msg });
-      if (log.frames.length > MAX_FRAMES) log.frames.splice(0, log.frames.length - MAX_FRAMES);
+      const kept = forLog(msg, text.length);
+      const logged = { connection: conn.id, at: Date.now(), frame: kept.value };
+      if (kept.clipped) logged.clipped = true;
+      log.frames.push(logged, kept.size);
       // Only command objects count; keys that are not texts are skipped.
       if (!msg || typeof msg !== 'object' || Array.isArray(msg)) return;
       const keys = Array.isArray(msg.instrument_keys)
@@ -117,6 +141,7 @@ module.exports = function marketSocket(app) {
       live.delete(conn);
       entry.open = false;
       entry.closed_at = Date.now();
+      trimConnections();
     });
     ws.on('error', () => {});
   });
@@ -125,8 +150,8 @@ module.exports = function marketSocket(app) {
     market.reset();
     // Connections that are still open stay (with their subscriptions); the log starts over.
     log.connections = log.connections.filter((c) => c.open);
-    log.frames = [];
-    log.instantRequests = [];
+    log.frames.clear();
+    log.instantRequests.clear();
   });
 
   app.controls.pushTick = ({ key, ...fields } = {}) => {
@@ -151,7 +176,7 @@ module.exports = function marketSocket(app) {
 
   app.controls.marketLog = () => ({
     connections: log.connections.map((c) => ({ ...c, subscriptions: [...c.subscriptions] })),
-    frames: log.frames.slice(),
-    instantRequests: log.instantRequests.slice(),
+    frames: log.frames.list(),
+    instantRequests: log.instantRequests.list(),
   });
 };
