@@ -6,6 +6,7 @@
 import type { ReactNode } from 'react';
 import {
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -54,8 +55,12 @@ export default function DialogCard({
 }: DialogCardProps) {
   const styles = useThemedStyles(dialogCardStyles, theme);
   const Backdrop = onBackdropPress ? Pressable : View;
+  // In the browser a closing dialog holds the focus for as long as it fades out, while presses
+  // already pass through it: a control pressed then is blurred at once, which ends its press (a
+  // long press on a watchlist tab comes out as a tap). There it closes at once; it still fades in.
+  const animation = Platform.OS === 'web' && !visible ? 'none' : animationType;
   return (
-    <Modal visible={visible} transparent animationType={animationType} onRequestClose={onRequestClose}>
+    <Modal visible={visible} transparent animationType={animation} onRequestClose={onRequestClose}>
       <Backdrop
         style={[styles.backdrop, { backgroundColor: backdropColor }, backdropStyle]}
         onPress={onBackdropPress}

@@ -112,7 +112,7 @@ export default function MarketScreen() {
   const handleCreateWatchlist = () => {
     const name = createName.trim();
     if (!name) return showAlert('Error', NAME_REQUIRED);
-    create.mutate(name);
+    create.send(name);
   };
 
   const handleEditWatchlist = (w: Watchlist) => {
@@ -125,7 +125,7 @@ export default function MarketScreen() {
   const handleRenameWatchlist = () => {
     const name = editName.trim();
     if (!name) return showAlert('Error', NAME_REQUIRED);
-    if (editing) rename.mutate({ id: editing.id, name });
+    if (editing) rename.send({ id: editing.id, name });
   };
 
   const closeEdit = () => {
@@ -145,7 +145,7 @@ export default function MarketScreen() {
           text: 'Delete',
           style: 'destructive',
           onPress: () => {
-            remove.mutate(w.id);
+            remove.send(w.id);
             closeEdit();
           },
         },
@@ -240,7 +240,7 @@ export default function MarketScreen() {
         onNameChange={setCreateName}
         onCancel={() => setCreateVisible(false)}
         onCreate={handleCreateWatchlist}
-        busy={create.isPending}
+        busy={create.pending}
         theme={theme}
       />
       <EditWatchlistDialog
@@ -250,7 +250,7 @@ export default function MarketScreen() {
         onCancel={closeEdit}
         onSave={handleRenameWatchlist}
         onDelete={handleDeleteWatchlist}
-        busy={rename.isPending}
+        busy={rename.pending}
         theme={theme}
       />
       <StockDetailSheet

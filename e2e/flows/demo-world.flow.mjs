@@ -339,18 +339,38 @@ export default [
     },
   },
   {
-    name: 'after a create, a long press on the default watchlist renames it; back leaves the dialog',
+    name: 'after a create, the first long press on a tab edits it; the default renames; back leaves the dialog',
     run: async ({ page }) => {
       await openDemo(page, PLAIN);
       await openTab(page, 'Market');
       await shown(page.getByText('Watchlists', { exact: true })).waitFor();
       await page.getByRole('button', { name: 'Add watchlist' }).click();
-      // A press on "Create" while it is disabled, then a real create.
-      await page.getByRole('button', { name: 'Create' }).click({ force: true });
-      await page.getByPlaceholder('Watchlist name').fill('Banks');
-      await page.getByRole('button', { name: 'Create' }).click();
-      await page.getByPlaceholder('Watchlist name').waitFor({ state: 'hidden' });
-      await shown(page.getByRole('tab', { name: /Banks/ })).waitFor();
+      // The dialog has faded in (it holds the focus from then on).
+      await page.getByRole('dialog').waitFor();
+      // A press on "Create" while it is disabled, a blank name that keeps it so, then a real create.
+      const create = page.getByRole('button', { name: 'Create' });
+      await create.click({ force: true });
+      await page.getByPlaceholder('Watchlist name').fill('   ');
+      assert(await create.isDisabled(), 'a blank name keeps "Create" disabled');
+      await page.getByPlaceholder('Watchlist name').fill('  Momentum  ');
+      await create.click();
+
+      // The new tab is long-pressed as soon as it shows, while the dialog is going.
+      const momentum = shown(page.getByRole('tab', { name: /Momentum/ }));
+      await momentum.waitFor();
+      await longPress(page, momentum);
+      await page.getByText('Edit Watchlist').waitFor({ timeout: 3000 });
+      assert(
+        (await momentum.getAttribute('aria-selected')) !== 'true',
+        'the long press did not select the tab',
+      );
+      assert(
+        (await page.getByPlaceholder('New name').inputValue()) === 'Momentum',
+        'the dialog holds its name',
+      );
+      await page.getByRole('button', { name: 'Delete' }).waitFor();
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByText('Edit Watchlist').waitFor({ state: 'hidden' });
 
       await longPress(page, shown(page.getByRole('tab', { name: /Demo Watchlist/ })));
       await page.getByText('Edit Watchlist').waitFor();

@@ -31,6 +31,11 @@ import {
   useSquareOff,
   useSquareOffMerged,
 } from './orders';
+import {
+  useCreateWatchlistMutation,
+  useDeleteWatchlistMutation,
+  useRenameWatchlistMutation,
+} from './watchlists';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -108,7 +113,8 @@ const FORM_ORDER = {
   closeOrderSheet: () => {},
 };
 
-type Row = [string, () => () => void, string[]];
+/** A row's press, the writes it may send, and the world of its session (the real one when absent). */
+type Row = [string, () => () => void, string[], 'demo'?];
 
 /** Presses a button of the latest dialog. */
 const pressDialogButton = (text: string) => {
@@ -284,10 +290,39 @@ const ROWS: Row[] = [
     },
     ['POST /demo/funds/transaction'],
   ],
+  [
+    'demo market "Create"',
+    () => {
+      const { send } = useCreateWatchlistMutation();
+      return () => send('  Momentum  ');
+    },
+    ['POST /demo/watchlists'],
+    'demo',
+  ],
+  [
+    'demo market "Rename"',
+    () => {
+      const { send } = useRenameWatchlistMutation();
+      return () => send({ id: 9, name: 'Core' });
+    },
+    ['PATCH /demo/watchlists/9/rename'],
+    'demo',
+  ],
+  [
+    'demo market "Delete"',
+    () => {
+      const { send } = useDeleteWatchlistMutation();
+      return () => send(9);
+    },
+    ['DELETE /demo/watchlists/9'],
+    'demo',
+  ],
 ];
 
 describe('two presses before a redraw send one request', () => {
-  it.each(ROWS)('%s', async (_button, usePress, expected) => {
+  // Rows without a world are shorter: the arguments are taken as a rest, or Jest would wait for a `done`.
+  it.each(ROWS)('%s', async (...[_button, usePress, expected, world]: Row) => {
+    if (world === 'demo') useAuthStore.setState({ isDemoMode: true, token: 'demo-token' });
     const { result } = renderHook(usePress, { wrapper });
     act(() => {
       const press = result.current;

@@ -47,7 +47,7 @@ describe('shared queries', () => {
     expect(client.getQueryData(['demo-watchlists'])).toBeDefined();
     expect(client.getQueryData(['watchlists'])).toBeUndefined();
 
-    await act(() => result.current.create.mutateAsync('New'));
+    act(() => void result.current.create.send('New'));
     await waitFor(() => expect(paths()).toHaveLength(3));
     expect(paths()).toEqual(['GET /demo/watchlists', 'POST /demo/watchlists', 'GET /demo/watchlists']);
   });

@@ -140,8 +140,8 @@ export default function DemoMarketScreen() {
     });
 
   const handleCreate = () => {
-    if (!createName.trim() || create.isPending) return;
-    create.mutate(createName);
+    if (!createName.trim()) return;
+    create.send(createName);
   };
 
   const handleEditWatchlist = (w: Watchlist) => {
@@ -152,14 +152,14 @@ export default function DemoMarketScreen() {
 
   const handleRenameSubmit = () => {
     const name = editName.trim();
-    if (!editing || !name || rename.isPending) return;
-    rename.mutate({ id: editing.id, name });
+    if (!editing || !name) return;
+    rename.send({ id: editing.id, name });
   };
 
   const handleDeleteWatchlist = (w: Watchlist) => {
     showAlert('Delete Watchlist', `Delete "${w.name}" and all its stocks?`, [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'Delete', style: 'destructive', onPress: () => remove.mutate(w.id) },
+      { text: 'Delete', style: 'destructive', onPress: () => remove.send(w.id) },
     ]);
   };
 
@@ -275,7 +275,7 @@ export default function DemoMarketScreen() {
         onNameChange={setCreateName}
         onClose={() => setCreateVisible(false)}
         onConfirm={handleCreate}
-        busy={create.isPending}
+        busy={create.pending}
       />
       <EditDemoWatchlistDialog
         visible={editVisible}
@@ -283,7 +283,7 @@ export default function DemoMarketScreen() {
         onNameChange={setEditName}
         onClose={() => setEditVisible(false)}
         onConfirm={handleRenameSubmit}
-        busy={rename.isPending}
+        busy={rename.pending}
         canDelete={!!editing && !editing.is_default}
         onDelete={() => {
           setEditVisible(false);
