@@ -10,18 +10,13 @@ const http = require('node:http');
 
 const { startServer } = require('../server');
 
+const { postControl } = require('./testing/control');
+
 let server;
 let base;
 let token;
 
-async function control(name, body = {}) {
-  const res = await fetch(`${base}/__control/${name}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
+const control = (name, body) => postControl(base, name, body);
 
 async function call(method, path, body) {
   const res = await fetch(`${base}${path}`, {

@@ -5,6 +5,8 @@ const assert = require('node:assert/strict');
 
 const { startServer } = require('../server');
 
+const { postControl } = require('./testing/control');
+
 let server;
 let base;
 let token;
@@ -12,14 +14,7 @@ let token;
 const JSON_TYPE = { 'Content-Type': 'application/json' };
 const FLIP = JSON.stringify({ detail: 'LOGGED_IN_ELSEWHERE' });
 
-async function controlCall(name, body = {}) {
-  const res = await fetch(`${base}/__control/${name}`, {
-    method: 'POST',
-    headers: JSON_TYPE,
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
+const controlCall = (name, body) => postControl(base, name, body);
 
 /** The session check's answer for the seeded trader's session. */
 async function sessionCheck() {

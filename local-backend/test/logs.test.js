@@ -9,17 +9,12 @@ const WebSocket = require('ws');
 
 const { startServer } = require('../server');
 
+const { postControl } = require('./testing/control');
+
 let server;
 let base;
 
-async function control(name, body = {}) {
-  const res = await fetch(`http://${base}/__control/${name}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
+const control = (name, body) => postControl(`http://${base}`, name, body);
 
 function open(path) {
   return new Promise((resolve, reject) => {

@@ -9,17 +9,12 @@ const assert = require('node:assert/strict');
 
 const { startServer } = require('../server');
 
+const { postControl } = require('./testing/control');
+
 let server;
 let base;
 
-async function control(name, body = {}) {
-  const res = await fetch(`${base}/__control/${name}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
+const control = (name, body) => postControl(base, name, body);
 
 /** A client of one seeded user; a body given as a text goes as it stands (for figures JSON.stringify cannot write). */
 async function signIn(email, world = 'real') {

@@ -8,17 +8,12 @@ const assert = require('node:assert/strict');
 
 const { startServer } = require('../server');
 
+const { postControl } = require('./testing/control');
+
 let server;
 let base;
 
-async function controlCall(name, body = {}) {
-  const res = await fetch(`${base}/__control/${name}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
+const controlCall = (name, body) => postControl(base, name, body);
 
 async function get(path, email) {
   const { token } = await controlCall('session', { email });

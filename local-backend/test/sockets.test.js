@@ -6,6 +6,8 @@ const WebSocket = require('ws');
 
 const { startServer } = require('../server');
 
+const { postControl } = require('./testing/control');
+
 let server;
 let base;
 
@@ -38,14 +40,7 @@ async function waitFor(frames, test, ms = 3000) {
   }
 }
 
-async function control(name, body = {}) {
-  const res = await fetch(`http://${base}/__control/${name}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
+const control = (name, body) => postControl(`http://${base}`, name, body);
 
 const HOSTILE = [
   ['null', 'null'],
